@@ -1,0 +1,5 @@
+import type { Resource } from "i18next";
+
+export const TRANSLATIONS: Resource = {
+  rs: {},
+};

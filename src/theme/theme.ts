@@ -1,0 +1,3 @@
+import { createTheme } from "@mui/material/styles";
+
+export const APP_THEME = createTheme();
