@@ -1,0 +1,3 @@
+export function FontFaces() {
+  return null;
+}
