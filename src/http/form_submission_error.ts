@@ -1,0 +1,35 @@
+import { readField } from "./answer_body";
+
+/** Field path to message; "_error" holds a message about the whole form. */
+export type FieldErrorMap = Record<string, string>;
+
+export interface Violation {
+  propertyPath: string;
+  message: string;
+}
+
+export const GENERIC_SERVER_ERROR_TEXT = "Postoji problem, molimo Vas prijavite, ubrzo ce biti resen.";
+export const ACTIVE_ORDER_EXISTS_TEXT = "Već postoji aktivna narudžbina za ovaj sto";
+
+/** Thrown by the write requests when the server refuses a form; its message is the "_error" text, if any. */
+export class FormSubmissionError extends Error {
+  readonly errors: FieldErrorMap;
+
+  constructor(errors: FieldErrorMap) {
+    super(errors._error ?? "");
+    this.name = "FormSubmissionError";
+    this.errors = errors;
+  }
+}
+
+/** One entry per violation, in list order, so a later violation of the same path wins. */
+export function mapViolations(body: unknown): FieldErrorMap {
+  const errors: FieldErrorMap = {};
+  const violations = readField(body, "violations");
+  if (!Array.isArray(violations)) return errors;
+  for (const violation of violations) {
+    const path = readField(violation, "propertyPath");
+    if (typeof path === "string") errors[path] = String(readField(violation, "message") ?? "");
+  }
+  return errors;
+}
