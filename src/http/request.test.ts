@@ -553,6 +553,34 @@ describe("refresh and retry", () => {
     );
   });
 
+  test("a 401 that arrives after a parallel refresh ended retries with its token, without a second refresh", async () => {
+    signIn();
+    let releaseSlow = () => {};
+    const slowGate = new Promise<void>((resolve) => {
+      releaseSlow = resolve;
+    });
+    const SLOW_URL = "http://pos.test/api/fiscal_accounts?page=1";
+    server.use(
+      http.get(SLOW_URL, async ({ request }) => {
+        const authorization = request.headers.get("authorization");
+        log.push({ method: "GET", url: new URL(request.url), headers: request.headers, body: "" });
+        if (authorization === "Bearer new-access") return reply(200, { slow: true });
+        await slowGate;
+        return reply(401, {});
+      }),
+    );
+    respond = refusingOldToken(() => reply(200, { fresh: true }));
+
+    const slow = getData(SLOW_URL);
+    await vi.waitFor(() => expect(apiRequests()).toHaveLength(1));
+    await expect(getData(URL_UNDER_TEST)).resolves.toEqual({ fresh: true });
+    releaseSlow();
+
+    await expect(slow).resolves.toEqual({ slow: true });
+    expect(refreshRequests()).toHaveLength(1);
+    expect(TokenStorage.getRefreshToken()).toBe("new-refresh");
+  });
+
   test("a refresh that gets no answer fails the call and keeps the tokens", async () => {
     signIn();
     respond = refusingOldToken(

@@ -80,8 +80,12 @@ async function sendText(
 
 /** One refresh and one retry after a 401; the retry's answer is final. */
 async function sendTextWithRefresh(config: AxiosRequestConfig): Promise<TextAnswer> {
-  const first = await sendText(config);
+  const sentToken = TokenStorage.getAccessToken();
+  const first = await sendText(config, sentToken);
   if (first.status !== 401) return first;
+  // A parallel request refreshed while this one was on its way: retry with that token, without a second refresh.
+  const storedToken = TokenStorage.getAccessToken();
+  if (storedToken && storedToken !== sentToken) return sendText(config, storedToken);
   const token = await AuthService.refreshUser();
   return sendText(config, typeof token === "string" ? token : null);
 }
