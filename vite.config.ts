@@ -1,11 +1,48 @@
-import { defineConfig } from "vitest/config";
+import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
 // The mock API (or a real POS server in development) answers under the same origin, so no CORS is needed.
 const apiTarget = process.env.MOCK_API_URL ?? "http://127.0.0.1:8787";
 
+// Build number: BUILD_NUMBER from CI, else the build time (UTC, to the minute).
+const buildNumber = process.env.BUILD_NUMBER || new Date().toISOString().slice(0, 16).replace(/\D/g, "");
+
+/**
+ * Puts the build number into the query of the host page's application script, so a new build is fetched anew.
+ * Chunks that import the entry get the same query: a module loaded under two URLs would run twice (two Reacts).
+ */
+function buildNumberInScriptQuery(): Plugin {
+  const withQuery = (fileName: string) => `${fileName}?v=${buildNumber}`;
+  return {
+    name: "build-number-in-script-query",
+    apply: "build",
+    // After the preload lists are filled in, which name the entry too.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find((file) => file.type === "chunk" && file.isEntry);
+        if (!entry) return;
+        const name = entry.fileName.slice(entry.fileName.lastIndexOf("/") + 1);
+        for (const file of Object.values(bundle)) {
+          if (file.type !== "chunk" || file === entry) continue;
+          for (const quote of ['"', "'", "`"]) {
+            file.code = file.code.replaceAll(`/${name}${quote}`, `/${withQuery(name)}${quote}`);
+          }
+        }
+      },
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, context) =>
+        context.chunk
+          ? html.replace(`/${context.chunk.fileName}"`, `/${withQuery(context.chunk.fileName)}"`)
+          : html,
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), buildNumberInScriptQuery()],
   server: {
     host: "127.0.0.1",
     proxy: { "/api": { target: apiTarget, changeOrigin: false } },

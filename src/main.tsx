@@ -1,3 +1,33 @@
+// Start-up, in order. The imports build the module tables first: the translation table (synchronous),
+// ENTRYPOINT, the HTTP layer's response interceptor and the shell plugins.
+import "./i18n/i18n";
+import "./config/entrypoint";
+import "./http/http_client";
+import "./shell/plugins/printer_plugin";
+import "./shell/plugins/fcm_plugin";
+import "./shell/plugins/barcode_scanner_plugin";
 import { createRoot } from "react-dom/client";
+import { getForcedModeRedirect } from "./config/device_config";
+import { App } from "./shell/App";
+import { rootTask } from "./store/root_task";
+import { sagaMiddleware } from "./store/store";
 
-createRoot(document.getElementById("root") as HTMLElement).render(<div />);
+// The watchers run before the first render: pages dispatch watched actions while they mount.
+sagaMiddleware.run(rootTask);
+
+const redirect = getForcedModeRedirect(window.location.pathname);
+if (redirect) {
+  // Loads the display afresh and leaves no history entry behind; nothing is rendered on the way out.
+  window.location.replace(redirect);
+} else {
+  createRoot(document.getElementById("root") as HTMLElement).render(<App />);
+}
+
+if ("serviceWorker" in navigator) {
+  window.addEventListener("load", () => {
+    navigator.serviceWorker.register(`${window.location.origin}/sw.js`).then(
+      (registration) => console.log("[SW]", registration.scope),
+      (error: unknown) => console.error("ServiceWorker registration failed: ", error),
+    );
+  });
+}

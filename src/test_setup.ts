@@ -4,5 +4,6 @@ import { cleanup } from "@testing-library/react";
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Tests under the node environment (the mock API's) have no storage.
+  globalThis.localStorage?.clear();
 });

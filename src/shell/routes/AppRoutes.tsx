@@ -1,6 +1,55 @@
-import { Switch } from "react-router-dom";
+import { Suspense } from "react";
+import { Route, Switch } from "react-router-dom";
+import { HomeRoute } from "./HomeRoute";
+import { LayoutRoute } from "./LayoutRoute";
+import { ROUTE_TABLE, routePattern, type RouteEntry } from "./route_table";
 
-// The route switch: the first matching route renders; no match renders nothing.
+function routeElement(entry: RouteEntry) {
+  const path = routePattern(entry);
+  switch (entry.layout) {
+    case "home":
+      return <HomeRoute key={entry.key} path={path} exact page={entry.page} />;
+    case "main":
+    case "gallery":
+      return (
+        <LayoutRoute
+          key={entry.key}
+          path={path}
+          layout={entry.layout}
+          page={entry.page}
+          pageName={entry.pageName}
+          roles={entry.roles}
+        />
+      );
+    case "plain": {
+      const { page: Page, frame: Frame } = entry;
+      return (
+        <Route
+          key={entry.key}
+          path={path}
+          render={(routeProps) =>
+            Frame ? (
+              <Frame>
+                <Page {...routeProps} />
+              </Frame>
+            ) : (
+              <Page {...routeProps} />
+            )
+          }
+        />
+      );
+    }
+  }
+}
+
+/**
+ * The route switch: the first route whose pattern matches renders (at segment boundaries, case-insensitive, one
+ * trailing slash allowed); when none matches, nothing renders. Every page loads with its route.
+ */
 export function AppRoutes() {
-  return <Switch />;
+  return (
+    <Suspense fallback={null}>
+      <Switch>{ROUTE_TABLE.map(routeElement)}</Switch>
+    </Suspense>
+  );
 }

@@ -1,0 +1,39 @@
+import { expect, presetLocalStorage, test } from "./helpers/fixtures";
+
+// The toolkit's sample form on the gallery page: its customer field searches "/customers" as the user types.
+const HOSTILE = "a&b";
+
+test.beforeEach(async ({ page, mock }) => {
+  const tokens = await mock.signIn("1234");
+  await presetLocalStorage(page, { access_token: tokens.token, refresh_token: tokens.refresh_token });
+  await mock.insert("customers", { name: "a&b Trgovina", pib: "109988776", groups: [] });
+  await mock.insert("customers", { name: "Ana Bakić", pib: "109988777", groups: [] });
+});
+
+test("typing a hostile text sends it as one encoded query and shows only its matches", async ({
+  page,
+  mock,
+  consoleErrors,
+}) => {
+  await page.goto("/styleguide");
+  const field = page.getByTestId("forms-sample").locator('[data-field="customer"]');
+  const search = field.getByRole("combobox");
+  await expect(search).toBeVisible();
+  await mock.clearRequests();
+
+  await search.pressSequentially(HOSTILE);
+  await expect(page.getByRole("option", { name: "a&b Trgovina (109988776)" })).toBeVisible();
+  await expect(page.getByRole("option", { name: /Ana Bakić/ })).toHaveCount(0);
+
+  const searches = await mock.requests({ path: "/api/customers", method: "GET" });
+  const forHostile = searches.filter(
+    (request) => new URL(request.url, "http://x").searchParams.get("name") === HOSTILE,
+  );
+  expect(forHostile).toHaveLength(1);
+  expect(forHostile[0].url).toContain("name=a%26b&itemsPerPage=20");
+  expect(searches.some((request) => request.url.includes("name=a&b"))).toBe(false);
+
+  await page.getByRole("option", { name: "a&b Trgovina (109988776)" }).click();
+  await expect(field).toContainText("a&b Trgovina (109988776)");
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,82 @@
+import type { Page } from "@playwright/test";
+import { expect, presetLocalStorage, test } from "./helpers/fixtures";
+
+// The receipts list on "/dashboard": a paged, server-sorted list whose footer renderer is loaded by name.
+const bodyRows = (page: Page) => page.locator("tbody tr[data-row-id]");
+const counters = (page: Page) => page.locator(".rtPagination__textCounters");
+
+/** Loading the signed-in user may send the app to its start page; the header's link leads back to the list. */
+async function openReceiptsList(page: Page) {
+  const loggedUser = page.waitForResponse((response) => response.url().endsWith("/api/logged-user"));
+  await page.goto("/dashboard");
+  await loggedUser;
+  await page.getByRole("link", { name: "Izveštaji" }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+test.beforeEach(async ({ page, mock }) => {
+  const tokens = await mock.signIn("1234");
+  await presetLocalStorage(page, { access_token: tokens.token, refresh_token: tokens.refresh_token });
+});
+
+test("pages, sorts and totals the receipts through the server", async ({ page, mock, consoleErrors }) => {
+  const receipts = (await mock.table("fiscal_accounts")) as { totalValue: number }[];
+  const total = receipts.reduce((sum, receipt) => sum + receipt.totalValue, 0);
+
+  await openReceiptsList(page);
+  await expect(bodyRows(page)).toHaveCount(10);
+  await expect(counters(page)).toHaveText(`${receipts.length} rezultata - Strana 1 od 3`);
+
+  // The footer renderer "FiscalAccountsContentFooter" came as its own chunk and shows the totals record.
+  const formatted = new Intl.NumberFormat("sr-RS", {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(total);
+  await expect(page.locator("tfoot")).toContainText(formatted);
+
+  await mock.clearRequests();
+  await page.getByTestId("pagination-next").click();
+  await expect(counters(page)).toHaveText(`${receipts.length} rezultata - Strana 2 od 3`);
+  await expect(bodyRows(page).first()).toContainText("KOVELA01-KOVELA01-011");
+  const [pageTwo] = await mock.requests({ path: "/api/fiscal_accounts", method: "GET" });
+  expect(pageTwo.url).toContain("page=2&itemsPerPage=10");
+
+  await mock.clearRequests();
+  await page.getByRole("columnheader", { name: "Ukupan iznos" }).click();
+  await expect(counters(page)).toHaveText(`${receipts.length} rezultata - Strana 2 od 3`);
+  const [sorted] = await mock.requests({ path: "/api/fiscal_accounts", method: "GET" });
+  expect(sorted.url).toContain("page=2&itemsPerPage=10");
+  expect(sorted.url).toContain("order[totalValue]=asc");
+  await expect(bodyRows(page)).toHaveCount(10);
+
+  await mock.clearRequests();
+  await page.getByRole("columnheader", { name: "Kupac" }).click({ modifiers: ["Shift"] });
+  await expect(bodyRows(page)).toHaveCount(10);
+  const [twoColumns] = await mock.requests({ path: "/api/fiscal_accounts", method: "GET" });
+  expect(twoColumns.url).toContain("order[totalValue]=asc&order[customer.name]=asc");
+
+  // Chromium reports the test's own start-up script as blocked in sandboxed print frames; nothing else may fail.
+  expect(
+    consoleErrors.filter((text) => !text.startsWith("Blocked script execution in 'about:srcdoc'")),
+  ).toEqual([]);
+});
+
+test("the go-to field moves a second after typing and ignores a page past the last", async ({
+  page,
+  mock,
+}) => {
+  await openReceiptsList(page);
+  await expect(bodyRows(page)).toHaveCount(10);
+  const goTo = page.getByRole("spinbutton", { name: "Idi na stranu" });
+
+  await goTo.fill("3");
+  await expect(counters(page)).toContainText("Strana 3 od 3");
+  await expect(bodyRows(page)).toHaveCount(3);
+
+  await mock.clearRequests();
+  await goTo.fill("9");
+  await page.waitForTimeout(1500);
+  await expect(counters(page)).toContainText("Strana 3 od 3");
+  await expect(goTo).toHaveValue("3");
+  expect(await mock.requests({ path: "/api/fiscal_accounts", method: "GET" })).toEqual([]);
+});

@@ -1,0 +1,72 @@
+import type { Page } from "@playwright/test";
+import { expect, presetLocalStorage, test } from "./helpers/fixtures";
+
+// The receipts list's print document carries a script and an inline handler that would mark the app's
+// own page; shown in the preview or printed, neither may run.
+const scriptRan = (page: Page) => page.evaluate(() => document.body.getAttribute("data-print-script"));
+
+/** Loading the signed-in user may send the app to its start page; the header's link leads back to the list. */
+async function openReceiptsList(page: Page) {
+  const loggedUser = page.waitForResponse((response) => response.url().endsWith("/api/logged-user"));
+  await page.goto("/dashboard");
+  await loggedUser;
+  await page.getByRole("link", { name: "Izveštaji" }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+test.beforeEach(async ({ page, mock }) => {
+  const tokens = await mock.signIn("1234");
+  await presetLocalStorage(page, { access_token: tokens.token, refresh_token: tokens.refresh_token });
+  await openReceiptsList(page);
+  await expect(page.locator("tbody tr[data-row-id]")).toHaveCount(10);
+});
+
+test("the preview shows the server document in a sandboxed frame and runs none of its scripts", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "Pregled" }).click();
+  const dialog = page.getByRole("dialog");
+  const frame = dialog.locator("iframe");
+  await expect(frame).toHaveAttribute("sandbox", "allow-same-origin allow-modals");
+  await expect(dialog.frameLocator("iframe").locator("#print-title")).toHaveText("Pregled računa");
+  await page.waitForTimeout(300);
+  expect(await scriptRan(page)).toBeNull();
+  // Nothing of the server document entered the app's own page.
+  await expect(page.locator("body > #root #print-title")).toHaveCount(0);
+});
+
+test("printing fetches the document into a hidden sandboxed frame and prints it there", async ({
+  page,
+  mock,
+}) => {
+  await page.evaluate(() => {
+    // Count print calls on any frame instead of opening the dialog.
+    const calls: string[] = [];
+    Object.assign(window, { __printCalls: calls });
+    const observer = new MutationObserver(() => {
+      for (const frame of Array.from(document.querySelectorAll("iframe"))) {
+        const frameWindow = frame.contentWindow;
+        if (frameWindow && !(frameWindow as Window & { __stubbed?: boolean }).__stubbed) {
+          Object.assign(frameWindow, {
+            __stubbed: true,
+            print: () => calls.push(frame.getAttribute("srcdoc") ?? ""),
+          });
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+  await mock.clearRequests();
+  await page.getByRole("button", { name: "Štampa" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as Window & { __printCalls?: string[] }).__printCalls?.length ?? 0),
+    )
+    .toBe(1);
+  const printed = await page.evaluate(
+    () => (window as Window & { __printCalls?: string[] }).__printCalls?.[0],
+  );
+  expect(printed).toContain("Pregled računa");
+  expect(await mock.requests({ path: "/api/print_fiscal_accounts", method: "GET" })).toHaveLength(1);
+  expect(await scriptRan(page)).toBeNull();
+});

@@ -1,0 +1,71 @@
+import type { Page } from "@playwright/test";
+import { expect, presetLocalStorage, test } from "./helpers/fixtures";
+
+const BRAND = "rgb(114, 47, 55)";
+const BRAND_DARK = "rgb(67, 2, 17)";
+const VARIANTS = [
+  "solid",
+  "secondary",
+  "accent",
+  "secondaryLight",
+  "pos",
+  "orderAction",
+  "link",
+  "linkSecondary",
+  "linkError",
+];
+
+const sample = (page: Page) => page.getByTestId("theme-sample");
+const button = (page: Page, name: string) => sample(page).getByRole("button", { name, exact: true }).first();
+
+test.beforeEach(async ({ page, mock }) => {
+  const tokens = await mock.signIn("1234");
+  await presetLocalStorage(page, { access_token: tokens.token, refresh_token: tokens.refresh_token });
+});
+
+test("the styleguide draws the button variants in light and in dark mode without console errors", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/styleguide");
+  await expect(sample(page)).toBeVisible();
+  await expect(page.locator("html")).toHaveAttribute("data-mui-color-scheme", "light");
+  for (const variant of VARIANTS) await expect(button(page, variant)).toBeVisible();
+  await expect(button(page, "solid")).toHaveCSS("background-color", BRAND);
+  await expect(button(page, "secondaryLight")).toHaveCSS("background-color", "rgb(245, 240, 232)");
+
+  await sample(page).getByLabel("dark").click();
+  await expect(page.locator("html")).toHaveAttribute("data-mui-color-scheme", "dark");
+  await expect(button(page, "secondaryLight")).toHaveCSS("background-color", "rgb(49, 58, 68)");
+  await expect(button(page, "pos")).toHaveCSS("color", "rgb(255, 255, 255)");
+  await expect(button(page, "solid")).toHaveCSS("background-color", BRAND);
+
+  // The chosen mode stays on this device.
+  await page.reload();
+  await expect(page.locator("html")).toHaveAttribute("data-mui-color-scheme", "dark");
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the three font faces load from the public fonts folder", async ({ page }) => {
+  await page.goto("/styleguide");
+  await expect(sample(page)).toBeVisible();
+  const loaded = await page.evaluate(async () => {
+    const families = ["Raleway Regular", "Source Sans Pro Regular", "Source Sans Pro Bold"];
+    await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
+    return families.filter((family) => document.fonts.check(`16px "${family}"`));
+  });
+  expect(loaded).toEqual(["Raleway Regular", "Source Sans Pro Regular", "Source Sans Pro Bold"]);
+});
+
+test("a hovered solid button keeps its colour below 96em and darkens from there", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto("/styleguide");
+  await button(page, "solid").hover();
+  await page.waitForTimeout(400);
+  await expect(button(page, "solid")).toHaveCSS("background-color", BRAND);
+
+  await page.setViewportSize({ width: 1600, height: 900 });
+  await page.mouse.move(0, 0);
+  await button(page, "solid").hover();
+  await expect(button(page, "solid")).toHaveCSS("background-color", BRAND_DARK);
+});

@@ -1,0 +1,55 @@
+import type { MockResource } from "./framework/types.ts";
+import auth from "./resources/auth.ts";
+import centralPos from "./resources/central_pos.ts";
+import companies from "./resources/companies.ts";
+import fiscalAccounts from "./resources/fiscal_accounts.ts";
+import generatePassword from "./resources/generate_password.ts";
+import printFiscalAccounts from "./resources/print_fiscal_accounts.ts";
+import loggedUser from "./resources/logged_user.ts";
+import systemConfig from "./resources/system_config.ts";
+import vats from "./resources/vats.ts";
+import warehouses from "./resources/warehouses.ts";
+import articles from "./resources/articles.ts";
+import articleGroups from "./resources/article_groups.ts";
+import customers from "./resources/customers.ts";
+import printers from "./resources/printers.ts";
+import users from "./resources/users.ts";
+import goodsEntrances from "./resources/goods_entrances.ts";
+import goodsEntranceArticles from "./resources/goods_entrance_articles.ts";
+import inventories from "./resources/inventories.ts";
+import inventoryArticles from "./resources/inventory_articles.ts";
+import reportSell from "./resources/report_sell.ts";
+import orderEmptedReport from "./resources/order_empted_report.ts";
+import orderReportValues from "./resources/order_report_values.ts";
+import supplies from "./resources/supplies.ts";
+import dpuList from "./resources/dpu_list.ts";
+import deliveryIntegrations from "./resources/delivery_integrations.ts";
+
+// One line per resource module; routes are matched in this order.
+export const RESOURCES: MockResource[] = [
+  auth,
+  systemConfig,
+  loggedUser,
+  companies,
+  centralPos,
+  warehouses,
+  vats,
+  fiscalAccounts,
+  generatePassword,
+  printFiscalAccounts,
+  articles,
+  articleGroups,
+  customers,
+  printers,
+  users,
+  goodsEntrances,
+  goodsEntranceArticles,
+  inventories,
+  inventoryArticles,
+  reportSell,
+  orderEmptedReport,
+  orderReportValues,
+  supplies,
+  dpuList,
+  deliveryIntegrations,
+];

@@ -1,0 +1,35 @@
+import type { Row } from "../framework/types.ts";
+
+const group = (id: number) => `/api/article_groups/${id}`;
+
+// Articles of the restaurant's menu and the shop's shelf; prices differ so ordering is visible.
+const MENU: [string, number, number, string, boolean][] = [
+  ["Espresso", 1, 150, "Roba", true],
+  ["Kapućino", 1, 220, "Roba", true],
+  ["Čaj od nane", 1, 180, "Roba", true],
+  ["Topla čokolada", 1, 260, "Roba", true],
+  ["Kisela voda", 2, 160, "Roba", true],
+  ["Sok od pomorandže", 2, 240, "Roba", true],
+  ["Limunada", 2, 230, "Roba", true],
+  ["Pljeskavica", 3, 690, "Roba", true],
+  ["Ćevapi", 3, 720, "Roba", true],
+  ["Šopska salata", 3, 420, "Roba", true],
+  ["Pomfrit", 3, 280, "Roba", false],
+  ["Dostava", 3, 200, "Usluga", true],
+  ["Mleko", 1, 120, "Sirovina", true],
+];
+
+export const ARTICLES: Row[] = MENU.map(([name, groupId, price, articleType, active], index) => ({
+  id: index + 1,
+  name,
+  identifier: `A${String(index + 1).padStart(3, "0")}`,
+  price,
+  vatPercentage: 20,
+  vat: "/api/vats/1",
+  articleGroups: [group(groupId)],
+  articleType,
+  active,
+  measureUnit: "kom",
+  availableQuantity: 50 - index,
+  sort: index + 1,
+}));

@@ -1,0 +1,31 @@
+import type { Row } from "../framework/types.ts";
+
+export const SHOP_COMPANY_ID = 1;
+export const RESTAURANT_COMPANY_ID = 2;
+
+export const COMPANIES: Row[] = [
+  {
+    id: SHOP_COMPANY_ID,
+    name: "Prodavnica Lipa d.o.o.",
+    pib: "100200300",
+    registrationNumber: "20123456",
+    address: "Knez Mihailova 12",
+    city: "Beograd",
+    posUid: "KOVELA-POS-01",
+    isRestaurant: false,
+    posPrintInvoice: false,
+    active: true,
+  },
+  {
+    id: RESTAURANT_COMPANY_ID,
+    name: "Restoran Kod Vuka",
+    pib: "100200301",
+    registrationNumber: "20123457",
+    address: "Zmaj Jovina 4",
+    city: "Novi Sad",
+    posUid: "KOVELA-POS-01",
+    isRestaurant: true,
+    posPrintInvoice: false,
+    active: true,
+  },
+];

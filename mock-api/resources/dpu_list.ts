@@ -1,0 +1,22 @@
+import { defineResource } from "../framework/types.ts";
+import { applyDay, applyQuery, plainPage } from "./list_query.ts";
+import { DPU_LIST } from "./reports.seed.ts";
+
+// A plain answer: `items`, `count` and the day's `totalValue`.
+export default defineResource({
+  name: "dpu_list",
+  seed: { dpu_list: DPU_LIST },
+  routes(api) {
+    api.get("/dpu_list", (req) => {
+      const rows = applyDay(
+        applyQuery(req.state.db.table("dpu_list"), req.query, {
+          article: { mode: "exact" },
+          articleGroup: { mode: "exact" },
+        }),
+        req.query,
+      );
+      const totalValue = rows.reduce((total, row) => total + Number(row.sellValue), 0);
+      return { body: { ...plainPage(req, rows), totalValue } };
+    });
+  },
+});

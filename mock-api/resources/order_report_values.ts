@@ -1,0 +1,22 @@
+import { defineResource } from "../framework/types.ts";
+import { applyDateRange, applyQuery } from "./list_query.ts";
+
+// Totals of the order report over the receipts table (seeded with the receipts list).
+export default defineResource({
+  name: "order_report_values",
+  routes(api) {
+    api.get("/order_report_values", (req) => {
+      const rows = applyDateRange(
+        applyQuery(req.state.db.table("fiscal_accounts"), req.query, {
+          invoiceType: { mode: "exact" },
+          status: { mode: "exact" },
+          user: { mode: "exact" },
+          tableId: { mode: "exact" },
+        }),
+        req.query,
+      );
+      const totalValue = rows.reduce((total, row) => total + Number(row.totalValue), 0);
+      return { body: { totalValue, count: rows.length } };
+    });
+  },
+});

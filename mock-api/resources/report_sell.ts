@@ -1,0 +1,33 @@
+import { defineResource } from "../framework/types.ts";
+import type { MockRequest, Row } from "../framework/types.ts";
+import { applyDateRange, applyQuery, plainPage } from "./list_query.ts";
+import { REPORT_SELL } from "./reports.seed.ts";
+
+function selected(req: MockRequest): Row[] {
+  const rows = applyQuery(req.state.db.table("report_sell"), req.query, {
+    status: { mode: "exact" },
+    customer: { mode: "exact" },
+    waiter: { mode: "exact" },
+    article: { mode: "exact" },
+    articleGroups: { mode: "list" },
+    tableId: { mode: "exact" },
+  });
+  return applyDateRange(rows, req.query, true);
+}
+
+// A plain answer in the shape of a collection, and its totals.
+export default defineResource({
+  name: "report_sell",
+  seed: { report_sell: REPORT_SELL },
+  routes(api) {
+    api.get("/report_sell", (req) => {
+      const { items, count } = plainPage(req, selected(req));
+      return { body: { "hydra:member": items, "hydra:totalItems": count } };
+    });
+    api.get("/report_sell_values", (req) => {
+      const rows = selected(req);
+      const sum = (field: string) => rows.reduce((total, row) => total + Number(row[field]), 0);
+      return { body: { sumValue: sum("sumValue"), sumQuantity: sum("sumQuantity") } };
+    });
+  },
+});

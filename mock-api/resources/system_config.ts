@@ -1,0 +1,17 @@
+import { defineResource } from "../framework/types.ts";
+
+// Public: the reachability guard and the discovery probe ask it without a token.
+export default defineResource({
+  name: "system-config",
+  seed: { system_config: [{ id: 1, posUid: "KOVELA-POS-01", isCentralHub: false, canFiscalize: true }] },
+  routes(api) {
+    api.get(
+      "/system-config",
+      (req) => {
+        const { id: _id, ...config } = req.state.db.table("system_config")[0] ?? { id: 0 };
+        return { body: config };
+      },
+      { public: true },
+    );
+  },
+});

@@ -1,0 +1,85 @@
+import type { Row } from "../framework/types.ts";
+import { RESTAURANT_COMPANY_ID, SHOP_COMPANY_ID } from "./companies.seed.ts";
+
+const company = (id: number) => `/api/companies/${id}`;
+const warehouse = (id: number) => `/api/warehouses/${id}`;
+
+export const USERS: Row[] = [
+  {
+    id: 1,
+    firstName: "Ana",
+    lastName: "Admin",
+    fullName: "Ana Admin",
+    email: "ana.admin@lipa.rs",
+    roles: ["ROLE_ADMIN"],
+    permissions: ["CHANGE_TABLE", "MERGE_TABLE", "EMPTY_TABLE"],
+    active: true,
+    company: company(SHOP_COMPANY_ID),
+    warehouse: warehouse(1),
+  },
+  {
+    id: 2,
+    firstName: "Katarina",
+    lastName: "Kasir",
+    fullName: "Katarina Kasir",
+    email: "katarina.kasir@lipa.rs",
+    roles: ["ROLE_CASHIER"],
+    permissions: [],
+    active: true,
+    company: company(SHOP_COMPANY_ID),
+    warehouse: warehouse(1),
+  },
+  {
+    id: 3,
+    firstName: "Vuk",
+    lastName: "Konobar",
+    fullName: "Vuk Konobar",
+    email: "vuk.konobar@kodvuka.rs",
+    roles: ["ROLE_USER"],
+    permissions: ["CHANGE_TABLE"],
+    active: true,
+    company: company(RESTAURANT_COMPANY_ID),
+    warehouse: warehouse(2),
+  },
+  {
+    id: 4,
+    firstName: "Rade",
+    lastName: "Admin",
+    fullName: "Rade Admin",
+    email: "rade.admin@kodvuka.rs",
+    roles: ["ROLE_ADMIN"],
+    permissions: ["CHANGE_TABLE", "MERGE_TABLE", "EMPTY_TABLE"],
+    active: true,
+    company: company(RESTAURANT_COMPANY_ID),
+    warehouse: warehouse(2),
+  },
+  {
+    id: 5,
+    firstName: "Bojan",
+    lastName: "Bezmagacina",
+    fullName: "Bojan Bezmagacina",
+    email: "bojan@lipa.rs",
+    roles: ["ROLE_CASHIER"],
+    permissions: [],
+    active: true,
+    company: company(SHOP_COMPANY_ID),
+    warehouse: null,
+  },
+];
+
+/** PINs live apart from the user records, so no user answer can carry one. */
+export const DEMO_PINS = {
+  shopAdmin: "1234",
+  cashier: "2222",
+  waiter: "3333",
+  restaurantAdmin: "4444",
+  noWarehouse: "5555",
+} as const;
+
+export const CREDENTIALS: Row[] = [
+  { id: 1, userId: 1, pin: DEMO_PINS.shopAdmin },
+  { id: 2, userId: 2, pin: DEMO_PINS.cashier },
+  { id: 3, userId: 3, pin: DEMO_PINS.waiter },
+  { id: 4, userId: 4, pin: DEMO_PINS.restaurantAdmin },
+  { id: 5, userId: 5, pin: DEMO_PINS.noWarehouse },
+];

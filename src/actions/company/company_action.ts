@@ -1,0 +1,33 @@
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { getData, putData } from "../../http/request";
+import type { ServerRecord } from "../../store/list_state";
+import type { PlainDispatch } from "../../store/store_types";
+import { hasRecordId, putSavedRecord } from "../record_answer";
+import { USER_ACTION_TYPES } from "../user/user_action";
+
+export const COMPANY_ACTION_TYPES = Object.freeze({
+  GET_COMPANIES_SUCCESS: "GET_COMPANIES_SUCCESS",
+  PUT_COMPANIES_SUCCESS: "PUT_COMPANIES_SUCCESS",
+} as const);
+
+export const getCompanies = () => async (dispatch: PlainDispatch) => {
+  const answer = await getData(`${apiUrl(API_ROUTES.COMPANY_URL)}?pagination=false`);
+  dispatch({ type: COMPANY_ACTION_TYPES.GET_COMPANIES_SUCCESS, payload: answer });
+};
+
+/** Saves the company; given the logged-in user, that user then carries the saved company. */
+export const putCompany =
+  (company: ServerRecord, loggedUser?: ServerRecord) => async (dispatch: PlainDispatch) => {
+    const answer = await putSavedRecord(
+      dispatch,
+      putData(apiUrl(API_ROUTES.COMPANY_URL, company.id), company),
+      COMPANY_ACTION_TYPES.PUT_COMPANIES_SUCCESS,
+    );
+    if (loggedUser && hasRecordId(answer)) {
+      dispatch({
+        type: USER_ACTION_TYPES.GET_LOGGED_USER_SUCCESS,
+        payload: { ...loggedUser, company: answer },
+      });
+    }
+    return answer;
+  };

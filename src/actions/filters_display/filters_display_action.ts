@@ -1,0 +1,3 @@
+export const FILTERS_DISPLAY_ACTION_TYPES = Object.freeze({
+  UPDATE_QUEUE: "FILTERS_DISPLAY_UPDATE_QUEUE",
+} as const);

@@ -1,0 +1,23 @@
+import { createListActions } from "../list_actions";
+import { createListActionTypes } from "../list_action_types";
+
+export const FISCAL_ACCOUNT_ACTION_TYPES = createListActionTypes("FISCAL_ACCOUNTS", [
+  "GET_FISCAL_ACCOUNTS_VALUES_SUCCESS",
+  "GET_FISCAL_ACCOUNT",
+  "GET_FISCAL_ACCOUNT_SUCCESS",
+  "GET_FISCAL_ACCOUNT_VALUES",
+  "GET_FISCAL_ACCOUNT_ON_HOLD",
+  "GET_FISCAL_ACCOUNT_ON_HOLD_SUCCESS",
+  "UPDATE_FISCAL_ACCOUNT_PAGINATION",
+  "UPDATE_FISCAL_ACCOUNT_ON_HOLD_PAGINATION",
+  "POST_FISCAL_ACCOUNT",
+  "POST_FISCAL_ACCOUNT_SUCCESS",
+  "POST_FISCAL_ACCOUNT_ERROR",
+  "CLEAR_FISCAL_ACCOUNT_ERROR",
+  "POST_FISCAL_ACCOUNT_PARTIAL_FISCAL",
+  "PUT_FISCAL_ACCOUNT_ERROR",
+  "DELETE_FISCAL_ACCOUNT",
+]);
+
+export const { getItems, toggleFilters, changeFilters, changePagination, cleanUpReactTable } =
+  createListActions(FISCAL_ACCOUNT_ACTION_TYPES);

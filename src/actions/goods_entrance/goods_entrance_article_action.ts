@@ -1,0 +1,34 @@
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { postData, putData } from "../../http/request";
+import type { ServerRecord } from "../../store/list_state";
+import type { PlainDispatch } from "../../store/store_types";
+import { createLinesGetItems, createListStateActions } from "../list_actions";
+import { createListActionTypes } from "../list_action_types";
+import { putSavedRecord } from "../record_answer";
+import { createStockDelete } from "../stock_delete";
+
+export const GOODS_ENTRANCE_ARTICLE_ACTION_TYPES = createListActionTypes("GOODS_ENTRANCE_ARTICLE", [
+  "PUT_GOODS_ENTRANCE_ARTICLE_SUCCESS",
+  "DELETE_GOODS_ENTRANCE_ARTICLE",
+]);
+
+export const getItems = createLinesGetItems(GOODS_ENTRANCE_ARTICLE_ACTION_TYPES, "goodsEntranceId");
+
+export const { changePagination, cleanUpReactTable } = createListStateActions(
+  GOODS_ENTRANCE_ARTICLE_ACTION_TYPES,
+);
+
+const PATH = API_ROUTES.GOODS_ENTRANCE_ARTICLE_URL;
+
+export const postGoodsEntranceArticle = (data: ServerRecord) => async () => postData(apiUrl(PATH), data);
+
+export const putGoodsEntranceArticle = (data: ServerRecord) => (dispatch: PlainDispatch) =>
+  putSavedRecord(
+    dispatch,
+    putData(apiUrl(PATH, data.id), data),
+    GOODS_ENTRANCE_ARTICLE_ACTION_TYPES.PUT_GOODS_ENTRANCE_ARTICLE_SUCCESS,
+  );
+
+export const deleteGoodsEntranceArticle = createStockDelete(
+  GOODS_ENTRANCE_ARTICLE_ACTION_TYPES.DELETE_GOODS_ENTRANCE_ARTICLE,
+);

@@ -1,0 +1,32 @@
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { postData, putData } from "../../http/request";
+import type { ServerRecord } from "../../store/list_state";
+import type { PlainDispatch } from "../../store/store_types";
+import { createLinesGetItems, createListStateActions } from "../list_actions";
+import { createListActionTypes } from "../list_action_types";
+import { putSavedRecord } from "../record_answer";
+import { createStockDelete } from "../stock_delete";
+
+export const INVENTORY_ARTICLE_ACTION_TYPES = createListActionTypes("INVENTORY_ARTICLE", [
+  "PUT_INVENTORY_ARTICLE_SUCCESS",
+  "DELETE_INVENTORY_ARTICLE",
+]);
+
+export const getItems = createLinesGetItems(INVENTORY_ARTICLE_ACTION_TYPES, "inventoryId");
+
+export const { changePagination, cleanUpReactTable } = createListStateActions(INVENTORY_ARTICLE_ACTION_TYPES);
+
+const PATH = API_ROUTES.INVENTORY_ARTICLE_URL;
+
+export const postInventoryArticle = (data: ServerRecord) => async () => postData(apiUrl(PATH), data);
+
+export const putInventoryArticle = (data: ServerRecord) => (dispatch: PlainDispatch) =>
+  putSavedRecord(
+    dispatch,
+    putData(apiUrl(PATH, data.id), data),
+    INVENTORY_ARTICLE_ACTION_TYPES.PUT_INVENTORY_ARTICLE_SUCCESS,
+  );
+
+export const deleteInventoryArticle = createStockDelete(
+  INVENTORY_ARTICLE_ACTION_TYPES.DELETE_INVENTORY_ARTICLE,
+);

@@ -1,0 +1,63 @@
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { getData, patchData, postData } from "../../http/request";
+import type { ServerRecord } from "../../store/list_state";
+import type { PlainDispatch } from "../../store/store_types";
+
+export const ORDER_FORM_ACTION_TYPES = Object.freeze({
+  LOAD_ACTIVE_ORDER: "LOAD_ACTIVE_ORDER",
+  UPDATE_ORDER: "UPDATE_ORDER",
+  UPDATE_ORDER_DISCOUNT: "UPDATE_ORDER_DISCOUNT",
+  CLEAR_ORDER: "CLEAR_ORDER",
+  CLEAR_FISCAL_ACCOUNT_ARTICLES: "CLEAR_FISCAL_ACCOUNT_ARTICLES",
+  GET_ORDER_ARTICLE_GROUPS: "GET_ORDER_ARTICLE_GROUPS",
+} as const);
+
+/** The article record a line is made of: at least id, price, vatPercentage and identifier. */
+export interface OrderItem extends ServerRecord {
+  price?: number | string;
+  vatPercentage?: number | string;
+  identifier?: string;
+}
+
+export interface UpdateOrderPayload {
+  orderItem: OrderItem;
+  quantity: number | string;
+  index?: number;
+  performScroll?: boolean;
+}
+
+export const loadActiveOrder = (order?: ServerRecord | null) => (dispatch: PlainDispatch) => {
+  dispatch({ type: ORDER_FORM_ACTION_TYPES.LOAD_ACTIVE_ORDER, payload: order });
+};
+
+export const updateOrder =
+  (orderItem: OrderItem, quantity: number | string, index?: number, performScroll = false) =>
+  (dispatch: PlainDispatch) => {
+    const payload: UpdateOrderPayload = { orderItem, quantity, index, performScroll };
+    dispatch({ type: ORDER_FORM_ACTION_TYPES.UPDATE_ORDER, payload });
+  };
+
+export const updateOrderDiscount =
+  (fiscalAccountId: number | string, discount: number | string) => async (dispatch: PlainDispatch) => {
+    const answer = await patchData(apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL, fiscalAccountId), {
+      discount: String(discount),
+    });
+    dispatch({ type: ORDER_FORM_ACTION_TYPES.LOAD_ACTIVE_ORDER, payload: answer });
+    dispatch({ type: ORDER_FORM_ACTION_TYPES.UPDATE_ORDER_DISCOUNT, payload: discount });
+  };
+
+export const clearOrder = () => (dispatch: PlainDispatch) => {
+  dispatch({ type: ORDER_FORM_ACTION_TYPES.CLEAR_ORDER });
+};
+
+export const clearFiscalAccountArticles = () => (dispatch: PlainDispatch) => {
+  dispatch({ type: ORDER_FORM_ACTION_TYPES.CLEAR_FISCAL_ACCOUNT_ARTICLES });
+};
+
+export const getOrderArticleGroups = () => async (dispatch: PlainDispatch) => {
+  const answer = await getData(apiUrl(API_ROUTES.GROUP_URL));
+  dispatch({ type: ORDER_FORM_ACTION_TYPES.GET_ORDER_ARTICLE_GROUPS, payload: answer });
+};
+
+export const changeArticleSort = (body: unknown) =>
+  postData(apiUrl(API_ROUTES.CHANGE_ARTICLE_SORT_URL), body);

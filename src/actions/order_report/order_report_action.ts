@@ -1,0 +1,38 @@
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { getData } from "../../http/request";
+import { buildFilterQuery } from "../../utils/helper_functions";
+import { orderReportsFilterFields } from "../../store/filters/filter_fields";
+import type { FilterValues } from "../../store/list_state";
+import type { PlainDispatch } from "../../store/store_types";
+import { createListActions } from "../list_actions";
+import { createListActionTypes } from "../list_action_types";
+
+export const ORDER_REPORT_ACTION_TYPES = createListActionTypes("ORDER_REPORT", [
+  "GET_ORDER_REPORT_VALUES_SUCCESS",
+  "REMOVE_ORDER_REPORT_ITEM_SUCCESS",
+]);
+
+export const { getItems, toggleFilters, changeFilters, changePagination, cleanUpReactTable } =
+  createListActions(ORDER_REPORT_ACTION_TYPES);
+
+export const removeOrderReportItem =
+  ({ id }: { id: number | string }) =>
+  (dispatch: PlainDispatch) => {
+    dispatch({ type: ORDER_REPORT_ACTION_TYPES.REMOVE_ORDER_REPORT_ITEM_SUCCESS, payload: id });
+  };
+
+/**
+ * Deletes the emptied and fiscalized orders of the chosen day. The query is built now, from a copy: the
+ * page's own filters stay as they are.
+ */
+export const deleteEmptiedOrderReports = ({ filters }: { filters: FilterValues }) => {
+  const query = buildFilterQuery(orderReportsFilterFields, {
+    ...filters,
+    users: [],
+    statuses: [
+      { value: 5, label: "Ispražnjen sto" },
+      { value: 2, label: "Fiskalizovana" },
+    ],
+  });
+  return async () => getData(`${apiUrl(API_ROUTES.DELETE_EMPTY_ORDERS)}?${query}`);
+};

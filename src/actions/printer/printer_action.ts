@@ -1,0 +1,56 @@
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { getData, postData, putData } from "../../http/request";
+import { appHistory } from "../../shell/app_history";
+import type { ServerRecord } from "../../store/list_state";
+import type { PlainDispatch } from "../../store/store_types";
+import { createListActions } from "../list_actions";
+import { createListActionTypes } from "../list_action_types";
+import { putSavedRecord } from "../record_answer";
+
+export const PRINTER_ACTION_TYPES = createListActionTypes("PRINTER", [
+  "POST_PRINTER_SUCCESS",
+  "PUT_PRINTER_SUCCESS",
+  "GET_AVAILABLE_PRINTER_CONNECTIONS_SUCCESS",
+  "GET_AVAILABLE_PRINTER_FONTS_SUCCESS",
+  "GET_ALL_PRINTERS",
+  "PUT_PRINTER_SUCCESS_FOR_ALL",
+]);
+
+export const { getItems, toggleFilters, changeFilters, changePagination, cleanUpReactTable } =
+  createListActions(PRINTER_ACTION_TYPES);
+
+const loadInto = (path: string, type: string) => () => async (dispatch: PlainDispatch) => {
+  const answer = await getData(apiUrl(path));
+  dispatch({ type, payload: answer });
+  return answer;
+};
+
+export const getAllPrinters = loadInto(API_ROUTES.PRINTER_URL, PRINTER_ACTION_TYPES.GET_ALL_PRINTERS);
+
+export const getAvailablePrinterConnections = loadInto(
+  API_ROUTES.AVAILABLE_PRINTER_CONECTIONS_URL,
+  PRINTER_ACTION_TYPES.GET_AVAILABLE_PRINTER_CONNECTIONS_SUCCESS,
+);
+
+export const getAvailablePrinterFonts = loadInto(
+  API_ROUTES.AVAILABLE_PRINTER_FONTS_URL,
+  PRINTER_ACTION_TYPES.GET_AVAILABLE_PRINTER_FONTS_SUCCESS,
+);
+
+export const postPrinter =
+  (printer: ServerRecord, goBack = false) =>
+  async (dispatch: PlainDispatch) => {
+    const answer = await putSavedRecord(
+      dispatch,
+      postData(apiUrl(API_ROUTES.PRINTER_URL), printer),
+      PRINTER_ACTION_TYPES.POST_PRINTER_SUCCESS,
+    );
+    if (goBack) appHistory.goBack();
+    return answer;
+  };
+
+export const putPrinter = (printer: ServerRecord) => (dispatch: PlainDispatch) =>
+  putSavedRecord(dispatch, putData(apiUrl(API_ROUTES.PRINTER_URL, printer.id), printer), [
+    PRINTER_ACTION_TYPES.PUT_PRINTER_SUCCESS,
+    PRINTER_ACTION_TYPES.PUT_PRINTER_SUCCESS_FOR_ALL,
+  ]);

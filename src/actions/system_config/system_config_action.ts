@@ -1,0 +1,6 @@
+export const SYSTEM_CONFIG_ACTION_TYPES = Object.freeze({
+  GET_SYSTEM_CONFIG: "GET_SYSTEM_CONFIG",
+  GET_SYSTEM_CONFIG_SUCCESS: "GET_SYSTEM_CONFIG_SUCCESS",
+} as const);
+
+export const getSystemConfig = () => ({ type: SYSTEM_CONFIG_ACTION_TYPES.GET_SYSTEM_CONFIG });

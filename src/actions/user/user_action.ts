@@ -1,0 +1,35 @@
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { getData } from "../../http/request";
+import type { PlainDispatch } from "../../store/store_types";
+import { createListActions } from "../list_actions";
+import { createListActionTypes } from "../list_action_types";
+
+export const USER_ACTION_TYPES = createListActionTypes("USERS", [
+  "GET_LOGGED_USER",
+  "GET_LOGGED_USER_SUCCESS",
+  "GET_VAT",
+  "GET_VAT_SUCCESS",
+  "GET_WAITERS_SUCCESS",
+]);
+
+export const { getItems, toggleFilters, changeFilters, changePagination, cleanUpReactTable } =
+  createListActions(USER_ACTION_TYPES);
+
+/** `params` absent, `{ firstLogin: false }` to reload without moving, or `{ location }`. */
+export interface LoggedUserParams {
+  firstLogin?: boolean;
+  location?: unknown;
+}
+
+export function getUserAction(dispatch: PlainDispatch, params?: LoggedUserParams): void {
+  dispatch({ type: USER_ACTION_TYPES.GET_LOGGED_USER, params });
+}
+
+export function getVatType(dispatch: PlainDispatch, params?: Record<string, unknown>): void {
+  dispatch({ type: USER_ACTION_TYPES.GET_VAT, params });
+}
+
+export const getWaiters = () => async (dispatch: PlainDispatch) => {
+  const answer = await getData(`${apiUrl(API_ROUTES.USER_URL)}?active=1`);
+  dispatch({ type: USER_ACTION_TYPES.GET_WAITERS_SUCCESS, payload: answer });
+};

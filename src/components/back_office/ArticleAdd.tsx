@@ -1,0 +1,6 @@
+import { PagePlaceholder } from "../common/PagePlaceholder";
+
+export function ArticleAdd() {
+  return <PagePlaceholder titleKey="header:label.create_article" />;
+}
+ArticleAdd.parentDisplayName = "ArticleAdd";

@@ -1,0 +1,6 @@
+import { PagePlaceholder } from "../common/PagePlaceholder";
+
+export function ArticleList() {
+  return <PagePlaceholder titleKey="header:label.articles" />;
+}
+ArticleList.parentDisplayName = "ArticleList";

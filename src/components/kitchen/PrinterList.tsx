@@ -1,0 +1,6 @@
+import { PagePlaceholder } from "../common/PagePlaceholder";
+
+export function PrinterList() {
+  return <PagePlaceholder titleKey="header:label.printers" />;
+}
+PrinterList.parentDisplayName = "PrinterList";

@@ -1,0 +1,22 @@
+import { useTranslation } from "react-i18next";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { ThemeSample } from "../../theme/ThemeSample";
+import { FormsSample } from "../ui_components/forms/FormsSample";
+import { ScrollToTopButton } from "../../shell/navigation/ScrollToTopButton";
+import type { LoggedUser } from "../../shell/login/logged_user";
+
+/** The component gallery; for now the theme's and the forms' own samples. */
+export function Styleguide(_props: { loggedUser: LoggedUser }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ p: 2 }}>
+      <Typography variant="lead" component="h1" data-testid="page-placeholder">
+        {t("button:label.styleguide")}
+      </Typography>
+      <ThemeSample />
+      <FormsSample />
+      <ScrollToTopButton />
+    </Box>
+  );
+}

@@ -1,0 +1,176 @@
+import { Checkbox, FormControlLabel, OutlinedInput, Radio, RadioGroup, Stack, Switch } from "@mui/material";
+import type { ChangeEvent, FocusEvent } from "react";
+import { useTranslation } from "react-i18next";
+import type { SelectOption } from "../../../constants/select_option";
+import { toSelectOptions } from "../../../utils/helper_functions";
+import { FieldDatePicker, type DateInput } from "../inputs/FieldDatePicker";
+import { FieldHiddenInput } from "../inputs/FieldHiddenInput";
+import { FieldReactSelect } from "../inputs/FieldReactSelect";
+import { FieldReactSelectAsync } from "../inputs/FieldReactSelectAsync";
+import { isSelectOption } from "../inputs/select_option";
+import { resolveSelectValue } from "../inputs/select_value";
+import { NoSearchResults } from "../widgets/NoSearchResults";
+import type { FieldDefinition, RadioOption } from "./field_definition";
+
+export interface FormFieldInputProps {
+  fieldKey: string;
+  definition: FieldDefinition;
+  /** Bound mode: the input shows `defaultValue` as its current value. */
+  bound: boolean;
+  isInvalid: boolean;
+  inputRef: (handle: unknown) => void;
+  onChange: (change: unknown) => void;
+  onFocus: (event: FocusEvent) => void;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+/** The input of one form field, by its type. */
+export function FormFieldInput({
+  fieldKey,
+  definition,
+  bound,
+  isInvalid,
+  inputRef,
+  onChange,
+  onFocus,
+}: FormFieldInputProps) {
+  const { t } = useTranslation();
+  const { defaultValue, disabled = false, placeholder } = definition;
+  const boxChange = (event: ChangeEvent<HTMLInputElement>) => onChange(event);
+
+  switch (definition.type) {
+    case "select": {
+      const options = toSelectOptions((definition.options ?? []) as SelectOption[]);
+      const shown = bound
+        ? { value: resolveSelectValue(defaultValue, options, definition.isMulti) }
+        : { defaultValue };
+      return (
+        <FieldReactSelect
+          ref={inputRef}
+          name={fieldKey}
+          options={options}
+          placeholder={placeholder}
+          isClearable={definition.isClearable}
+          isSearchable={definition.isSearchable}
+          isMulti={definition.isMulti}
+          keepOpenMenuOnSelect={definition.keepOpenMenuOnSelect}
+          animatedComponentsForMulti={definition.animatedComponentsForMulti}
+          disabled={disabled}
+          isInvalid={isInvalid}
+          onChange={onChange}
+          onFocus={onFocus}
+          {...shown}
+        />
+      );
+    }
+    case "autocomplete": {
+      const controlled =
+        bound && (isSelectOption(defaultValue) || Array.isArray(defaultValue)) ? { value: defaultValue } : {};
+      return (
+        <FieldReactSelectAsync
+          ref={inputRef}
+          name={fieldKey}
+          optionsUrl={definition.optionsUrl ?? ""}
+          inputParamName={definition.inputParamName}
+          formatOption={definition.formatOption}
+          filters={definition.filters}
+          placeholder={placeholder}
+          isMulti={definition.isMulti}
+          disabled={disabled}
+          isInvalid={isInvalid}
+          defaultValue={defaultValue}
+          onChange={onChange}
+          onFocus={onFocus}
+          {...controlled}
+        />
+      );
+    }
+    case "datepicker":
+      return (
+        <FieldDatePicker
+          ref={inputRef}
+          classes={`field-${fieldKey}`}
+          initialValue={defaultValue as DateInput}
+          isEndDate={definition.isEndDate}
+          disabled={disabled}
+          handleOnChange={onChange}
+        />
+      );
+    case "input":
+    case "textarea": {
+      const multiline = definition.type === "textarea";
+      const shown = bound ? { value: text(defaultValue) } : { defaultValue: text(defaultValue) };
+      return (
+        <OutlinedInput
+          inputRef={inputRef}
+          name={fieldKey}
+          fullWidth
+          placeholder={placeholder}
+          disabled={disabled}
+          onChange={onChange}
+          onFocus={onFocus}
+          {...(multiline
+            ? { multiline: true, rows: definition.rows, sx: { "& textarea": { resize: "none" } } }
+            : {
+                type: definition.inputType ?? "text",
+                // Keeps browsers from filling in typed fields such as the PIN.
+                autoComplete: definition.inputType ? "new-password" : undefined,
+              })}
+          {...shown}
+        />
+      );
+    }
+    case "checkbox":
+    case "switch": {
+      const shown = bound ? { checked: Boolean(defaultValue) } : { defaultChecked: Boolean(defaultValue) };
+      const boxProps = {
+        slotProps: { input: { ref: inputRef } },
+        name: fieldKey,
+        onChange: boxChange,
+        onFocus,
+        ...shown,
+      };
+      return (
+        <FormControlLabel
+          label={placeholder ?? ""}
+          disabled={disabled}
+          control={definition.type === "checkbox" ? <Checkbox {...boxProps} /> : <Switch {...boxProps} />}
+        />
+      );
+    }
+    case "radiobutton": {
+      const shown = bound ? { value: text(defaultValue) } : { defaultValue: text(defaultValue) };
+      return (
+        <RadioGroup ref={inputRef} name={fieldKey} onChange={boxChange} {...shown}>
+          <Stack spacing={4} sx={{ alignItems: "flex-start" }}>
+            {((definition.options ?? []) as RadioOption[]).map((option) => (
+              <FormControlLabel
+                key={option.key}
+                value={option.value}
+                label={option.label}
+                disabled={disabled}
+                control={<Radio onFocus={onFocus} />}
+              />
+            ))}
+          </Stack>
+        </RadioGroup>
+      );
+    }
+    case "hidden":
+      return (
+        <FieldHiddenInput
+          ref={inputRef}
+          name={fieldKey}
+          defaultValue={defaultValue}
+          showLabel={definition.showLabel}
+          sourceUrl={definition.sourceUrl}
+          formatSource={definition.formatSource}
+        />
+      );
+    default:
+      return <NoSearchResults wording={t("common:label.no_inputs")} />;
+  }
+}

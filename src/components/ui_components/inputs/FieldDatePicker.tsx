@@ -1,0 +1,110 @@
+import { useImperativeHandle, useRef, useState, type Ref } from "react";
+import DatePicker, { registerLocale } from "react-datepicker";
+import { format, isValid, parseISO } from "date-fns";
+import { srLatn } from "date-fns/locale";
+import { IconButton } from "@mui/material";
+import { IconDateEnd } from "../../../theme/icons/IconDateEnd";
+import { IconDateStart } from "../../../theme/icons/IconDateStart";
+
+const LOCALE = "sr-Latn-RS";
+registerLocale(LOCALE, srLatn);
+
+export type DateInput = Date | string | number | null | undefined;
+
+export interface FieldDatePickerHandle {
+  /** The shown date, or null. */
+  getValue: () => Date | null;
+  setOpen: (open: boolean) => void;
+}
+
+export interface FieldDatePickerProps {
+  handleOnChange?: (date: Date | null) => void;
+  initialValue?: DateInput;
+  isEndDate?: boolean;
+  disabled?: boolean;
+  isInvalid?: boolean;
+  /** Extra class text of the picker (the form builder gives "field-" and the field key). */
+  classes?: string;
+  ref?: Ref<FieldDatePickerHandle>;
+}
+
+export function toDate(value: DateInput): Date | null {
+  if (value === null || value === undefined || value === "") return null;
+  if (value instanceof Date) return isValid(value) ? value : null;
+  const date = typeof value === "number" ? new Date(value) : parseISO(value);
+  if (isValid(date)) return date;
+  const loose = new Date(value);
+  return isValid(loose) ? loose : null;
+}
+
+export function FieldDatePicker({
+  handleOnChange,
+  initialValue,
+  isEndDate = false,
+  disabled = false,
+  isInvalid = false,
+  classes,
+  ref,
+}: FieldDatePickerProps) {
+  const incoming = toDate(initialValue);
+  const incomingTime = incoming?.getTime() ?? null;
+  const [shown, setShown] = useState<Date | null>(incoming);
+  // A new non-empty initial value replaces the shown date; an empty one leaves it.
+  const [seenTime, setSeenTime] = useState(incomingTime);
+  if (incomingTime !== seenTime) {
+    setSeenTime(incomingTime);
+    if (incoming) setShown(incoming);
+  }
+
+  const pickerRef = useRef<DatePicker>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ getValue: () => shown, setOpen: (open) => pickerRef.current?.setOpen(open) }),
+    [shown],
+  );
+
+  const onChange = (date: Date | null) => {
+    setShown(date);
+    handleOnChange?.(date);
+  };
+
+  const Icon = isEndDate ? IconDateEnd : IconDateStart;
+  const className = [
+    "date-picker",
+    classes,
+    isInvalid && "date-picker--invalid",
+    disabled && "date-picker--disabled",
+  ]
+    .filter(Boolean)
+    .join(" ");
+
+  return (
+    <div className={className}>
+      <div className="date-picker__field">
+        <div className="date-picker__inputs">
+          <DatePicker
+            ref={pickerRef}
+            selected={shown}
+            onChange={onChange}
+            dateFormat="dd/MM/y"
+            placeholderText="dd/mm/yyyy"
+            locale={LOCALE}
+            disabled={disabled}
+            isClearable={false}
+          />
+        </div>
+        <div className="date-picker__buttons">
+          <IconButton
+            size="small"
+            disabled={disabled}
+            onClick={() => pickerRef.current?.setOpen(true)}
+            tabIndex={-1}
+          >
+            <Icon />
+          </IconButton>
+        </div>
+      </div>
+      <input type="hidden" name="date" value={shown ? format(shown, "yyyy-MM-dd") : ""} />
+    </div>
+  );
+}

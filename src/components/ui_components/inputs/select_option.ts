@@ -1,0 +1,17 @@
+import type { SelectOption } from "../../../constants/select_option";
+
+/** A record of a searched collection as the server sends it. */
+export type ApiRecord = Record<string, unknown>;
+
+/** What a caller's formatter may give: an option whose label may be missing. */
+export interface OptionInput {
+  value: string | number;
+  label?: string;
+  [field: string]: unknown;
+}
+
+export type OptionFormatter = (record: ApiRecord) => OptionInput;
+
+export function isSelectOption(value: unknown): value is SelectOption {
+  return typeof value === "object" && value !== null && "value" in value && "label" in value;
+}

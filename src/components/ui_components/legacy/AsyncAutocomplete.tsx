@@ -1,0 +1,182 @@
+import { useEffect, useEffectEvent, useRef, useState } from "react";
+import Autocomplete, { type AutocompleteProps } from "@mui/material/Autocomplete";
+import CircularProgress from "@mui/material/CircularProgress";
+import TextField, { type TextFieldProps } from "@mui/material/TextField";
+import { useTranslation } from "react-i18next";
+import { ENTRYPOINT } from "../../../config/entrypoint";
+import { getData } from "../../../http/request";
+import { encodeQueryValue } from "../../../utils/encode_query_value";
+import { isSameRecord, recordLabel } from "./async_autocomplete_collections";
+
+type ApiRecord = Record<string, unknown>;
+type Choice = ApiRecord | ApiRecord[] | null;
+
+const SEARCH_DEBOUNCE_MS = 300;
+
+export interface AsyncAutocompleteProps {
+  url: string;
+  name?: string;
+  label?: string;
+  placeholder?: string;
+  fieldValue?: string | number | (string | number)[] | null;
+  multiple?: boolean;
+  handleObject?: (choice: ApiRecord | ApiRecord[] | undefined) => void;
+  disableClearable?: boolean;
+  variant?: TextFieldProps["variant"];
+  margin?: TextFieldProps["margin"];
+  classes?: AutocompleteProps<ApiRecord, boolean, boolean, false>["classes"];
+}
+
+const isRecord = (value: unknown): value is ApiRecord =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+function recordsOf(answer: unknown): ApiRecord[] | null {
+  if (Array.isArray(answer)) return answer.filter(isRecord);
+  if (isRecord(answer) && Array.isArray(answer["hydra:member"]))
+    return answer["hydra:member"].filter(isRecord);
+  return null;
+}
+
+const recordUrl = (url: string, id: string | number) =>
+  `${ENTRYPOINT}${url}/${encodeURIComponent(String(id))}`;
+
+/** The records of the ids, requested one after another in their order; one that fails is left out. */
+async function loadRecords(url: string, ids: (string | number)[]): Promise<ApiRecord[]> {
+  const records: ApiRecord[] = [];
+  for (const id of ids) {
+    try {
+      const answer = await getData(recordUrl(url, id));
+      if (isRecord(answer) && Object.keys(answer).length > 0) records.push(answer);
+    } catch {
+      // Left out of the choice.
+    }
+  }
+  return records;
+}
+
+export function AsyncAutocomplete({
+  url,
+  name,
+  label,
+  placeholder,
+  fieldValue,
+  multiple = false,
+  handleObject,
+  disableClearable = false,
+  variant = "standard",
+  margin = "normal",
+  classes,
+}: AsyncAutocompleteProps) {
+  const { t } = useTranslation();
+  const [choice, setChoice] = useState<Choice>(multiple ? [] : null);
+  const [open, setOpen] = useState(false);
+  const [options, setOptions] = useState<ApiRecord[]>([]);
+  const [searchText, setSearchText] = useState<string | null>(null);
+  const searchRun = useRef(0);
+
+  const loadInitialChoice = useEffectEvent(() => {
+    if (multiple) {
+      const ids = Array.isArray(fieldValue) ? fieldValue : [];
+      if ((Array.isArray(choice) && choice.length > 0) || ids.length === 0) return;
+      void loadRecords(url, ids).then((records) => {
+        if (records.length === 0) return;
+        setChoice(records);
+        handleObject?.(records);
+      });
+      return;
+    }
+    if (
+      choice ||
+      fieldValue === undefined ||
+      fieldValue === null ||
+      fieldValue === "" ||
+      Array.isArray(fieldValue)
+    )
+      return;
+    void loadRecords(url, [fieldValue]).then(([record]) => {
+      if (!record) return;
+      setChoice(record);
+      handleObject?.(record);
+    });
+  });
+  const fieldValueKey = JSON.stringify(fieldValue ?? null);
+  useEffect(() => void loadInitialChoice(), [fieldValueKey]);
+
+  const search = useEffectEvent(async (text: string, run: number) => {
+    try {
+      const records = recordsOf(await getData(`${ENTRYPOINT}${url}?search_it=${encodeQueryValue(text)}`));
+      // A later search, or a closed list, makes this answer stale.
+      if (records && run === searchRun.current && open) setOptions(records);
+    } catch {
+      // A failed search leaves the options as they were.
+    }
+  });
+  useEffect(() => {
+    if (searchText === null) return undefined;
+    const run = ++searchRun.current;
+    const timer = setTimeout(() => void search(searchText, run), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [searchText]);
+
+  const showProgress = open && options.length === 0;
+
+  return (
+    <Autocomplete<ApiRecord, boolean, boolean, false>
+      fullWidth
+      multiple={multiple}
+      classes={classes}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => {
+        setOpen(false);
+        setOptions([]);
+        searchRun.current += 1;
+      }}
+      options={options}
+      value={choice as ApiRecord | ApiRecord[] | null}
+      onChange={(_event, next) => {
+        setChoice(next ?? (multiple ? [] : null));
+        handleObject?.(next ?? (multiple ? [] : undefined));
+      }}
+      onInputChange={(_event, text, reason) => {
+        if (reason === "input") setSearchText(text);
+      }}
+      getOptionLabel={(option) => recordLabel(url, option)}
+      isOptionEqualToValue={(option, chosen) => isSameRecord(url, option, chosen)}
+      filterOptions={(all) => all}
+      forcePopupIcon={false}
+      disableClearable={disableClearable}
+      noOptionsText={t(searchText ? "form:label.no_option" : "form:label.start_typing")}
+      renderInput={(params) => (
+        <TextField
+          {...params}
+          name={name}
+          label={label}
+          placeholder={placeholder}
+          variant={variant}
+          margin={margin}
+          onClick={() => setSearchText("")}
+          slotProps={{
+            ...params.slotProps,
+            input: {
+              ...params.slotProps.input,
+              endAdornment: (
+                <>
+                  {showProgress && (
+                    <CircularProgress
+                      color="inherit"
+                      size={20}
+                      sx={{ position: "absolute", left: "87.5%" }}
+                      data-testid="autocomplete-progress"
+                    />
+                  )}
+                  {params.slotProps.input.endAdornment}
+                </>
+              ),
+            },
+          }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import Avatar from "@mui/material/Avatar";
+import { stringToColor } from "../../../utils/helper_functions";
+import { avatarInitials } from "./avatar_initials";
+
+export interface WaiterAvatarWaiter {
+  id: number | string;
+  firstName: string;
+  lastName: string;
+}
+
+export const HIGHLIGHTED_AVATAR_SX = { color: "#fff", bgcolor: "tokens.primaryDark" } as const;
+export const PLAIN_AVATAR_SX = { color: "tokens.textPrimary", bgcolor: "tokens.surfaceDefault" } as const;
+
+/** A waiter's initials; the tile that holds it carries the class "group" to light it on hover. */
+export function WaiterAvatar({ waiter, userId }: { waiter: WaiterAvatarWaiter; userId?: number | string }) {
+  const isSignedIn = waiter.id === userId;
+  return (
+    <Avatar
+      className="avatarSm"
+      sx={{
+        position: "relative",
+        top: "2px",
+        border: 2,
+        borderColor: stringToColor(`${waiter.firstName}${waiter.lastName}`),
+        transition: "color 0.3s, background-color 0.3s",
+        ...(isSignedIn ? HIGHLIGHTED_AVATAR_SX : PLAIN_AVATAR_SX),
+        ".group:hover &": HIGHLIGHTED_AVATAR_SX,
+      }}
+    >
+      {avatarInitials(`${waiter.firstName} ${waiter.lastName}`)}
+    </Avatar>
+  );
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from "react";
+
+const SCROLLED_CLASS = "element-is-scrolled";
+const SCROLL_THRESHOLD = 50;
+
+interface ScrollDetectorProps {
+  customClassName?: string;
+}
+
+/** Marks the first element matching the selector while it is scrolled by more than 50 px. */
+export function ScrollDetector({ customClassName = ".scroll-el" }: ScrollDetectorProps) {
+  const [isScrolled, setIsScrolled] = useState(false);
+
+  useEffect(() => {
+    const element = document.querySelector(customClassName);
+    if (!element) return undefined;
+    const onScroll = () => {
+      const scrolled = element.scrollTop > SCROLL_THRESHOLD;
+      element.classList.toggle(SCROLLED_CLASS, scrolled);
+      setIsScrolled(scrolled);
+    };
+    element.addEventListener("scroll", onScroll);
+    return () => element.removeEventListener("scroll", onScroll);
+  }, [customClassName, isScrolled]);
+
+  useEffect(
+    () => () => {
+      document.querySelector(customClassName)?.classList.remove(SCROLLED_CLASS);
+    },
+    [customClassName],
+  );
+
+  return null;
+}

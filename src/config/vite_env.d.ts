@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_DEFAULT_API_URL?: string;
+  readonly VITE_PUBLIC_WEB_HOST?: string;
+  readonly VITE_PUBLIC_API_URL?: string;
+  readonly VITE_DISCOVERY_API_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

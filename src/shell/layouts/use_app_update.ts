@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useSnackbar } from "notistack";
+import type { AxiosResponse } from "axios";
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { httpClient } from "../../http/http_client";
+import { postData } from "../../http/request";
+import { TokenStorage } from "../../http/token_storage";
+import { asRecord } from "../../store/record_rules";
+
+export const UPDATE_RECHECK_MS = 8000;
+export const UPDATE_TIMEOUT_MS = 300000;
+export const RELOAD_AFTER_UPDATE_MS = 1500;
+
+type Interval = ReturnType<typeof setInterval>;
+
+/** The update check of the layout's mount, the update dialog's flag and `startAppUpdate`. */
+export function useAppUpdate() {
+  const { t } = useTranslation();
+  const { enqueueSnackbar } = useSnackbar();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [updating, setUpdating] = useState(false);
+  const updatingNow = useRef(false);
+  const recheck = useRef<Interval | undefined>(undefined);
+
+  useEffect(() => () => clearInterval(recheck.current), []);
+
+  const endUpdate = useCallback(() => {
+    updatingNow.current = false;
+    setUpdating(false);
+  }, []);
+
+  const failUpdate = useCallback(
+    (text: string) => {
+      enqueueSnackbar(text, { variant: "error", autoHideDuration: 5000 });
+      endUpdate();
+    },
+    [enqueueSnackbar, endUpdate],
+  );
+
+  const waitForNewVersion = useCallback(() => {
+    clearInterval(recheck.current);
+    const startedAt = Date.now();
+    recheck.current = setInterval(() => {
+      void (async () => {
+        try {
+          const check = asRecord(await postData(apiUrl(API_ROUTES.CENTRAL_POS_CHECK), {}));
+          if (check.success === true && check.availableUpdate === false) {
+            clearInterval(recheck.current);
+            const version = typeof check.latestVersion === "string" ? check.latestVersion : "";
+            enqueueSnackbar(t("snackbar:label.update_verified_completed", { version }), {
+              variant: "success",
+              autoHideDuration: 4000,
+            });
+            setTimeout(() => window.location.reload(), RELOAD_AFTER_UPDATE_MS);
+            return;
+          }
+        } catch {
+          // A failed re-check is silent: the next tick asks again.
+        }
+        if (Date.now() - startedAt > UPDATE_TIMEOUT_MS) {
+          clearInterval(recheck.current);
+          endUpdate();
+          enqueueSnackbar(t("snackbar:label.update_timeout_check_console"), {
+            variant: "error",
+            autoHideDuration: 6000,
+          });
+        }
+      })();
+    }, UPDATE_RECHECK_MS);
+  }, [endUpdate, enqueueSnackbar, t]);
+
+  const startAppUpdate = useCallback(async () => {
+    if (updatingNow.current) return;
+    updatingNow.current = true;
+    setUpdating(true);
+    setDialogOpen(false);
+    // Straight on the shared client: this request must not refresh the token or sign the user out.
+    const answer: AxiosResponse<unknown> | undefined = await httpClient
+      .get(apiUrl(API_ROUTES.UPDATE_TO_LATEST_VERSION), {
+        headers: {
+          Accept: "application/json",
+          Authorization: `Bearer ${TokenStorage.getAccessToken() ?? ""}`,
+        },
+      })
+      .catch((error: unknown) => {
+        console.warn(error);
+        return undefined;
+      });
+    if (!answer) {
+      failUpdate(t("snackbar:label.an_error_occurred"));
+      return;
+    }
+    const body = asRecord(answer.data);
+    if (answer.status === 200 && body.success === true) {
+      enqueueSnackbar(t("snackbar:label.successfully_pos_updated_to_latest_verison"), {
+        variant: "info",
+        autoHideDuration: 6000,
+      });
+      waitForNewVersion();
+      return;
+    }
+    failUpdate(
+      typeof body.error === "string" && body.error ? body.error : t("snackbar:label.an_error_occurred"),
+    );
+  }, [enqueueSnackbar, failUpdate, t, waitForNewVersion]);
+
+  /** The mount's check; a failure is logged and reported as false so that the caller goes on loading. */
+  const checkForUpdate = useCallback(async (): Promise<boolean> => {
+    try {
+      const check = asRecord(await postData(apiUrl(API_ROUTES.CENTRAL_POS_CHECK), {}));
+      if (check.availableUpdate === true) {
+        if (check.mandatory === true) void startAppUpdate();
+        else setDialogOpen(true);
+      }
+      return true;
+    } catch (error) {
+      console.log("POS error is: ", error);
+      return false;
+    }
+  }, [startAppUpdate]);
+
+  return { dialogOpen, closeDialog: () => setDialogOpen(false), updating, startAppUpdate, checkForUpdate };
+}

@@ -1,0 +1,39 @@
+import type { ServerRecord } from "../../store/list_state";
+
+export type Role = "ROLE_ADMIN" | "ROLE_CASHIER" | "ROLE_USER";
+export type CompanyType = "BASIC" | "RESTAURANT";
+
+/** The company of the signed-in user, as "/logged-user" expands it. */
+export interface LoggedCompany extends ServerRecord {
+  isRestaurant?: boolean;
+  posUid?: string;
+}
+
+/** The record "/logged-user" answers; an empty record until it has been loaded. */
+export interface LoggedUser extends ServerRecord {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  roles?: string[];
+  company?: LoggedCompany | null;
+  warehouse?: { id?: number | string } | null;
+}
+
+export function hasFields(record: object | null | undefined): boolean {
+  return record !== null && record !== undefined && Object.keys(record).length > 0;
+}
+
+export function userRoles(user: LoggedUser): string[] {
+  return Array.isArray(user.roles) ? user.roles : [];
+}
+
+export function getCompanyType(user: LoggedUser): CompanyType {
+  return user.company?.isRestaurant === true ? "RESTAURANT" : "BASIC";
+}
+
+/** True when the user needs none of `roles` or holds at least one of them. */
+export function hasAnyRole(user: LoggedUser, roles: readonly string[] | undefined): boolean {
+  if (!roles || roles.length === 0) return true;
+  const held = userRoles(user);
+  return roles.some((role) => held.includes(role));
+}

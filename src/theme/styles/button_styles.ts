@@ -1,0 +1,251 @@
+import type { Components, CSSObject, Theme } from "@mui/material/styles";
+import { css, inDark, modeValue, v } from "./mode_styles";
+import type { ThemeToken } from "../helpers/theme_colors";
+
+const RAISED_SHADOW = "0px 4px 0px rgba(0,0,0,0.20), 0px 6px 6px rgba(0,0,0,0.20)";
+const PRESSED_SHADOW = "0px 2px 0px rgba(0,0,0,0.20), 0px 4px 6px rgba(0,0,0,0.20)";
+const PRESS_EASE = "cubic-bezier(.3, .7, .4, 1)";
+
+const FOCUS = "&:focus";
+const PRESS = "&:active";
+const DISABLED = "&.Mui-disabled";
+
+// Hover colours only on wide screens, so that a touch screen never keeps one after a tap.
+const hoverFromWide = (theme: Theme, hover: CSSObject): CSSObject => ({
+  [theme.breakpoints.up("2xl")]: { "&:hover": hover },
+});
+
+const raisedShape = (backgroundTransition = "200ms"): CSSObject => ({
+  width: "100%",
+  textTransform: "uppercase",
+  WebkitTapHighlightColor: "transparent",
+  boxShadow: RAISED_SHADOW,
+  transition: `background-color ${backgroundTransition}, box-shadow 300ms ${PRESS_EASE}, transform 300ms ${PRESS_EASE}`,
+  [PRESS]: {
+    transform: "translateY(2px)",
+    boxShadow: PRESSED_SHADOW,
+    transition: `background-color ${backgroundTransition}, box-shadow 34ms, transform 34ms`,
+  },
+});
+
+interface RaisedColours {
+  rest: ThemeToken;
+  pressed: ThemeToken;
+  text?: ThemeToken;
+  hoverText?: ThemeToken;
+  focusFromWide?: boolean;
+  dark?: { rest: ThemeToken; pressed: ThemeToken };
+}
+
+function raised(theme: Theme, c: RaisedColours): CSSObject {
+  const text = v(c.text ?? "textOnPrimary");
+  const focus = { backgroundColor: v(c.pressed) };
+  return css(
+    raisedShape(),
+    {
+      backgroundColor: v(c.rest),
+      color: text,
+      [PRESS]: { backgroundColor: v(c.pressed) },
+      [DISABLED]: { backgroundColor: v(c.rest), color: text, boxShadow: RAISED_SHADOW, opacity: 0.4 },
+    },
+    c.focusFromWide ? { [theme.breakpoints.up("2xl")]: { [FOCUS]: focus } } : { [FOCUS]: focus },
+    hoverFromWide(theme, { backgroundColor: v(c.pressed), color: v(c.hoverText ?? "textOnPrimary") }),
+    c.dark
+      ? css(
+          inDark({
+            backgroundColor: v(c.dark.rest),
+            [PRESS]: { backgroundColor: v(c.dark.pressed) },
+            [DISABLED]: { backgroundColor: v(c.dark.rest) },
+          }),
+          {
+            [theme.breakpoints.up("2xl")]: inDark({
+              [FOCUS]: { backgroundColor: v(c.dark.pressed) },
+              "&:hover": { backgroundColor: v(c.dark.pressed) },
+            }),
+          },
+        )
+      : {},
+  );
+}
+
+const linkLike = (color: string): CSSObject => ({
+  color,
+  backgroundColor: "transparent",
+  padding: 0,
+  minWidth: "auto",
+  height: "auto",
+  lineHeight: "normal",
+  "&:hover": { textDecoration: "underline", backgroundColor: "transparent" },
+  [PRESS]: { color },
+  [DISABLED]: { color, opacity: 0.4 },
+});
+
+function modeColour(propVariant: number): CSSObject {
+  const value = modeValue(propVariant);
+  return { color: value.light, ...inDark({ color: value.dark }) };
+}
+
+// Square icon buttons: no side spacing, so the size's minimum width is the width.
+const round = (rest: CSSObject, active: CSSObject): CSSObject => ({
+  borderRadius: "50px",
+  padding: 0,
+  ...rest,
+  [PRESS]: active,
+  [DISABLED]: { ...rest, opacity: 1 },
+});
+
+export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
+  const v13 = modeValue(13);
+  const iconDefaultActive = { backgroundColor: v13.light, ...inDark({ backgroundColor: v13.dark }) };
+  return {
+    defaultProps: { variant: "solid", size: "md", disableRipple: true, disableFocusRipple: true },
+    styleOverrides: {
+      root: {
+        fontFamily: "Source Sans Pro Bold, sans-serif",
+        fontWeight: 700,
+        color: v("textOnPrimary"),
+        borderRadius: "8px",
+        outline: "none",
+        "&:hover": { textDecoration: "none" },
+        [DISABLED]: { cursor: "default" },
+        "&.Mui-focusVisible": { outline: "none" },
+      },
+    },
+    variants: [
+      { props: { size: "sm" }, style: { height: 42, lineHeight: "42px", padding: "0 30px", minWidth: 42 } },
+      {
+        props: { size: "md" },
+        style: { height: 48, lineHeight: "48px", padding: "0 30px", minWidth: 48, fontSize: "16px" },
+      },
+      {
+        props: { variant: "solid" },
+        style: raised(theme, { rest: "primaryDefault", pressed: "primaryDark" }),
+      },
+      {
+        props: { variant: "secondary" },
+        style: raised(theme, { rest: "secondaryDefault", pressed: "secondaryDark", focusFromWide: true }),
+      },
+      {
+        props: { variant: "accent" },
+        style: raised(theme, { rest: "accentDefault", pressed: "accentDark" }),
+      },
+      {
+        props: { variant: "secondaryLight" },
+        style: raised(theme, {
+          rest: "secondaryLight",
+          pressed: "secondaryDefault",
+          text: "textPrimary",
+          hoverText: "textPrimary",
+          focusFromWide: true,
+          dark: { rest: "surfaceOnDefault", pressed: "surfaceLight" },
+        }),
+      },
+      {
+        props: { variant: "pos" },
+        style: css(raisedShape("2600ms"), hoverFromWide(theme, { backgroundColor: v("lineDefault") }), {
+          ...theme.typography.lead,
+          fontWeight: 400,
+          textTransform: "none",
+          whiteSpace: "normal",
+          lineHeight: "normal",
+          backgroundColor: v("surfaceDefault"),
+          color: v("textPrimary"),
+          [PRESS]: { backgroundColor: v("lineDefault") },
+          [FOCUS]: { backgroundColor: v("surfaceDefault") },
+          [DISABLED]: {
+            backgroundColor: v("surfaceDefault"),
+            color: v("textPrimary"),
+            boxShadow: RAISED_SHADOW,
+            opacity: 0.4,
+          },
+        }),
+      },
+      {
+        props: { variant: "menu" },
+        style: css(
+          {
+            width: 65,
+            height: 65,
+            minWidth: 65,
+            padding: "4px",
+            borderRadius: 0,
+            display: "flex",
+            flexDirection: "column-reverse",
+            fontSize: "12px",
+            lineHeight: "normal",
+            textTransform: "uppercase",
+            textAlign: "center",
+            whiteSpace: "normal",
+            wordBreak: "break-all",
+            backgroundColor: v("surfaceDefault"),
+            color: v("textPrimary"),
+            [PRESS]: { backgroundColor: v("primaryDark"), color: v("textOnPrimary") },
+            [FOCUS]: { backgroundColor: v("primaryDark"), color: v("textOnPrimary") },
+            [DISABLED]: { pointerEvents: "none", color: v("textPrimary"), opacity: 0.4 },
+          },
+          hoverFromWide(theme, { backgroundColor: v("primaryDark"), color: v("textOnPrimary") }),
+        ),
+      },
+      {
+        props: { variant: "orderAction" },
+        style: css(
+          {
+            flex: "1 1 0",
+            height: 50,
+            padding: "4px",
+            borderRadius: 0,
+            textTransform: "uppercase",
+            textAlign: "center",
+            whiteSpace: "normal",
+            wordBreak: "normal",
+            overflowWrap: "normal",
+            lineHeight: "normal",
+            backgroundColor: v("surfaceOnDefault"),
+            color: v("textPrimary"),
+            borderRight: `1px solid ${v("lineDefault")}`,
+            borderBottom: `1px solid ${v("lineDefault")}`,
+            [DISABLED]: { pointerEvents: "none", color: v("textPrimary"), opacity: 0.4 },
+          },
+          hoverFromWide(theme, { textDecoration: "underline" }),
+        ),
+      },
+      {
+        props: { variant: "link" },
+        style: css(modeColour(10), {
+          minWidth: "auto",
+          backgroundColor: "transparent",
+          "&:hover": { backgroundColor: "transparent" },
+          [PRESS]: modeColour(10),
+          [DISABLED]: css(modeColour(10), { opacity: 0.4 }),
+        }),
+      },
+      { props: { variant: "linkSecondary" }, style: linkLike(v("textSecondary")) },
+      { props: { variant: "linkSecondaryDark" }, style: linkLike(v("textPrimary")) },
+      { props: { variant: "linkDraft" }, style: linkLike(v("successDefault")) },
+      { props: { variant: "linkError" }, style: linkLike(v("errorDefault")) },
+      {
+        props: { variant: "iconDefault" },
+        style: css(
+          round(
+            { backgroundColor: v("surfaceDefault"), color: v("textPrimary") },
+            { backgroundColor: v("surfaceDefault") },
+          ),
+          { [FOCUS]: iconDefaultActive, "&:hover": iconDefaultActive },
+        ),
+      },
+      {
+        props: { variant: "iconPrimary" },
+        style: css(
+          round(
+            { backgroundColor: v("primaryDefault"), color: v("textOnPrimary") },
+            { backgroundColor: v("primaryDefault") },
+          ),
+          {
+            [FOCUS]: { backgroundColor: v("primaryDark") },
+            "&:hover": { backgroundColor: v("primaryDark") },
+          },
+        ),
+      },
+    ],
+  };
+}

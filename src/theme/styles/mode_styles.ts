@@ -1,0 +1,63 @@
+import type { CSSObject } from "@mui/material/styles";
+import merge from "lodash/merge";
+import { mapPropForTheme } from "../helpers/map_prop_for_theme";
+import { isThemeToken, tokenVar, type ThemeToken } from "../helpers/theme_colors";
+
+/** The attribute the kit puts on <html> in dark mode (see colorSchemeSelector in theme.ts). */
+export const COLOR_SCHEME_ATTRIBUTE = "data-mui-color-scheme";
+export const DARK_ROOT = `[${COLOR_SCHEME_ATTRIBUTE}="dark"]`;
+// :where keeps the specificity of the light rule, so the dark rule wins by order only; the leading * stops the
+// style engine from reading a selector that starts with ":" as a pseudo-class of the rule itself.
+const DARK_NESTED = `*:where(${DARK_ROOT}) &`;
+
+export const v = tokenVar;
+
+/** Nests rules that hold only in dark mode; one call per style object (a second would overwrite the key). */
+export function inDark(styles: CSSObject): CSSObject {
+  return { [DARK_NESTED]: styles };
+}
+
+/** A global selector scoped to dark mode. */
+export function darkSelector(selector: string): string {
+  return selector
+    .split(",")
+    .map((part) => `${DARK_ROOT} ${part.trim()}`)
+    .join(", ");
+}
+
+function cssValueOf(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  return isThemeToken(value) ? tokenVar(value) : value;
+}
+
+/** The light and dark CSS values of a mode value number (see mapPropForTheme). */
+export function modeValue(propVariant: number): { light: string | undefined; dark: string | undefined } {
+  return {
+    light: cssValueOf(mapPropForTheme("light", propVariant)),
+    dark: cssValueOf(mapPropForTheme("dark", propVariant)),
+  };
+}
+
+/** Light value on the rule itself, dark value in the dark scope. */
+export function modeProp(property: string, propVariant: number, dark: CSSObject = {}): CSSObject {
+  const value = modeValue(propVariant);
+  return {
+    ...(value.light === undefined ? {} : { [property]: value.light }),
+    ...inDark({ ...(value.dark === undefined ? {} : { [property]: value.dark }), ...dark }),
+  };
+}
+
+/** A pair of tokens written "light / dark". */
+export function pair(
+  property: string,
+  light: ThemeToken,
+  dark: ThemeToken,
+  darkExtra: CSSObject = {},
+): CSSObject {
+  return { [property]: v(light), ...inDark({ [property]: v(dark), ...darkExtra }) };
+}
+
+/** Deep-merges style parts, so that several dark-mode or media blocks of one rule add up instead of replacing. */
+export function css(...parts: CSSObject[]): CSSObject {
+  return merge({}, ...parts);
+}
