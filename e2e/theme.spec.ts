@@ -49,10 +49,14 @@ test("the styleguide draws the button variants in light and in dark mode without
 test("the three font faces load from the public fonts folder", async ({ page }) => {
   await page.goto("/styleguide");
   await expect(sample(page)).toBeVisible();
+  // Faces that the page declares and that actually loaded from their files.
   const loaded = await page.evaluate(async () => {
     const families = ["Raleway Regular", "Source Sans Pro Regular", "Source Sans Pro Bold"];
-    await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
-    return families.filter((family) => document.fonts.check(`16px "${family}"`));
+    const faces = await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
+    return faces
+      .flat()
+      .filter((face) => face.status === "loaded")
+      .map((face) => face.family.replace(/"/g, ""));
   });
   expect(loaded).toEqual(["Raleway Regular", "Source Sans Pro Regular", "Source Sans Pro Bold"]);
 });
