@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { RECEIPTS_DAY } from "../mock-api/resources/fiscal_accounts.seed";
 import { expect, presetLocalStorage, test } from "./helpers/fixtures";
 
 // The receipts list on "/dashboard": a paged, server-sorted list whose footer renderer is loaded by name.
@@ -15,6 +16,8 @@ async function openReceiptsList(page: Page) {
 }
 
 test.beforeEach(async ({ page, mock }) => {
+  // The list shows the current day's receipts; the seed's receipts are all of that day.
+  await page.clock.setFixedTime(new Date(`${RECEIPTS_DAY}T12:00:00`));
   const tokens = await mock.signIn("1234");
   await presetLocalStorage(page, { access_token: tokens.token, refresh_token: tokens.refresh_token });
 });

@@ -1,4 +1,6 @@
-// Paid receipts of the shop, enough for three pages of ten; amounts differ so ordering is visible.
+// Paid receipts of the shop, enough for three pages of ten, all of RECEIPTS_DAY (the list's default filter is
+// the current day: browser tests fix the page's clock on it); amounts differ so ordering is visible.
+export const RECEIPTS_DAY = "2026-12-15";
 const CUSTOMERS = [null, { id: 1, name: "Mika Mikić" }, { id: 2, name: "Zora Zorić" }];
 
 export const FISCAL_ACCOUNTS = Array.from({ length: 23 }, (_, index) => {
@@ -11,8 +13,8 @@ export const FISCAL_ACCOUNTS = Array.from({ length: 23 }, (_, index) => {
     invoiceType: 0,
     transactionType: 0,
     status: 2,
-    sdcDateTime: `2026-12-${String((index % 28) + 1).padStart(2, "0")}T10:${String(index % 60).padStart(2, "0")}:00`,
-    date: `2026-12-${String((index % 28) + 1).padStart(2, "0")}T10:00:00`,
+    sdcDateTime: `${RECEIPTS_DAY}T10:${String(index * 2).padStart(2, "0")}:00`,
+    date: `${RECEIPTS_DAY}T10:${String(index * 2).padStart(2, "0")}:30`,
     customer: CUSTOMERS[index % 3],
     totalValue: ((id * 37) % 100) * 10 + 0.5,
     payed: true,

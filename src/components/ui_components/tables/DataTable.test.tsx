@@ -12,9 +12,13 @@ import type {
 } from "./table_types";
 
 const renderers = vi.hoisted(() => ({
-  TestContentTd: ({ cell }: ContentTdProps) =>
+  TestContentTd: ({ cell, isSortable }: ContentTdProps) =>
     cell ? (
-      <span data-testid={`cell-${cell.column.id}`} data-row-id={cell.row.id}>
+      <span
+        data-testid={`cell-${cell.column.id}`}
+        data-row-id={cell.row.id}
+        data-sortable={String(!!isSortable)}
+      >
         {cell.render("Cell")}
       </span>
     ) : null,
@@ -263,6 +267,39 @@ describe("DataTable", () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith("importDynamicContentExpandableTr error: "));
     log.mockRestore();
   });
+});
+
+describe("DataTable in grid mode", () => {
+  beforeEach(() => {
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  test("rows become tiles of block elements whose cells tell the renderer it is sortable", async () => {
+    const { container } = render(<DataTableFixed isSortable="active" handleOnLayoutChange={vi.fn()} />);
+    const cells = await screen.findAllByTestId("cell-name");
+    expect(cells.map((cell) => cell.dataset.sortable)).toEqual(["true", "true", "true"]);
+    expect(container.querySelectorAll(".rtTbodySortable .rtTr")).toHaveLength(3);
+    expect(container.querySelector("table, tbody, tr, td")).toBeNull();
+    expect(container.querySelector(".rtThead")?.tagName).toBe("DIV");
+  });
+
+  test.each(["ready", "completed", undefined])(
+    "isSortable %s keeps the ordinary table",
+    async (isSortable) => {
+      render(<DataTableFixed isSortable={isSortable} />);
+      const cells = await screen.findAllByTestId("cell-name");
+      expect(cells[0].dataset.sortable).toBe("false");
+      expect(cells[0].closest("td")).not.toBeNull();
+    },
+  );
 });
 
 function DataTableFixed(props: Partial<DataTableProps>) {

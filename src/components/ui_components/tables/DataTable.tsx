@@ -5,6 +5,7 @@ import {
   useEffectEvent,
   useMemo,
   useState,
+  type ComponentType,
   type ReactElement,
   type ReactNode,
 } from "react";
@@ -68,8 +69,8 @@ type Features = typeof FEATURES;
 type EngineCell = Cell<Features, TableRecord>;
 type EngineRow = Row<Features, TableRecord>;
 
-export const EXPANDER_COLUMN_ID = "expander";
-export const SELECTION_COLUMN_ID = "selection";
+const EXPANDER_COLUMN_ID = "expander";
+const SELECTION_COLUMN_ID = "selection";
 
 export interface DataTableProps {
   columns: TableColumn[];
@@ -167,7 +168,7 @@ function toRendererColumn(id: string, footer: unknown): RendererColumn {
 
 function useRenderer<P>(
   name: string | undefined,
-  load: (name: string) => Promise<React.ComponentType<P>>,
+  load: (name: string) => Promise<ComponentType<P>>,
   logText: string,
   log: (...args: unknown[]) => void,
 ) {
@@ -175,7 +176,7 @@ function useRenderer<P>(
   const loadOnce = useEffectEvent(() => {
     if (!name) return;
     load(name).then(
-      (component) => setElement(createElement(component as React.ComponentType<object>) as ReactElement<P>),
+      (component) => setElement(createElement(component as ComponentType<object>) as ReactElement<P>),
       (error: unknown) => {
         log(logText);
         log(error);

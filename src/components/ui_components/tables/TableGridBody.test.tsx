@@ -7,7 +7,10 @@ const tiles = (count: number) =>
 class FixedWidthObserver {
   constructor(private readonly callback: ResizeObserverCallback) {}
   observe(target: Element) {
-    this.callback([{ target, contentRect: { width: 1000 } } as unknown as ResizeObserverEntry], this as never);
+    this.callback(
+      [{ target, contentRect: { width: 1000 } } as unknown as ResizeObserverEntry],
+      this as never,
+    );
   }
   unobserve() {}
   disconnect() {}
@@ -27,7 +30,9 @@ describe("TableGridBody", () => {
     const onLayoutChange = vi.fn();
     render(<TableGridBody tiles={tiles(10)} rowHeight={90} onLayoutChange={onLayoutChange} />);
     expect(screen.getByText("Artikal 10")).toBeInTheDocument();
-    await waitFor(() => expect(onLayoutChange.mock.calls.at(-1)?.[0][3]).toMatchObject({ i: "4", x: 3, y: 0 }));
+    await waitFor(() =>
+      expect(onLayoutChange.mock.calls.at(-1)?.[0][3]).toMatchObject({ i: "4", x: 3, y: 0 }),
+    );
     const layout = onLayoutChange.mock.calls.at(-1)?.[0] as { i: string; x: number; y: number }[];
     const place = Object.fromEntries(layout.map(({ i, x, y }) => [i, [x, y]]));
     expect(place["1"]).toEqual([0, 0]);
