@@ -1,3 +1,4 @@
+import { t } from "../../i18n/i18n";
 import { buildFilterQuery } from "../../utils/helper_functions";
 import type { FilterValues } from "../list_state";
 import {
@@ -126,4 +127,30 @@ test("group searches ask for their own kind of group", () => {
     value: 4,
     label: "Kafa",
   });
+});
+
+test.each<[string, () => { placeholder?: string }, string]>([
+  ["a select shows its label", () => groupsFilterFields({}).type, t("form:label.type")],
+  [
+    "the VAT rates select has its own",
+    () => articlesFilterFields({}).vatRate,
+    t("form:label.rates_placeholder"),
+  ],
+  [
+    "an autocomplete asks to start typing",
+    () => articlesFilterFields({}).article,
+    t("form:label.start_typing"),
+  ],
+  [
+    "an input shows its hint and an ellipsis",
+    () => customersFilterFields({}).pib,
+    `${t("form:validation.enter_pib")}...`,
+  ],
+  [
+    "a stock-list input shows its label alone",
+    () => goodsEntrancesFilterFields({}).identifier,
+    t("form:label.code"),
+  ],
+])("placeholder: %s", (_name, definition, placeholder) => {
+  expect(definition().placeholder).toBe(placeholder);
 });

@@ -6,6 +6,7 @@ import {
   REPORT_SELL_STATUS_OPTIONS,
   TRANSACTION_TYPES_OPTIONS,
 } from "../../constants/status";
+import { t } from "../../i18n/i18n";
 import { encodeQueryValue } from "../../utils/encode_query_value";
 import type { FilterValues } from "../list_state";
 import type { FilterDefinition, FilterDefinitions, FilterSetOptions } from "./filter_definition";
@@ -199,7 +200,9 @@ export const articlesFilterFields = (
       API_ROUTES.GROUP_URL,
       { filters: "type=1" },
     ),
-    multiSelectField("vatRate", values.vatRate, "vat[]=", "form:label.vat_rate", options.vatRate),
+    multiSelectField("vatRate", values.vatRate, "vat[]=", "form:label.vat_rate", options.vatRate, {
+      placeholder: t("form:label.rates_placeholder"),
+    }),
     inputField(
       "articleType",
       values.articleType,
