@@ -59,4 +59,20 @@ describe("AsyncAutocomplete", () => {
     fireEvent.click(await screen.findByRole("option", { name: "Zora (200)" }));
     expect(handleObject).toHaveBeenCalledWith(CUSTOMERS["2"]);
   });
+
+  test("the input takes part in the keyboard navigation of the list", async () => {
+    vi.mocked(getData).mockResolvedValue([CUSTOMERS["1"], CUSTOMERS["2"]]);
+    render(<AsyncAutocomplete url="/customers" />);
+    const input = screen.getByRole("combobox");
+    fireEvent.click(input);
+    fireEvent.keyDown(input, { key: "ArrowDown" });
+    fireEvent.change(input, { target: { value: "a" } });
+    await screen.findByRole("option", { name: "Zora (200)" });
+    fireEvent.keyDown(input, { key: "ArrowDown" });
+    expect(screen.getByRole("option", { name: "Mika (100)" })).toHaveClass("Mui-focused");
+    // Up from the first option goes back to the input, not round to the last option.
+    fireEvent.keyDown(input, { key: "ArrowUp" });
+    expect(input).not.toHaveAttribute("aria-activedescendant");
+    expect(screen.getByRole("option", { name: "Zora (200)" })).not.toHaveClass("Mui-focused");
+  });
 });

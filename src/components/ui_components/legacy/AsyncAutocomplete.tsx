@@ -145,6 +145,7 @@ export function AsyncAutocomplete({
       isOptionEqualToValue={(option, chosen) => isSameRecord(url, option, chosen)}
       filterOptions={(all) => all}
       forcePopupIcon={false}
+      includeInputInList
       disableClearable={disableClearable}
       noOptionsText={t(searchText ? "form:label.no_option" : "form:label.start_typing")}
       renderInput={(params) => (

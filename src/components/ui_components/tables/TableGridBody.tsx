@@ -1,11 +1,18 @@
 import { useMemo, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
-import { ResponsiveGridLayout, horizontalCompactor, useContainerWidth, type Layout } from "react-grid-layout";
+import {
+  ResponsiveGridLayout,
+  getBreakpointFromWidth,
+  getColsFromBreakpoint,
+  horizontalCompactor,
+  useContainerWidth,
+  type Layout,
+} from "react-grid-layout";
 import type { GridLayoutItem } from "./table_types";
 
-const BREAKPOINTS = { "2xl": 1536, xl: 1280, lg: 992, md: 768, sm: 480, xs: 0 };
+// The grid takes a breakpoint only above the width given, so each is one less than its "from" width.
+const BREAKPOINTS = { "2xl": 1535, xl: 1279, lg: 991, md: 767, sm: 479, xs: 0 };
 const COLUMNS = { "2xl": 6, xl: 5, lg: 4, md: 3, sm: 2, xs: 1 };
-const INITIAL_COLUMNS = 3;
 
 interface GridTile {
   id: string;
@@ -21,7 +28,11 @@ interface TableGridBodyProps {
 /** The table body as a draggable grid of tiles, placed in reading order. */
 export function TableGridBody({ tiles, rowHeight, onLayoutChange }: TableGridBodyProps) {
   const { width, containerRef, mounted } = useContainerWidth();
-  const [columnCount, setColumnCount] = useState(INITIAL_COLUMNS);
+  // The grid reports its columns only when its width changes; one measured as wide as the width assumed
+  // before measuring never reports, so until a report the measured width gives the count.
+  const [reportedColumns, setReportedColumns] = useState<number | null>(null);
+  const columnCount =
+    reportedColumns ?? getColsFromBreakpoint(getBreakpointFromWidth(BREAKPOINTS, width), COLUMNS);
   const ids = tiles.map((tile) => tile.id).join("\n");
 
   const layouts = useMemo(() => {
@@ -45,7 +56,7 @@ export function TableGridBody({ tiles, rowHeight, onLayoutChange }: TableGridBod
           maxRows={Math.ceil(tiles.length / columnCount)}
           compactor={horizontalCompactor}
           resizeConfig={{ enabled: false }}
-          onWidthChange={(_width, _margin, cols) => setColumnCount(cols)}
+          onWidthChange={(_width, _margin, cols) => setReportedColumns(cols)}
           onLayoutChange={(layout: Layout) =>
             onLayoutChange?.(layout.map(({ i, x, y, w, h }) => ({ i, x, y, w, h })))
           }

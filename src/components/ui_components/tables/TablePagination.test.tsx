@@ -62,6 +62,13 @@ describe("TablePagination buttons and size", () => {
     }
   });
 
+  test("the four page buttons are icon buttons of the variant iconicDark", () => {
+    renderPagination();
+    for (const id of ["pagination-first", "pagination-previous", "pagination-next", "pagination-last"]) {
+      expect(screen.getByTestId(id)).toHaveClass("MuiButton-iconicDark");
+    }
+  });
+
   test("the size select offers the page's own sizes", async () => {
     renderPagination({ customPageSizer: [12, 24, 48, 96, 192], pageSize: 12 });
     fireEvent.mouseDown(screen.getByRole("combobox", { name: "Prikaži" }));

@@ -41,7 +41,7 @@ function PageButton({
 }) {
   return (
     <Button
-      variant="iconDefault"
+      variant="iconicDark"
       size="sm"
       data-testid={testId}
       disabled={disabled}
