@@ -1,5 +1,18 @@
+import type { Page } from "@playwright/test";
 import { E2E_ALT_ORIGIN, E2E_ORIGIN, expect, presetLocalStorage, test } from "./helpers/fixtures";
 import { setBridgeMode, setGlobalMode, userAgentWithMode } from "./helpers/native_shell";
+
+/** Opens a path and returns every address the page went through until the app has fully started. */
+async function openAndSettle(page: Page, path: string): Promise<string[]> {
+  const addresses: string[] = [];
+  page.on("framenavigated", (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  const started = page.waitForEvent("console", (message) => message.text().startsWith("[SW]"));
+  await page.goto(path);
+  await started;
+  return addresses;
+}
 
 test.describe("a kitchen display forced by the shell", () => {
   test.use({ userAgent: userAgentWithMode("kds") });
@@ -14,9 +27,7 @@ test.describe("a kitchen display forced by the shell", () => {
   });
 
   test("opened at /kitchen with a station query it stays, query included", async ({ page }) => {
-    await page.goto("/kitchen?station=2");
-    await page.waitForLoadState("load");
-    await expect(page).toHaveURL(`${E2E_ORIGIN}/kitchen?station=2`);
+    expect(await openAndSettle(page, "/kitchen?station=2")).toEqual([`${E2E_ORIGIN}/kitchen?station=2`]);
   });
 });
 
@@ -30,18 +41,13 @@ test.describe("a customer display forced by the shell", () => {
   test('by the global, after a bridge answering "null": already there, it stays', async ({ page }) => {
     await setBridgeMode(page, "null");
     await setGlobalMode(page, "customer");
-    await page.goto("/customer-display");
-    await page.waitForLoadState("load");
-    await expect(page).toHaveURL(`${E2E_ORIGIN}/customer-display`);
+    expect(await openAndSettle(page, "/customer-display")).toEqual([`${E2E_ORIGIN}/customer-display`]);
   });
 });
 
 test("a stored kitchen mode without forcing does not redirect", async ({ page }) => {
   await presetLocalStorage(page, { kovela_app_mode: "kds" });
-  const registered = page.waitForEvent("console", (message) => message.text().startsWith("[SW]"));
-  await page.goto("/");
-  await registered;
-  await expect(page).toHaveURL(`${E2E_ORIGIN}/`);
+  expect(await openAndSettle(page, "/")).toEqual([`${E2E_ORIGIN}/`]);
 });
 
 test("the service worker is registered from the page's origin once the page has loaded", async ({ page }) => {
@@ -100,8 +106,21 @@ test("the host page and the install manifest", async ({ page, request }) => {
     theme_color: "#722F37",
     background_color: "#2C1810",
   });
-  const sizes = (manifest.icons as { sizes: string }[]).map((icon) => icon.sizes);
-  expect(sizes).toEqual(["48x48", "96x96", "64x64", "32x32", "24x24", "16x16", "192x192", "512x512"]);
+  const icons = manifest.icons as { src: string; sizes: string }[];
+  expect(icons.map((icon) => icon.sizes)).toEqual([
+    "48x48",
+    "96x96",
+    "64x64",
+    "32x32",
+    "24x24",
+    "16x16",
+    "192x192",
+    "512x512",
+  ]);
+  for (const href of [...icons.map((icon) => `/${icon.src}`), "/favicon.svg", "/logo192.png"]) {
+    const icon = await request.get(href);
+    expect(icon.headers()["content-type"], href).toMatch(/^image\//);
+  }
 });
 
 test.describe("API address", () => {
@@ -129,6 +148,11 @@ test("/not_found shows the not-found page, and Back leaves it", async ({ page })
   await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
   await page.getByRole("button").first().click();
   await expect(page).toHaveURL(`${E2E_ORIGIN}/dashboard`);
+});
+
+test("a page path without a route shows an empty page inside the providers", async ({ page }) => {
+  expect(await openAndSettle(page, "/reports")).toEqual([`${E2E_ORIGIN}/reports`]);
+  await expect(page.locator("#root")).toHaveText("");
 });
 
 test("the app starts without errors on the console", async ({ page, consoleErrors }) => {

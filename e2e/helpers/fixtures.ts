@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type BrowserContext, type Page } from "@playwright/test";
 import { E2E_ALT_ORIGIN, E2E_HOSTS, E2E_ORIGIN } from "./e2e_env";
 import { MockApi } from "./mock_api";
 
@@ -19,9 +19,7 @@ export const test = base.extend<Fixtures>({
   mock: [
     async ({ context, playwright }, use, testInfo) => {
       const sessionId = `${testInfo.workerIndex}-${testInfo.testId}-${testInfo.retry}`;
-      await context.addCookies(
-        E2E_HOSTS.map((domain) => ({ name: "mock_session", value: sessionId, domain, path: "/" })),
-      );
+      await joinMockSession(context, sessionId);
       const request = await playwright.request.newContext({
         baseURL: E2E_ORIGIN,
         extraHTTPHeaders: { "x-mock-session": sessionId },
@@ -45,6 +43,13 @@ export const test = base.extend<Fixtures>({
 });
 
 export { E2E_ALT_ORIGIN, E2E_ORIGIN };
+
+/** Puts a browser context into a mock session (the `mock` fixture does it for the test's own context). */
+export async function joinMockSession(context: BrowserContext, sessionId: string): Promise<void> {
+  await context.addCookies(
+    E2E_HOSTS.map((domain) => ({ name: "mock_session", value: sessionId, domain, path: "/" })),
+  );
+}
 
 /** Local-storage entries written once, before the app's first load (reloads keep what the app made of them). */
 export async function presetLocalStorage(page: Page, entries: Record<string, string>): Promise<void> {

@@ -48,33 +48,6 @@ export function applyOrder<T extends Record<string, unknown>>(rows: T[], query: 
   });
 }
 
-export type FilterMode = "exact" | "partial";
-
-/** Query filters by field: `field=x` or `field[]=x&field[]=y`; ids given as IRIs ("/api/x/3") match 3. */
-export function applyFilters<T extends Record<string, unknown>>(
-  rows: T[],
-  query: URLSearchParams,
-  filters: Record<string, FilterMode>,
-): T[] {
-  let result = rows;
-  for (const [field, mode] of Object.entries(filters)) {
-    const wanted = [...query.getAll(field), ...query.getAll(`${field}[]`)].map((value) =>
-      value.replace(/^.*\//, ""),
-    );
-    if (wanted.length === 0) continue;
-    result = result.filter((row) => {
-      const raw = readField(row, field);
-      const value =
-        raw !== null && typeof raw === "object" ? readField(raw as Record<string, unknown>, "id") : raw;
-      const text = String(value ?? "").toLowerCase();
-      return wanted.some((candidate) =>
-        mode === "partial" ? text.includes(candidate.toLowerCase()) : text === candidate.toLowerCase(),
-      );
-    });
-  }
-  return result;
-}
-
 export function iriOf(path: string, id: number | string): string {
   return `${API_PREFIX}${path}/${id}`;
 }
@@ -82,6 +55,20 @@ export function iriOf(path: string, id: number | string): string {
 /** Adds "@id" and "@type" to a record for JSON-LD answers. */
 export function toJsonLd(row: Row, path: string, type: string): Record<string, unknown> {
   return { "@id": iriOf(path, row.id), "@type": type, ...row };
+}
+
+/** Orders the rows, then cuts the page: `page` from 1, `itemsPerPage`, none with `pagination=false`. */
+export function pageRows<T extends Record<string, unknown>>(
+  rows: T[],
+  query: URLSearchParams,
+  itemsPerPage = DEFAULT_ITEMS_PER_PAGE,
+) {
+  const ordered = applyOrder(rows, query);
+  const paginate = query.get("pagination") !== "false";
+  const perPage = Math.max(1, Number(query.get("itemsPerPage")) || itemsPerPage);
+  const page = Math.max(1, Number(query.get("page")) || 1);
+  const members = paginate ? ordered.slice((page - 1) * perPage, page * perPage) : ordered;
+  return { ordered, members, page, perPage, paginate };
 }
 
 export interface ListOptions {
@@ -97,14 +84,7 @@ export interface ListOptions {
  * a plain array for JSON, a hydra collection for JSON-LD.
  */
 export function listResponse(req: MockRequest, rows: Row[], options: ListOptions): MockResponse {
-  const ordered = applyOrder(rows, req.query);
-  const paginate = req.query.get("pagination") !== "false";
-  const perPage = Math.max(
-    1,
-    Number(req.query.get("itemsPerPage")) || options.itemsPerPage || DEFAULT_ITEMS_PER_PAGE,
-  );
-  const page = Math.max(1, Number(req.query.get("page")) || 1);
-  const members = paginate ? ordered.slice((page - 1) * perPage, page * perPage) : ordered;
+  const { ordered, members, page, perPage, paginate } = pageRows(rows, req.query, options.itemsPerPage);
   if (!req.wantsJsonLd) return { body: members };
 
   const base = `${API_PREFIX}${options.path}`;
@@ -147,7 +127,8 @@ function bodyFields(req: MockRequest): Record<string, unknown> {
 export interface RestCollectionOptions extends ListOptions {
   /** Table of the mock database; defaults to the path without its slash. */
   table?: string;
-  filters?: Record<string, FilterMode>;
+  /** Narrows the rows by the query, e.g. with `applyQuery` of resources/list_query.ts. */
+  filter?: (rows: Row[], req: MockRequest) => Row[];
   /** Which verbs to serve besides the list and item GETs. */
   write?: boolean;
 }
@@ -155,9 +136,10 @@ export interface RestCollectionOptions extends ListOptions {
 /** The usual record collection: list, item, and (with `write`) POST, PUT, PATCH and DELETE by id. */
 export function restCollection(api: ApiRouter, options: RestCollectionOptions): void {
   const table = options.table ?? options.path.replace(/^\//, "");
-  api.get(options.path, (req) =>
-    listResponse(req, applyFilters(req.state.db.table(table), req.query, options.filters ?? {}), options),
-  );
+  api.get(options.path, (req) => {
+    const rows = req.state.db.table(table);
+    return listResponse(req, options.filter ? options.filter(rows, req) : rows, options);
+  });
   api.get(`${options.path}/:id`, (req) =>
     itemResponse(req, req.state.db.find(table, req.params.id), options),
   );

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { applyQuery } from "../resources/list_query.ts";
 import { restCollection } from "./collection.ts";
 import { createMockApp } from "./mock_app.ts";
 import { defineResource } from "./types.ts";
@@ -26,7 +27,12 @@ const fixture = defineResource({
       },
       { public: true },
     );
-    restCollection(api, { path: "/items", type: "Item", write: true, filters: { name: "partial" } });
+    restCollection(api, {
+      path: "/items",
+      type: "Item",
+      write: true,
+      filter: (rows, req) => applyQuery(rows, req.query, { name: { mode: "partial" } }),
+    });
   },
 });
 

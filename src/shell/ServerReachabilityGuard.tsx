@@ -6,9 +6,9 @@ import { RECOVERY_TEXTS } from "./connection/connection_texts";
 import { probeHttpClient } from "./connection/probe_http_client";
 import { RecoveryScreen } from "./connection/RecoveryScreen";
 
-export const REACHABILITY_PERIOD_MS = 15000;
-export const REACHABILITY_TIMEOUT_MS = 5000;
-export const FAILURES_BEFORE_DISCOVERY = 3;
+const REACHABILITY_PERIOD_MS = 15000;
+const REACHABILITY_TIMEOUT_MS = 5000;
+const FAILURES_BEFORE_DISCOVERY = 3;
 
 /**
  * Watches the server: a probe at once and every 15 s; after three failures in a row it looks for the server

@@ -1,6 +1,6 @@
 import { SETUP_TEXTS } from "./connection_texts";
 
-export const SETUP_PROBE_TIMEOUT_MS = 5000;
+const SETUP_PROBE_TIMEOUT_MS = 5000;
 
 export type ProbeOutcome = { ok: true } | { ok: false; message: string };
 

@@ -18,7 +18,7 @@ import { LoadingBackdrop } from "./LoadingBackdrop";
 import { useAppUpdate } from "./use_app_update";
 import { useLayoutLoads } from "./use_layout_loads";
 
-export const DELIVERY_POLL_MS = 10000;
+const DELIVERY_POLL_MS = 10000;
 
 export interface MainLayoutProps {
   componentDisplayName: string;

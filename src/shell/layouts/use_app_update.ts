@@ -8,9 +8,9 @@ import { postData } from "../../http/request";
 import { TokenStorage } from "../../http/token_storage";
 import { asRecord } from "../../store/record_rules";
 
-export const UPDATE_RECHECK_MS = 8000;
-export const UPDATE_TIMEOUT_MS = 300000;
-export const RELOAD_AFTER_UPDATE_MS = 1500;
+const UPDATE_RECHECK_MS = 8000;
+const UPDATE_TIMEOUT_MS = 300000;
+const RELOAD_AFTER_UPDATE_MS = 1500;
 
 type Interval = ReturnType<typeof setInterval>;
 

@@ -3,7 +3,8 @@ import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import TextField from "@mui/material/TextField";
+import FormHelperText from "@mui/material/FormHelperText";
+import OutlinedInput from "@mui/material/OutlinedInput";
 import Typography from "@mui/material/Typography";
 import { getUserAction } from "../../actions/user/user_action";
 import type { StoreDispatch } from "../../store/store_types";
@@ -14,8 +15,8 @@ const ServerSetupScreen = lazy(() =>
   import("../connection/ServerSetupScreen").then((module) => ({ default: module.ServerSetupScreen })),
 );
 
-export const AUTO_SUBMIT_DELAY_MS = 1000;
-export const SETUP_TAP_WINDOW_MS = 1500;
+const AUTO_SUBMIT_DELAY_MS = 1000;
+const SETUP_TAP_WINDOW_MS = 1500;
 const SETUP_TAPS = 5;
 const KEYPAD_KEYS = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "", "0", "C"];
 
@@ -130,7 +131,7 @@ export function PinLoginPage() {
         </Typography>
         {/* The empty PIN is sent too (after "C"): the server answers it, so the browser must not block it. */}
         <form autoComplete="off" noValidate onSubmit={(event) => void submit(event)}>
-          <TextField
+          <OutlinedInput
             type="password"
             name="password"
             required
@@ -140,12 +141,10 @@ export function PinLoginPage() {
             value={pin}
             placeholder={t("form:label.password")}
             error={error !== "" && pin !== ""}
-            helperText={error || undefined}
             onChange={(event: ChangeEvent<HTMLInputElement>) => enter(event.target.value)}
-            slotProps={{
-              htmlInput: { autoComplete: "new-password", "aria-label": t("form:label.password") },
-            }}
+            inputProps={{ autoComplete: "new-password", "aria-label": t("form:label.password") }}
           />
+          {error && <FormHelperText error>{error}</FormHelperText>}
           <Box sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 1, mt: 1 }}>
             {KEYPAD_KEYS.map((key, index) =>
               key === "" ? (

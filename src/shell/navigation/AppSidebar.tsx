@@ -21,7 +21,7 @@ import {
 } from "./sub_navigation";
 import { UserBadge } from "./UserBadge";
 
-export const PRODUCT_WEB_SITE = "https://kovela.rs";
+const PRODUCT_WEB_SITE = "https://kovela.rs";
 
 export interface AppSidebarProps {
   loggedUser: LoggedUser;

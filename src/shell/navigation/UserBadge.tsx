@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
 import Avatar from "@mui/material/Avatar";
-import Badge from "@mui/material/Badge";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
@@ -14,7 +14,7 @@ import { logoutAction } from "../login/login_actions";
 import { clockText } from "./clock_text";
 import { PfrStatusDot } from "./PfrStatusDot";
 
-export const CLOCK_REFRESH_MS = 10000;
+const CLOCK_REFRESH_MS = 10000;
 
 function signOut() {
   logoutAction();
@@ -23,6 +23,7 @@ function signOut() {
 
 /** The signed-in user with the sign-out badge, the fiscal-device status and the clock. */
 export function UserBadge({ loggedUser }: { loggedUser: LoggedUser }) {
+  const { t } = useTranslation();
   const [now, setNow] = useState(() => new Date());
 
   useEffect(() => {
@@ -36,22 +37,19 @@ export function UserBadge({ loggedUser }: { loggedUser: LoggedUser }) {
   return (
     <Box sx={{ p: 1.5 }} data-testid="user-badge">
       <Stack direction="row" spacing={1.5} sx={{ height: 50, alignItems: "center" }}>
-        <Badge
-          overlap="circular"
-          anchorOrigin={{ vertical: "bottom", horizontal: "right" }}
-          badgeContent={
-            <IconButton
-              size="small"
-              aria-label="logout"
-              onClick={signOut}
-              sx={{ p: 0, bgcolor: "tokens.surfaceDefault" }}
-            >
-              <IconPower sx={{ fontSize: 24 }} />
-            </IconButton>
-          }
-        >
+        {/* A plain overlay, not the kit's badge: that one hides its content from assistive technology. */}
+        <Box sx={{ position: "relative", flexShrink: 0 }}>
           <Avatar sx={{ bgcolor: "tokens.primaryDark", color: "#fff" }}>{initials}</Avatar>
-        </Badge>
+          <IconButton
+            size="small"
+            aria-label={t("header:label.log_out")}
+            title={t("header:label.log_out")}
+            onClick={signOut}
+            sx={{ position: "absolute", right: -10, bottom: -10, p: 0, bgcolor: "tokens.surfaceDefault" }}
+          >
+            <IconPower sx={{ fontSize: 24 }} />
+          </IconButton>
+        </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography variant="paragraphBold" sx={lineSx}>
             {loggedUser.firstName}

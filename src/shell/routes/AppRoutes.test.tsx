@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
-import { render, screen, waitFor } from "@testing-library/react";
+import { useEffect, type ReactNode } from "react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryHistory, type MemoryHistory } from "history";
 import { Provider } from "react-redux";
 import { Router, type RouteComponentProps } from "react-router-dom";
@@ -8,12 +8,19 @@ import { USER_ACTION_TYPES } from "../../actions/user/user_action";
 import { createRecordingStore } from "../testing/recording_store";
 import { AppRoutes } from "./AppRoutes";
 
+const layoutMounts = vi.hoisted(() => ({ count: 0 }));
+
 vi.mock("../layouts/MainLayout", () => ({
-  MainLayout: ({ componentDisplayName, children }: { componentDisplayName: string; children: ReactNode }) => (
-    <div data-testid="main-layout" data-page={componentDisplayName}>
-      {children}
-    </div>
-  ),
+  MainLayout: ({ componentDisplayName, children }: { componentDisplayName: string; children: ReactNode }) => {
+    useEffect(() => {
+      layoutMounts.count += 1;
+    }, []);
+    return (
+      <div data-testid="main-layout" data-page={componentDisplayName}>
+        {children}
+      </div>
+    );
+  },
 }));
 vi.mock("../layouts/GalleryLayout", () => ({
   GalleryLayout: ({ children }: { children: ReactNode }) => (
@@ -49,6 +56,11 @@ async function pageNameAt(path: string): Promise<string | null> {
   renderAt(path);
   const layout = await screen.findByTestId("main-layout");
   return layout.getAttribute("data-page");
+}
+
+async function pageNameAtNow(pageName: string): Promise<boolean> {
+  await waitFor(() => expect(screen.getByTestId("main-layout")).toHaveAttribute("data-page", pageName));
+  return true;
 }
 
 describe("AppRoutes", () => {
@@ -91,6 +103,17 @@ describe("AppRoutes", () => {
       expect(container).toBeEmptyDOMElement();
     },
   );
+
+  test("moving between business pages keeps the one layout and hands it the new page name", async () => {
+    layoutMounts.count = 0;
+    const { history } = renderAt("/article");
+    expect(await pageNameAtNow("ArticleList")).toBe(true);
+    act(() => history.push("/customer"));
+    expect(await pageNameAtNow("CustomerList")).toBe(true);
+    act(() => history.push("/settings"));
+    expect(await pageNameAtNow("EditSettings")).toBe(true);
+    expect(layoutMounts.count).toBe(1);
+  });
 
   test("'/' is the sign-in page and longer paths never fall back to it", async () => {
     renderAt("/");
@@ -137,6 +160,12 @@ describe("role guard on the route", () => {
     const admin = renderAt("/user", { ...cashier, roles: ["ROLE_ADMIN"] });
     expect(await screen.findByTestId("page-placeholder")).toBeInTheDocument();
     expect(admin.history.location.pathname).toBe("/user");
+  });
+
+  test("a user who may not see even the start page gets an empty page there, not a redirect loop", async () => {
+    const { history } = renderAt("/fiscal-account", { ...cashier, roles: [] });
+    expect(await screen.findByTestId("main-layout")).toBeEmptyDOMElement();
+    expect(history.location.pathname).toBe("/fiscal-account");
   });
 
   test("a cashier stays on the articles list", async () => {

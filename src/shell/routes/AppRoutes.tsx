@@ -11,9 +11,11 @@ function routeElement(entry: RouteEntry) {
       return <HomeRoute key={entry.key} path={path} exact page={entry.page} />;
     case "main":
     case "gallery":
+      // One key per layout: the switch renders only the matched element, so moving between pages of one layout
+      // keeps the layout instance (its polls, its open drawer) and mounts only the new page.
       return (
         <LayoutRoute
-          key={entry.key}
+          key={entry.layout}
           path={path}
           layout={entry.layout}
           page={entry.page}

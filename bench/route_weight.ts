@@ -1,0 +1,207 @@
+// For every route: the JavaScript (gzip) that the production build loads before the page is interactive, and the
+// sign-in page's time to first render under 4x CPU throttling (median of 5). Run with `npm run bench`.
+import { existsSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import { tmpdir } from "node:os";
+import { delimiter, join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import { build } from "vite";
+import { createMockApp } from "../mock-api/framework/mock_app.ts";
+import { RESOURCES } from "../mock-api/registry.ts";
+import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+
+const PORT = Number(process.env.BENCH_PORT ?? 4373);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const KB = 1024;
+const SIGN_IN_BUDGET_KB = 150;
+const ROUTE_BUDGET_KB = 350;
+const FIRST_RENDER_RUNS = 5;
+const CPU_SLOWDOWN = 4;
+
+// One sample path per route of the table, in its order.
+const ROUTES = [
+  "/",
+  "/styleguide",
+  "/dashboard",
+  "/fiscal-account",
+  "/fiscal-account-refund/1",
+  "/wait-bills",
+  "/settings/integrations",
+  "/settings",
+  "/article",
+  "/article-add",
+  "/article-edit/1",
+  "/customer",
+  "/customer-add",
+  "/customer-edit/1",
+  "/user",
+  "/user-add",
+  "/user-edit/1",
+  "/tender-list",
+  "/tender",
+  "/group",
+  "/group-add",
+  "/group-edit/1",
+  "/printer",
+  "/printer-add",
+  "/printer-edit/1",
+  "/goods-entrance",
+  "/goods-entrance-add",
+  "/goods-entrance-edit/1",
+  "/inventory",
+  "/inventory-add",
+  "/inventory-edit/1",
+  "/order-report",
+  "/report-sell",
+  "/order-emptied-report",
+  "/supplies",
+  "/dpu_list",
+  "/restaurant",
+  "/kitchen",
+  "/customer-display",
+  "/not_found",
+];
+
+// Business pages reached by a fresh load go to the start page with the user's load, so they are measured as the
+// start page's shell plus what moving there inside the app loads.
+const START_PAGE = "/fiscal-account";
+const STANDALONE = new Set(["/", "/styleguide", "/kitchen", "/customer-display", "/not_found", START_PAGE]);
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"])
+      if (existsSync(join(dir, name))) return join(dir, name);
+  }
+  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+}
+
+/** Records every script the page loads, with its gzip size. */
+function recordScripts(page: Page): Map<string, number> {
+  const scripts = new Map<string, number>();
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    void response
+      .body()
+      .then((body) => scripts.set(new URL(response.url()).pathname, gzipSync(body).length))
+      .catch(() => undefined);
+  });
+  return scripts;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(200);
+}
+
+async function signedInContext(browser: Browser, token: { token: string; refresh_token: string }) {
+  const context = await browser.newContext();
+  await context.addInitScript(
+    ({ api, access, refresh }) => {
+      localStorage.setItem("kovela_api_url", api);
+      localStorage.setItem("access_token", access);
+      localStorage.setItem("refresh_token", refresh);
+    },
+    { api: `${ORIGIN}/api`, access: token.token, refresh: token.refresh_token },
+  );
+  return context;
+}
+
+async function measureRoute(context: BrowserContext, route: string): Promise<number> {
+  const page = await context.newPage();
+  const scripts = recordScripts(page);
+  if (STANDALONE.has(route)) {
+    await page.goto(ORIGIN + route);
+    await settle(page);
+  } else {
+    await page.goto(ORIGIN + START_PAGE);
+    await page.getByTestId("user-badge").waitFor();
+    await settle(page);
+    // The start page's own chunk is not part of the other routes.
+    for (const path of [...scripts.keys()]) if (/\/FaForm-[^/]*\.js$/.test(path)) scripts.delete(path);
+    await page.evaluate((path) => {
+      window.history.pushState({}, "", path);
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    }, route);
+    await settle(page);
+  }
+  await page.close();
+  return [...scripts.values()].reduce((sum, size) => sum + size, 0);
+}
+
+async function signInFirstRender(browser: Browser): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < FIRST_RENDER_RUNS; run += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector("[data-testid=setup-corner]")) return;
+        Object.assign(window, { __firstRender: performance.now() });
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(ORIGIN + "/");
+    await page.getByTestId("setup-corner").waitFor();
+    times.push(await page.evaluate(() => (window as unknown as { __firstRender: number }).__firstRender));
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+async function main(): Promise<void> {
+  // A build of its own: the browser tests rebuild dist/ in their own mode at any time.
+  const outDir = join(tmpdir(), "kovela-bench-dist");
+  await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const server: Server = createServer(createMockApp({ resources: RESOURCES, staticDir: outDir }));
+  await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+    ],
+  });
+  try {
+    const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
+    });
+    const token = (await answer.json()) as { token: string; refresh_token: string };
+
+    const rows: string[][] = [];
+    let overBudget = 0;
+    for (const route of ROUTES) {
+      const context = await signedInContext(browser, token);
+      const bytes = await measureRoute(context, route);
+      await context.close();
+      const budget = route === "/" ? SIGN_IN_BUDGET_KB : ROUTE_BUDGET_KB;
+      const within = bytes / KB <= budget;
+      if (!within) overBudget += 1;
+      rows.push([route, (bytes / KB).toFixed(1), String(budget), within ? "ok" : "OVER"]);
+    }
+    const firstRender = await signInFirstRender(browser);
+
+    const widths = [28, 10, 8, 5];
+    const line = (cells: string[]) => cells.map((cell, index) => cell.padEnd(widths[index])).join(" | ");
+    console.log(line(["route", "JS KB gz", "budget", ""]));
+    console.log(widths.map((width) => "-".repeat(width)).join("-|-"));
+    for (const row of rows) console.log(line(row));
+    console.log(
+      `\nsign-in first render, ${CPU_SLOWDOWN}x CPU slowdown, median of ${FIRST_RENDER_RUNS}: ${firstRender.toFixed(0)} ms`,
+    );
+    console.log(`${overBudget} route(s) over budget`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();
