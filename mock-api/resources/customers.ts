@@ -15,6 +15,7 @@ export default defineResource({
         applyQuery(req.state.db.table("customers"), req.query, {
           search_it: { mode: "partial", fields: ["name", "pib"] },
           pib: { mode: "partial" },
+          name: { mode: "partial" },
           groups: { mode: "list" },
         }),
         LIST,

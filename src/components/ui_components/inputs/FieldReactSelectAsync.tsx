@@ -100,7 +100,8 @@ async function resolveStartValue(
 function immediateStartValue(defaultValue: unknown, isMulti: boolean): SelectValue | undefined {
   if (isEmpty(defaultValue)) return isMulti ? [] : null;
   if (isSelectOption(defaultValue)) return isMulti ? [defaultValue] : defaultValue;
-  if (isMulti && Array.isArray(defaultValue) && defaultValue.every(isRecord)) return defaultValue as SelectOption[];
+  if (isMulti && Array.isArray(defaultValue) && defaultValue.every(isRecord))
+    return defaultValue as SelectOption[];
   return undefined;
 }
 
