@@ -17,6 +17,9 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: "e2e",
+  // Each local run writes (and clears) only its own folder, so a second run started meanwhile cannot delete
+  // this run's traces; CI runs alone.
+  outputDir: process.env.CI ? "test-results" : join("test-results", `run-${process.pid}`),
   fullyParallel: true,
   workers: 4,
   retries: 0,
@@ -43,8 +46,8 @@ export default defineConfig({
     command: "node_modules/.bin/tsx mock-api/server.ts",
     env: { MOCK_API_PORT: String(E2E_PORT), MOCK_HOSTS: E2E_HOSTS.join(","), MOCK_STATIC_DIR: "dist" },
     url: `${E2E_ORIGIN}/__mock/health`,
-    // Locally a running test server (same dist/, sessions keep runs apart) may be shared; CI always starts its own.
-    reuseExistingServer: !process.env.CI,
+    // Never borrow a server of another run: it may stop (or serve another build) halfway through this one.
+    reuseExistingServer: false,
     timeout: 30_000,
     stdout: "ignore",
     stderr: "pipe",

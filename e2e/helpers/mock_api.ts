@@ -1,36 +1,9 @@
 import type { APIRequestContext } from "@playwright/test";
+import type { Fault, LoggedRequest } from "../../mock-api/framework/state.ts";
+import type { TokenPair } from "../../mock-api/framework/tokens.ts";
 
-export interface LoggedRequest {
-  seq: number;
-  time: string;
-  method: string;
-  /** As the browser sent it: query brackets and encoding untouched. */
-  url: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
-
-export interface FaultSpec {
-  /** Full path such as "/api/logged-user"; a trailing "*" matches every path with that beginning. */
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  /** Close the connection without an answer. */
-  drop?: boolean;
-  /** Never answer. */
-  hang?: boolean;
-  /** How many requests the fault applies to; all of them when absent. */
-  times?: number;
-}
-
-export interface TokenPair {
-  token: string;
-  refresh_token: string;
-}
+/** A fault to inject: status (+ body), delay, dropped connection or no answer, per path. */
+export type FaultSpec = Omit<Fault, "id">;
 
 /** The mock API's control surface, bound to one test's session. */
 export class MockApi {
