@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_API_URL?: string;
   readonly VITE_PUBLIC_WEB_HOST?: string;
   readonly VITE_PUBLIC_API_URL?: string;
+  readonly VITE_PRODUCT_WEB_SITE?: string;
   readonly VITE_DISCOVERY_API_URL?: string;
 }
 
