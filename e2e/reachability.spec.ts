@@ -1,5 +1,5 @@
 import { DEMO_PINS } from "../mock-api/resources/users.seed";
-import { expect, installClock, presetLocalStorage, test } from "./helpers/fixtures";
+import { E2E_ORIGIN, expect, installClock, presetLocalStorage, test } from "./helpers/fixtures";
 
 test("three failed probes cover the app; it comes back when the server answers again", async ({
   page,
@@ -42,7 +42,7 @@ test("a page that fails to render shows the recovery screen, which re-pairs on r
   await presetLocalStorage(page, {
     access_token: tokens.token,
     refresh_token: tokens.refresh_token,
-    kovela_api_url: "http://127.0.0.1:4173/api",
+    kovela_api_url: `${E2E_ORIGIN}/api`,
   });
   // A user record the badge cannot draw (a name that is no text) breaks the page's rendering.
   await mock.fault({

@@ -19,8 +19,8 @@ test("a fresh device is paired by hand, signs in by PIN and lands on its start p
   await expect(page.getByTestId("server-setup")).toBeVisible();
 
   await page.getByLabel("Adresa servera").fill(" 127.0.0.1 ");
-  await page.getByLabel("Port (podrazumevano: 80)").fill("4173");
-  await expect(page.getByTestId("setup-base-address")).toHaveText("http://127.0.0.1:4173");
+  await page.getByLabel("Port (podrazumevano: 80)").fill(new URL(E2E_ORIGIN).port);
+  await expect(page.getByTestId("setup-base-address")).toHaveText(E2E_ORIGIN);
   await page.getByRole("button", { name: "Poveži se" }).click();
 
   // The probe asked the API address itself; the page reloads with the stored address.
@@ -68,7 +68,7 @@ test("a cashier sees three header items and the open master-data items only", as
   await page.getByRole("link", { name: "Činioci" }).click();
   await expect(page).toHaveURL(`${E2E_ORIGIN}/article`);
   const sidebar = page.getByTestId("sidebar").getByRole("link");
-  await expect(sidebar).toHaveText(["Artikli", "Partneri", "Ulaz robe", "Popis", "kovela.rs"]);
+  await expect(sidebar).toHaveText(["Artikli", "Partneri", "Ulaz robe", "Popis", "example.com"]);
   await expect(page.getByRole("link", { name: "Artikli", exact: true })).toHaveClass(/linkIsActive/);
 });
 

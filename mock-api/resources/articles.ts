@@ -1,28 +1,14 @@
-import { listResponse, restCollection } from "../framework/collection.ts";
+import { restCollection } from "../framework/collection.ts";
 import { defineResource } from "../framework/types.ts";
 import type { Row } from "../framework/types.ts";
 import { ARTICLES } from "./articles.seed.ts";
 import { applyQuery } from "./list_query.ts";
-
-const LIST = { path: "/articles", type: "Article" };
 
 // The articles list, its filter panel, the search selects and the order screen's grid ("&active=1").
 export default defineResource({
   name: "articles",
   seed: { articles: ARTICLES },
   routes(api) {
-    api.get("/articles", (req) => {
-      const rows = applyQuery(req.state.db.table("articles"), req.query, {
-        id: { mode: "exact" },
-        articleGroups: { mode: "list" },
-        vat: { mode: "exact" },
-        articleType: { mode: "partial" },
-        active: { mode: "flag" },
-        name: { mode: "partial" },
-        search_it: { mode: "partial", fields: ["name", "identifier"] },
-      });
-      return listResponse(req, rows, LIST);
-    });
     // The order screen's cache: every group's articles, keyed by group id.
     api.get("/articles_by_group", (req) => {
       const byGroup: Record<string, { count: number; articles: Row[] }> = {};
@@ -37,6 +23,20 @@ export default defineResource({
       }
       return { body: { "hydra:member": byGroup } };
     });
-    restCollection(api, { ...LIST, write: true });
+    restCollection(api, {
+      path: "/articles",
+      type: "Article",
+      write: true,
+      filter: (rows, req) =>
+        applyQuery(rows, req.query, {
+          id: { mode: "exact" },
+          articleGroups: { mode: "list" },
+          vat: { mode: "exact" },
+          articleType: { mode: "partial" },
+          active: { mode: "flag" },
+          name: { mode: "partial" },
+          search_it: { mode: "partial", fields: ["name", "identifier"] },
+        }),
+    });
   },
 });

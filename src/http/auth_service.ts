@@ -4,8 +4,8 @@ import { OTHER_API_PATHS } from "../constants/api_routes";
 import { appHistory } from "../shell/app_history";
 import { encodeQueryValue } from "../utils/encode_query_value";
 import { readField } from "./answer_body";
-import { httpClient } from "./http_client";
 import { NetworkError } from "./http_errors";
+import { loadHttpClient } from "./load_http_client";
 import { TokenStorage } from "./token_storage";
 
 export interface LoginCredentials {
@@ -37,6 +37,7 @@ class AuthClient {
     password,
     userId,
   }: LoginCredentials): Promise<AxiosResponse<LoginAnswer> | undefined> {
+    const httpClient = await loadHttpClient();
     return httpClient.post<LoginAnswer>(
       this.loginUrlByPassword,
       { password, userId },
@@ -62,6 +63,7 @@ class AuthClient {
       appHistory.push("/");
       return false;
     }
+    const httpClient = await loadHttpClient();
     // The server takes the refresh token as a query parameter; the URL is never logged.
     const answer: AxiosResponse<unknown> | undefined = await httpClient.post(
       `${this.refreshUrl}?refresh_token=${encodeQueryValue(refreshToken)}`,

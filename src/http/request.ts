@@ -1,5 +1,4 @@
 import type { AxiosRequestConfig, AxiosResponse } from "axios";
-import { saveAs } from "file-saver";
 import { appHistory } from "../shell/app_history";
 import { parseJsonBody, parseOrText, readField, readMarkupAnswer } from "./answer_body";
 import { AuthService } from "./auth_service";
@@ -9,9 +8,9 @@ import {
   GENERIC_SERVER_ERROR_TEXT,
   mapViolations,
 } from "./form_submission_error";
-import { httpClient } from "./http_client";
 import { HttpStatusError, NetworkError } from "./http_errors";
 import type { HydraCollection } from "./hydra_collection";
+import { loadHttpClient } from "./load_http_client";
 import { TokenStorage } from "./token_storage";
 
 /** The `{}` a request gives when it has nothing to give (refused, signed out, no token). */
@@ -57,6 +56,7 @@ function withToken(config: AxiosRequestConfig, token: string | null): AxiosReque
 }
 
 async function send<D>(config: AxiosRequestConfig): Promise<AxiosResponse<D>> {
+  const httpClient = await loadHttpClient();
   const response: AxiosResponse<D> | undefined = await httpClient.request<D>(config);
   if (!response) throw new NetworkError();
   return response;
@@ -251,7 +251,9 @@ export async function downloadXlsx(url: string, fileName: string): Promise<void>
       TokenStorage.getAccessToken(),
     ),
   );
-  if (response.status === 200) saveAs(new Blob([response.data], { type: XLSX_TYPE }), `${fileName}.xlsx`);
+  if (response.status !== 200) return;
+  const { saveAs } = await import("file-saver");
+  saveAs(new Blob([response.data], { type: XLSX_TYPE }), `${fileName}.xlsx`);
 }
 
 /** POST of one file as multipart form data; the whole answer whatever its status. No token refresh. */

@@ -120,4 +120,20 @@ describe("ServerReachabilityGuard", () => {
     });
     expect(overlay()).toBeInTheDocument();
   });
+
+  test("the online event sets the failure count back to 0", async () => {
+    probe.mockRejectedValue(new Error("down"));
+    discover.mockResolvedValue({ apiUrl: null, source: null });
+    renderGuard();
+    await tick(15000);
+    expect(probe).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      window.dispatchEvent(new Event("online"));
+    });
+    // Without the reset the next failure would be the third in a row.
+    await tick(30000);
+    expect(discover).not.toHaveBeenCalled();
+    await tick(15000);
+    expect(discover).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,7 +2,7 @@ import type { SagaIterator } from "redux-saga";
 import { call, put } from "redux-saga/effects";
 import { apiUrl } from "../constants/api_routes";
 import { getData, getJsonLdData } from "../http/request";
-import { buildFilterQuery } from "../utils/helper_functions";
+import { buildFilterQuery } from "../utils/filter_query";
 import type { FilterSet } from "./filters/filter_definition";
 import type { ListParams } from "./list_state";
 import { buildPageQuery, buildSortQuery } from "./list_url";

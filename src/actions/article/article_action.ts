@@ -1,11 +1,7 @@
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { postData, putData } from "../../http/request";
-import { appHistory } from "../../shell/app_history";
-import type { ServerRecord } from "../../store/list_state";
-import type { PlainDispatch } from "../../store/store_types";
+import { API_ROUTES } from "../../constants/api_routes";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { putSavedRecord } from "../record_answer";
+import { createRecordPost, createRecordPut } from "../record_saves";
 
 export const ARTICLE_ACTION_TYPES = createListActionTypes("ARTICLE", [
   "POST_ARTICLE_SUCCESS",
@@ -15,21 +11,9 @@ export const ARTICLE_ACTION_TYPES = createListActionTypes("ARTICLE", [
 export const { getItems, toggleFilters, changeFilters, changePagination, cleanUpReactTable } =
   createListActions(ARTICLE_ACTION_TYPES);
 
-export const putArticle = (article: ServerRecord) => (dispatch: PlainDispatch) =>
-  putSavedRecord(
-    dispatch,
-    putData(apiUrl(API_ROUTES.ARTICLE_URL, article.id), article),
-    ARTICLE_ACTION_TYPES.PUT_ARTICLE_SUCCESS,
-  );
+export const putArticle = createRecordPut(API_ROUTES.ARTICLE_URL, ARTICLE_ACTION_TYPES.PUT_ARTICLE_SUCCESS);
 
-export const postArticle =
-  (article: ServerRecord, goBack = false) =>
-  async (dispatch: PlainDispatch) => {
-    const answer = await putSavedRecord(
-      dispatch,
-      postData(apiUrl(API_ROUTES.ARTICLE_URL), article),
-      ARTICLE_ACTION_TYPES.POST_ARTICLE_SUCCESS,
-    );
-    if (goBack) appHistory.goBack();
-    return answer;
-  };
+export const postArticle = createRecordPost(
+  API_ROUTES.ARTICLE_URL,
+  ARTICLE_ACTION_TYPES.POST_ARTICLE_SUCCESS,
+);

@@ -1,8 +1,9 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { postData, putData } from "../../http/request";
+import { postData } from "../../http/request";
 import type { ServerRecord } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
 import { putSavedRecord } from "../record_answer";
+import { createRecordPut } from "../record_saves";
 
 // The only table whose texts differ from its keys.
 export const DELIVERY_ACTION_TYPES = Object.freeze({
@@ -35,9 +36,7 @@ export const postDeliveryIntegration = (integration: ServerRecord) => (dispatch:
     DELIVERY_ACTION_TYPES.PUT_INTEGRATION_SUCCESS,
   );
 
-export const putDeliveryIntegration = (integration: ServerRecord) => (dispatch: PlainDispatch) =>
-  putSavedRecord(
-    dispatch,
-    putData(apiUrl(API_ROUTES.DELIVERY_INTEGRATIONS_URL, integration.id), integration),
-    DELIVERY_ACTION_TYPES.PUT_INTEGRATION_SUCCESS,
-  );
+export const putDeliveryIntegration = createRecordPut(
+  API_ROUTES.DELIVERY_INTEGRATIONS_URL,
+  DELIVERY_ACTION_TYPES.PUT_INTEGRATION_SUCCESS,
+);

@@ -1,10 +1,9 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { postData, putData } from "../../http/request";
+import { postData } from "../../http/request";
 import type { ServerRecord } from "../../store/list_state";
-import type { PlainDispatch } from "../../store/store_types";
 import { createLinesGetItems, createListStateActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { putSavedRecord } from "../record_answer";
+import { createRecordPut } from "../record_saves";
 import { createStockDelete } from "../stock_delete";
 
 export const GOODS_ENTRANCE_ARTICLE_ACTION_TYPES = createListActionTypes("GOODS_ENTRANCE_ARTICLE", [
@@ -22,12 +21,10 @@ const PATH = API_ROUTES.GOODS_ENTRANCE_ARTICLE_URL;
 
 export const postGoodsEntranceArticle = (data: ServerRecord) => async () => postData(apiUrl(PATH), data);
 
-export const putGoodsEntranceArticle = (data: ServerRecord) => (dispatch: PlainDispatch) =>
-  putSavedRecord(
-    dispatch,
-    putData(apiUrl(PATH, data.id), data),
-    GOODS_ENTRANCE_ARTICLE_ACTION_TYPES.PUT_GOODS_ENTRANCE_ARTICLE_SUCCESS,
-  );
+export const putGoodsEntranceArticle = createRecordPut(
+  PATH,
+  GOODS_ENTRANCE_ARTICLE_ACTION_TYPES.PUT_GOODS_ENTRANCE_ARTICLE_SUCCESS,
+);
 
 export const deleteGoodsEntranceArticle = createStockDelete(
   GOODS_ENTRANCE_ARTICLE_ACTION_TYPES.DELETE_GOODS_ENTRANCE_ARTICLE,

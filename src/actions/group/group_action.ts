@@ -1,11 +1,11 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { deleteData, getData, postData, putData } from "../../http/request";
-import { appHistory } from "../../shell/app_history";
+import { deleteData, getData, putData } from "../../http/request";
 import type { ServerRecord } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import { isDeleted, putSavedRecord } from "../record_answer";
+import { createRecordPost } from "../record_saves";
 
 export const GROUP_ACTION_TYPES = createListActionTypes("GROUP", [
   "POST_GROUP_SUCCESS",
@@ -20,17 +20,7 @@ const PATH = API_ROUTES.GROUP_URL;
 
 export const getGroup = (id: number | string) => async () => getData(apiUrl(PATH, id));
 
-export const postGroup =
-  (data: ServerRecord, goBack = false) =>
-  async (dispatch: PlainDispatch) => {
-    const answer = await putSavedRecord(
-      dispatch,
-      postData(apiUrl(PATH), data),
-      GROUP_ACTION_TYPES.POST_GROUP_SUCCESS,
-    );
-    if (goBack) appHistory.goBack();
-    return answer;
-  };
+export const postGroup = createRecordPost(PATH, GROUP_ACTION_TYPES.POST_GROUP_SUCCESS);
 
 export const putGroup = (data: ServerRecord) => async (dispatch: PlainDispatch) => {
   await putSavedRecord(dispatch, putData(apiUrl(PATH, data.id), data), GROUP_ACTION_TYPES.PUT_GROUP_SUCCESS);

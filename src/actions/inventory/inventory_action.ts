@@ -1,11 +1,8 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { downloadXlsx, getData, postData, putData } from "../../http/request";
-import { appHistory } from "../../shell/app_history";
-import type { ServerRecord } from "../../store/list_state";
-import type { PlainDispatch } from "../../store/store_types";
+import { downloadXlsx, getData } from "../../http/request";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { putSavedRecord } from "../record_answer";
+import { createRecordPost, createRecordPut } from "../record_saves";
 import { createStockDelete } from "../stock_delete";
 
 export const INVENTORY_ACTION_TYPES = createListActionTypes("INVENTORY", [
@@ -25,23 +22,8 @@ export const getInventoryExport = (fileName: string, id: number | string) => asy
   await downloadXlsx(apiUrl(API_ROUTES.INVENTORY_EXPORT_URL, id), fileName);
 };
 
-export const postInventory =
-  (data: ServerRecord, goBack = false) =>
-  async (dispatch: PlainDispatch) => {
-    const answer = await putSavedRecord(
-      dispatch,
-      postData(apiUrl(PATH), data),
-      INVENTORY_ACTION_TYPES.POST_INVENTORY_SUCCESS,
-    );
-    if (goBack) appHistory.goBack();
-    return answer;
-  };
+export const postInventory = createRecordPost(PATH, INVENTORY_ACTION_TYPES.POST_INVENTORY_SUCCESS);
 
-export const putInventory = (data: ServerRecord) => (dispatch: PlainDispatch) =>
-  putSavedRecord(
-    dispatch,
-    putData(apiUrl(PATH, data.id), data),
-    INVENTORY_ACTION_TYPES.PUT_INVENTORY_SUCCESS,
-  );
+export const putInventory = createRecordPut(PATH, INVENTORY_ACTION_TYPES.PUT_INVENTORY_SUCCESS);
 
 export const deleteInventory = createStockDelete(INVENTORY_ACTION_TYPES.DELETE_INVENTORY);

@@ -1,10 +1,9 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { postData, putData } from "../../http/request";
+import { postData } from "../../http/request";
 import type { ServerRecord } from "../../store/list_state";
-import type { PlainDispatch } from "../../store/store_types";
 import { createLinesGetItems, createListStateActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { putSavedRecord } from "../record_answer";
+import { createRecordPut } from "../record_saves";
 import { createStockDelete } from "../stock_delete";
 
 export const INVENTORY_ARTICLE_ACTION_TYPES = createListActionTypes("INVENTORY_ARTICLE", [
@@ -20,12 +19,10 @@ const PATH = API_ROUTES.INVENTORY_ARTICLE_URL;
 
 export const postInventoryArticle = (data: ServerRecord) => async () => postData(apiUrl(PATH), data);
 
-export const putInventoryArticle = (data: ServerRecord) => (dispatch: PlainDispatch) =>
-  putSavedRecord(
-    dispatch,
-    putData(apiUrl(PATH, data.id), data),
-    INVENTORY_ARTICLE_ACTION_TYPES.PUT_INVENTORY_ARTICLE_SUCCESS,
-  );
+export const putInventoryArticle = createRecordPut(
+  PATH,
+  INVENTORY_ARTICLE_ACTION_TYPES.PUT_INVENTORY_ARTICLE_SUCCESS,
+);
 
 export const deleteInventoryArticle = createStockDelete(
   INVENTORY_ARTICLE_ACTION_TYPES.DELETE_INVENTORY_ARTICLE,

@@ -1,4 +1,3 @@
-import omit from "lodash/omit";
 import type { ListParams } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
 import { createListStateActions } from "../list_actions";
@@ -10,7 +9,9 @@ const withPanelKey = createListActionTypes("ORDER_FORM_ARTICLES", [
   "GET_ITEMS_BY_GROUP_SUCCESS",
 ]);
 
-export const ORDER_FORM_ARTICLES_ACTION_TYPES = Object.freeze(omit(withPanelKey, "SHOW_FILTERS"));
+const { SHOW_FILTERS: _noPanel, ...withoutPanelKey } = withPanelKey;
+
+export const ORDER_FORM_ARTICLES_ACTION_TYPES = Object.freeze(withoutPanelKey);
 
 export interface ArticlesByGroupEntry {
   count: number;

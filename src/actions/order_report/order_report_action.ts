@@ -1,6 +1,6 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
 import { getData } from "../../http/request";
-import { buildFilterQuery } from "../../utils/helper_functions";
+import { buildFilterQuery } from "../../utils/filter_query";
 import { orderReportsFilterFields } from "../../store/filters/filter_fields";
 import type { FilterValues } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";

@@ -1,11 +1,9 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { getData, postData, putData } from "../../http/request";
-import { appHistory } from "../../shell/app_history";
-import type { ServerRecord } from "../../store/list_state";
+import { getData } from "../../http/request";
 import type { PlainDispatch } from "../../store/store_types";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { putSavedRecord } from "../record_answer";
+import { createRecordPost, createRecordPut } from "../record_saves";
 
 export const PRINTER_ACTION_TYPES = createListActionTypes("PRINTER", [
   "POST_PRINTER_SUCCESS",
@@ -37,20 +35,12 @@ export const getAvailablePrinterFonts = loadInto(
   PRINTER_ACTION_TYPES.GET_AVAILABLE_PRINTER_FONTS_SUCCESS,
 );
 
-export const postPrinter =
-  (printer: ServerRecord, goBack = false) =>
-  async (dispatch: PlainDispatch) => {
-    const answer = await putSavedRecord(
-      dispatch,
-      postData(apiUrl(API_ROUTES.PRINTER_URL), printer),
-      PRINTER_ACTION_TYPES.POST_PRINTER_SUCCESS,
-    );
-    if (goBack) appHistory.goBack();
-    return answer;
-  };
+export const postPrinter = createRecordPost(
+  API_ROUTES.PRINTER_URL,
+  PRINTER_ACTION_TYPES.POST_PRINTER_SUCCESS,
+);
 
-export const putPrinter = (printer: ServerRecord) => (dispatch: PlainDispatch) =>
-  putSavedRecord(dispatch, putData(apiUrl(API_ROUTES.PRINTER_URL, printer.id), printer), [
-    PRINTER_ACTION_TYPES.PUT_PRINTER_SUCCESS,
-    PRINTER_ACTION_TYPES.PUT_PRINTER_SUCCESS_FOR_ALL,
-  ]);
+export const putPrinter = createRecordPut(API_ROUTES.PRINTER_URL, [
+  PRINTER_ACTION_TYPES.PUT_PRINTER_SUCCESS,
+  PRINTER_ACTION_TYPES.PUT_PRINTER_SUCCESS_FOR_ALL,
+]);

@@ -3,8 +3,15 @@ import { useDispatch, useSelector } from "react-redux";
 import Badge from "@mui/material/Badge";
 import Button from "@mui/material/Button";
 import Tooltip from "@mui/material/Tooltip";
+import { keyframes } from "@mui/material/styles";
 import { setDeliveryDrawerOpen } from "../../actions/delivery/delivery_action";
 import type { RootState } from "../../store/root_reducer";
+
+// A ring that swells around the bubble; the bubble and its number stay readable the whole time.
+const pulse = keyframes`
+  0% { box-shadow: 0 0 0 0 rgba(229, 62, 62, 0.6); }
+  100% { box-shadow: 0 0 0 8px rgba(229, 62, 62, 0); }
+`;
 
 /** The header's delivery button: the number of open delivery orders; a click opens the drawer. */
 export function DeliveryOrdersBadge() {
@@ -19,7 +26,14 @@ export function DeliveryOrdersBadge() {
         onClick={() => dispatch(setDeliveryDrawerOpen(true))}
         sx={{ minWidth: 56 }}
       >
-        <Badge badgeContent={count} color="error" showZero className={count > 0 ? "pulseDot" : undefined}>
+        <Badge
+          badgeContent={count}
+          color="error"
+          showZero
+          sx={
+            count > 0 ? { "& .MuiBadge-badge": { animation: `${pulse} 1.5s ease-out infinite` } } : undefined
+          }
+        >
           <span aria-hidden="true">🛵</span>
         </Badge>
       </Button>

@@ -78,4 +78,25 @@ describe("scanServerAddress", () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  test("a failed install does not leave the install message on screen", async () => {
+    const progress = vi.fn();
+    scanner.isScannerModuleAvailable.mockResolvedValue({ available: false });
+    scanner.installScannerModule.mockRejectedValue(new Error("no store"));
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    scanner.scan.mockResolvedValue({ barcodes: [] });
+    expect(await scanServerAddress(progress)).toEqual({ kind: "nothing" });
+    expect(progress).toHaveBeenLastCalledWith("");
+    vi.mocked(console.warn).mockRestore();
+  });
+
+  // The shell's bridge may reject with a plain object that carries a message.
+  test.each([
+    [{ message: "Scan CANCELLED by user" }, { kind: "nothing" }],
+    [{ message: "camera busy" }, { kind: "message", message: "Scan greška: camera busy" }],
+    ["bridge gone", { kind: "message", message: "Scan greška: bridge gone" }],
+  ])("a scanner failure %j gives %j", async (failure, outcome) => {
+    scanner.scan.mockRejectedValue(failure);
+    expect(await scanServerAddress(vi.fn())).toEqual(outcome);
+  });
 });

@@ -1,13 +1,10 @@
+import { failureText } from "../login/failure_text";
 import { BarcodeScanner } from "../plugins/barcode_scanner_plugin";
 import { SETUP_TEXTS } from "./connection_texts";
 import { scannedApiAddress } from "./setup_address";
 
 export type ScanOutcome =
   { kind: "address"; apiUrl: string } | { kind: "message"; message: string } | { kind: "nothing" };
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Reads the cash register's QR code through the shell's scanner: support, camera permission, the one-time
@@ -24,8 +21,12 @@ export async function scanServerAddress(onProgress: (message: string) => void): 
       const { available } = await BarcodeScanner.isScannerModuleAvailable();
       if (available === false) {
         onProgress(SETUP_TEXTS.installingScanner);
-        await BarcodeScanner.installScannerModule();
-        onProgress("");
+        try {
+          await BarcodeScanner.installScannerModule();
+        } finally {
+          // A failed install must not leave "installing" on screen while the scan goes on.
+          onProgress("");
+        }
       }
     } catch (error) {
       console.warn("QR scanner module install failed:", error);
@@ -37,7 +38,7 @@ export async function scanServerAddress(onProgress: (message: string) => void): 
     if (!apiUrl) return { kind: "message", message: SETUP_TEXTS.notUrl(rawText.trim()) };
     return { kind: "address", apiUrl };
   } catch (error) {
-    const message = failureMessage(error);
+    const message = failureText(error);
     if (message.toLowerCase().includes("cancel")) return { kind: "nothing" };
     return { kind: "message", message: SETUP_TEXTS.scanError(message) };
   }

@@ -1,4 +1,5 @@
 import { NetworkError } from "../../http/http_errors";
+import { failureText } from "./failure_text";
 
 const NETWORK_FAILURE_MARKS = [
   "network error",
@@ -8,17 +9,6 @@ const NETWORK_FAILURE_MARKS = [
   "err_internet_disconnected",
   "timeout",
 ];
-
-function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (
-    typeof error === "object" &&
-    error !== null &&
-    typeof (error as { message?: unknown }).message === "string"
-  )
-    return (error as { message: string }).message;
-  return String(error);
-}
 
 /** A login failure that means "no server reachable" rather than "wrong PIN". */
 export function isNetworkFailure(error: unknown): boolean {

@@ -6,6 +6,8 @@ test.each([
   ["an_error_occurred", "an_error_occurred"],
   ["accessDenied", "access_denied"],
   ["Šifra nije ispravna", "sifra_nije_ispravna"],
+  ["Korisnik nije pronađen", "korisnik_nije_pronaden"],
+  ["Đorđe nema pristup", "dorde_nema_pristup"],
   ["user's PIN2fail", "users_pin_2_fail"],
   ["HTTPServer error", "http_server_error"],
   ["", ""],

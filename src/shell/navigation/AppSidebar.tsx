@@ -19,9 +19,8 @@ import {
   isFullWidthPage,
   isHeaderlessPage,
 } from "./sub_navigation";
+import { PRODUCT_WEB_SITE } from "./product_web_site";
 import { UserBadge } from "./UserBadge";
-
-const PRODUCT_WEB_SITE = "https://kovela.rs";
 
 export interface AppSidebarProps {
   loggedUser: LoggedUser;
@@ -92,12 +91,12 @@ export function AppSidebar({
             {itemButtons(bottomItems)}
           </Box>
           <Link
-            href={PRODUCT_WEB_SITE}
+            href={PRODUCT_WEB_SITE.href}
             target="_blank"
             rel="noopener noreferrer"
             sx={{ fontFamily: "Playfair Display, serif", fontSize: 12, textAlign: "center", pb: 1 }}
           >
-            kovela.rs
+            {PRODUCT_WEB_SITE.host}
           </Link>
         </>
       )}

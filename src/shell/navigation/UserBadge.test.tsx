@@ -35,6 +35,14 @@ describe("UserBadge", () => {
     expect(screen.getByTestId("pfr-pulse")).toHaveClass("pulseDot");
   });
 
+  test("an active device shows the success dot without the pulsing ring", () => {
+    renderBadge("ACTIVE");
+    expect(screen.queryByTestId("pfr-pulse")).toBeNull();
+    expect(screen.getByTestId("circled-badge-dot")).toHaveStyle({
+      backgroundColor: "var(--mui-palette-tokens-successDefault)",
+    });
+  });
+
   test("the power badge signs out to the sign-in page", () => {
     localStorage.setItem("access_token", "a");
     localStorage.setItem("refresh_token", "b");

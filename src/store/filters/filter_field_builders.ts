@@ -1,7 +1,7 @@
 import { addDays } from "date-fns";
 import { t } from "../../i18n/i18n";
 import { encodeQueryValue } from "../../utils/encode_query_value";
-import { formatQueryDate } from "../../utils/helper_functions";
+import { formatQueryDate } from "../../utils/date_format";
 import type { FilterOption, FilterValue } from "../list_state";
 import type { FilterDefinition } from "./filter_definition";
 

@@ -8,7 +8,7 @@ import {
 } from "../../constants/status";
 import { t } from "../../i18n/i18n";
 import { encodeQueryValue } from "../../utils/encode_query_value";
-import type { FilterValues } from "../list_state";
+import type { FilterValue, FilterValues } from "../list_state";
 import type { FilterDefinition, FilterDefinitions, FilterSetOptions } from "./filter_definition";
 import {
   autocompleteField,
@@ -42,6 +42,19 @@ const dateRange = (values: FilterValues, nextDay: boolean) => [
     sendNextDay: nextDay,
   }),
 ];
+
+const tablesField = (values: FilterValues, options: FilterSetOptions) =>
+  multiSelectField("tables", values.tables, "tableId[]=", "form:label.tables", options.tables);
+
+const customerField = (values: FilterValues) =>
+  autocompleteField("customer", values.customer, "customer=", "form:label.customer", API_ROUTES.CUSTOMER_URL);
+
+/** Articles picked by search, sent as "article[]=" and shown by name. */
+const articlesField = (field: string, value: FilterValue, extra: { inputParamName?: string } = {}) =>
+  multiAutocompleteField(field, value, "article[]=", "form:label.article", API_ROUTES.ARTICLE_URL, {
+    formatOption: idNameOption,
+    ...extra,
+  });
 
 export const fiscalAccountsFilterFields = (
   values: FilterValues,
@@ -78,14 +91,8 @@ export const fiscalAccountsFilterFields = (
       "form:label.transaction_types",
       options.transactionTypes ?? [...TRANSACTION_TYPES_OPTIONS],
     ),
-    autocompleteField(
-      "customer",
-      values.customer,
-      "customer=",
-      "form:label.customer",
-      API_ROUTES.CUSTOMER_URL,
-    ),
-    multiSelectField("tables", values.tables, "tableId[]=", "form:label.tables", options.tables),
+    customerField(values),
+    tablesField(values, options),
     autocompleteField("user", values.user, "user=", "form:label.worker", API_ROUTES.USER_URL, {
       ...SEARCH_IT,
       isClearable: true,
@@ -106,24 +113,9 @@ export const reportSellFilterFields = (
       "form:label.statuses",
       options.statuses ?? [...REPORT_SELL_STATUS_OPTIONS],
     ),
-    autocompleteField(
-      "customer",
-      values.customer,
-      "customer=",
-      "form:label.customer",
-      API_ROUTES.CUSTOMER_URL,
-    ),
+    customerField(values),
     ...dateRange(values, false),
-    multiAutocompleteField(
-      "article",
-      values.article,
-      "article[]=",
-      "form:label.article",
-      API_ROUTES.ARTICLE_URL,
-      {
-        formatOption: idNameOption,
-      },
-    ),
+    articlesField("article", values.article),
     multiAutocompleteField(
       "articleGroups",
       values.articleGroups,
@@ -131,7 +123,7 @@ export const reportSellFilterFields = (
       "form:label.article_group",
       API_ROUTES.GROUP_URL,
     ),
-    multiSelectField("tables", values.tables, "tableId[]=", "form:label.tables", options.tables),
+    tablesField(values, options),
     autocompleteField("waiter", values.waiter, "waiter=", "form:label.worker", API_ROUTES.USER_URL, {
       ...SEARCH_IT,
       ...adminOnly(roles),
@@ -155,7 +147,7 @@ export const orderReportsFilterFields = (
       "form:label.statuses",
       options.statuses ?? [...ORDER_REPORT_STATUS_OPTIONS],
     ),
-    multiSelectField("tables", values.tables, "tableId[]=", "form:label.tables", options.tables),
+    tablesField(values, options),
     ...dateRange(values, true),
   );
 
@@ -169,17 +161,7 @@ export const orderEmptiedReportsFilterFields = (values: FilterValues): FilterDef
       API_ROUTES.USER_URL,
       SEARCH_IT,
     ),
-    multiAutocompleteField(
-      "articles",
-      values.articles,
-      "article[]=",
-      "form:label.article",
-      API_ROUTES.ARTICLE_URL,
-      {
-        ...SEARCH_IT,
-        formatOption: idNameOption,
-      },
-    ),
+    articlesField("articles", values.articles, SEARCH_IT),
     ...dateRange(values, false),
   );
 
@@ -276,16 +258,7 @@ export const inventoriesFilterFields = (values: FilterValues): FilterDefinitions
   );
 
 const articleAndGroup = (values: FilterValues) => [
-  multiAutocompleteField(
-    "article",
-    values.article,
-    "article[]=",
-    "form:label.article",
-    API_ROUTES.ARTICLE_URL,
-    {
-      formatOption: idNameOption,
-    },
-  ),
+  articlesField("article", values.article),
   multiAutocompleteField(
     "articleGroup",
     values.articleGroup,

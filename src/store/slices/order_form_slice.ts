@@ -2,7 +2,8 @@ import type { UnknownAction } from "redux";
 import { ORDER_FORM_ACTION_TYPES } from "../../actions/order_form/order_form_actions";
 import type { OrderItem, UpdateOrderPayload } from "../../actions/order_form/order_form_actions";
 import { INVOICE_TYPES, STATUSES, TRANSACTION_TYPES } from "../../constants/fiscal_account";
-import { formatDate, formatNumber, roundNumber } from "../../utils/helper_functions";
+import { formatDate } from "../../utils/date_format";
+import { formatNumber, roundNumber } from "../../utils/number_format";
 import type { ServerRecord } from "../list_state";
 import { asList } from "../record_rules";
 

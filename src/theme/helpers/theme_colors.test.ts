@@ -1,3 +1,4 @@
+import { brandShades } from "./brand_shades";
 import { DEFAULT_THEME_COLOR, THEME_COLORS, tokenValue } from "./theme_colors";
 
 describe("THEME_COLORS", () => {
@@ -5,6 +6,10 @@ describe("THEME_COLORS", () => {
     expect(DEFAULT_THEME_COLOR).toBe("#722F37");
     expect(THEME_COLORS.primaryLight.light).toBe("#a35b61");
     expect(THEME_COLORS.primaryDark.light).toBe("#430211");
+    expect(brandShades(DEFAULT_THEME_COLOR)).toEqual({
+      light: THEME_COLORS.primaryLight.light,
+      dark: THEME_COLORS.primaryDark.light,
+    });
   });
 
   it("keeps the light value in dark mode for a token without a dark one", () => {

@@ -1,5 +1,3 @@
-import { brandShades } from "./brand_shades";
-
 export const DEFAULT_THEME_COLOR = "#722F37";
 export const COLOR_TEXT_PRIMARY_DEFAULT = "#2D2D2D";
 
@@ -30,8 +28,8 @@ export interface TokenValue {
   dark?: string;
 }
 
-// The default colour is a valid literal, so its shades always exist.
-const DEFAULT_SHADES = brandShades(DEFAULT_THEME_COLOR) as { light: string; dark: string };
+// brandShades(DEFAULT_THEME_COLOR), written out: the colour library then loads only with setThemeColor.
+const DEFAULT_SHADES = { light: "#a35b61", dark: "#430211" };
 
 /** The CSS custom property that carries a token (the kit publishes the palette under "--mui-palette-"). */
 export function tokenVarName(token: ThemeToken): string {

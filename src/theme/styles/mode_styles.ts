@@ -1,5 +1,4 @@
 import type { CSSObject } from "@mui/material/styles";
-import merge from "lodash/merge";
 import { mapPropForTheme } from "../helpers/map_prop_for_theme";
 import { isThemeToken, tokenVar, type ThemeToken } from "../helpers/theme_colors";
 
@@ -57,7 +56,25 @@ export function pair(
   return { [property]: v(light), ...inDark({ [property]: v(dark), ...darkExtra }) };
 }
 
-/** Deep-merges style parts, so that several dark-mode or media blocks of one rule add up instead of replacing. */
+const isStyleObject = (value: unknown): value is CSSObject =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+function mergeInto(target: CSSObject, part: CSSObject): CSSObject {
+  for (const [key, value] of Object.entries(part)) {
+    if (isStyleObject(value)) {
+      const current = target[key];
+      target[key] = mergeInto(isStyleObject(current) ? current : {}, value);
+    } else if (value !== undefined || !(key in target)) {
+      target[key] = value;
+    }
+  }
+  return target;
+}
+
+/**
+ * Deep-merges style parts into a new object (the parts stay as they are), so that several dark-mode or media
+ * blocks of one rule add up instead of replacing; a later value wins, an undefined one never overwrites.
+ */
 export function css(...parts: CSSObject[]): CSSObject {
-  return merge({}, ...parts);
+  return parts.reduce<CSSObject>((merged, part) => mergeInto(merged, part), {});
 }

@@ -240,6 +240,20 @@ describe("GenericForm handlers and the bound mode", () => {
     expect(seen.at(-1)).toMatchObject({ name: { defaultValue: "Ok" }, active: { defaultValue: true } });
     expect(getFormValues(document.body, seen.at(-1) as FieldMap)).toMatchObject({ name: "Ok", active: true });
   });
+  test.each([
+    ["given only later stays seeded", false, true, 0],
+    ["given from the start stays bound", true, true, 1],
+  ])("the mode is settled after the first render: setFormFields %s", async (_case, atStart, later, maps) => {
+    const user = userEvent.setup();
+    const setFormFields = vi.fn();
+    const fields: FieldMap = { name: { field: "name", type: "input", defaultValue: "" } };
+    const { rerender } = render(
+      <GenericForm formFields={fields} setFormFields={atStart ? setFormFields : undefined} />,
+    );
+    rerender(<GenericForm formFields={fields} setFormFields={later ? setFormFields : undefined} />);
+    await user.type(input("name"), "A");
+    expect(setFormFields).toHaveBeenCalledTimes(maps);
+  });
 });
 
 test("the save button reads every kind of box and choice through its input", async () => {

@@ -1,5 +1,14 @@
 import { Box, Button, FormControl, FormHelperText, FormLabel, Stack, Typography } from "@mui/material";
-import { Fragment, isValidElement, useRef, useState, type FocusEvent, type ReactNode, type Ref } from "react";
+import {
+  Fragment,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+  type Ref,
+} from "react";
 import { useTranslation } from "react-i18next";
 import { IconSave } from "../../../theme/icons/IconSave";
 import {
@@ -55,7 +64,12 @@ export function GenericForm({
   setFormFields,
 }: GenericFormProps) {
   const { t } = useTranslation();
-  const [bound] = useState(() => Boolean(setFormFields));
+  // The first render is always seeded; the mode is settled once, after it, by whether setFormFields came.
+  const [bound, setBound] = useState(false);
+  const boundAtMount = useRef(Boolean(setFormFields));
+  useEffect(() => {
+    if (boundAtMount.current) setBound(true);
+  }, []);
   const handles = useRef<InputHandles>({});
 
   // The form's own copy of the errors: focus clears one message without touching the caller's map.

@@ -59,8 +59,9 @@ describe("FieldReactSelectAsync searching", () => {
     render(<FieldReactSelectAsync optionsUrl="/customers" name="customer" />);
     await waitFor(() => expect(requested()).toEqual(["/customers?name=&itemsPerPage=20"]));
     await user.type(screen.getByRole("combobox"), "a&b");
+    // The old options may go before the new ones arrive: wait for both sides.
+    expect(await screen.findByText("a&b d.o.o. (102)")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText("Lipa (101)")).not.toBeInTheDocument());
-    expect(screen.getByText("a&b d.o.o. (102)")).toBeInTheDocument();
     expect(requested()).toContain("/customers?name=a%26b&itemsPerPage=20");
     expect(requested().some((url) => url.includes("name=a&b"))).toBe(false);
   });

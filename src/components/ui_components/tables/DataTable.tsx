@@ -1,6 +1,8 @@
 import {
   cloneElement,
   createElement,
+  lazy,
+  Suspense,
   useEffect,
   useEffectEvent,
   useMemo,
@@ -45,7 +47,6 @@ import { RowExpanderToggle } from "./RowExpanderToggle";
 import { RowSelectCheckbox } from "./RowSelectCheckbox";
 import { ScrollDetector } from "./ScrollDetector";
 import { SkeletonTableRow } from "./SkeletonTableRow";
-import { TableGridBody } from "./TableGridBody";
 import { TablePagination } from "./TablePagination";
 import type {
   ContentExpandableTrProps,
@@ -58,6 +59,11 @@ import type {
   TableFetchParams,
   TableRecord,
 } from "./table_types";
+
+// The tile grid and its drag-and-drop library load only with a table that is shown as tiles.
+const TableGridBody = lazy(() =>
+  import("./TableGridBody").then((module) => ({ default: module.TableGridBody })),
+);
 
 const FEATURES = tableFeatures({
   rowSortingFeature,
@@ -417,21 +423,23 @@ export function DataTable({
       <>
         <Box className="rtTable">
           {header}
-          <TableGridBody
-            tiles={rows.map((row) => ({
-              id: String((row.original as { id?: unknown }).id),
-              cells: row.getAllCells().map((cell) => {
-                const column = columnsById.get(cell.column.id);
-                return (
-                  <Box key={cell.id} className="rtTd" style={column?.styleTd}>
-                    {cellElement(cell)}
-                  </Box>
-                );
-              }),
-            }))}
-            rowHeight={gridRowHeight}
-            onLayoutChange={handleOnLayoutChange}
-          />
+          <Suspense fallback={null}>
+            <TableGridBody
+              tiles={rows.map((row) => ({
+                id: String((row.original as { id?: unknown }).id),
+                cells: row.getAllCells().map((cell) => {
+                  const column = columnsById.get(cell.column.id);
+                  return (
+                    <Box key={cell.id} className="rtTd" style={column?.styleTd}>
+                      {cellElement(cell)}
+                    </Box>
+                  );
+                }),
+              }))}
+              rowHeight={gridRowHeight}
+              onLayoutChange={handleOnLayoutChange}
+            />
+          </Suspense>
           {footer}
         </Box>
         {pagination_}

@@ -5,7 +5,8 @@ import { changePagination, cleanUpReactTable } from "../../../actions/fiscal_acc
 import { isLoading as isLoadingCollection, type ServerRecord } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
 import type { StoreDispatch } from "../../../store/store_types";
-import { formatDate, formatPreviewNumber } from "../../../utils/helper_functions";
+import { formatDate } from "../../../utils/date_format";
+import { formatPreviewNumber } from "../../../utils/number_format";
 import { DataTable } from "./DataTable";
 import type { TableColumn, TableFetchParams } from "./table_types";
 

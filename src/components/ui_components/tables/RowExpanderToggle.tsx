@@ -1,8 +1,7 @@
 import Box from "@mui/material/Box";
-import Tooltip from "@mui/material/Tooltip";
 import { useTranslation } from "react-i18next";
 import { IconChevronLeft } from "../../../theme/icons/IconChevronLeft";
-import { TOGGLE_TOOLTIP_SLOT_PROPS } from "./toggle_tooltip";
+import { ToggleTooltip } from "./ToggleTooltip";
 
 export interface RowExpanderToggleProps {
   isExpanded: boolean;
@@ -17,12 +16,7 @@ export function RowExpanderToggle({ isExpanded, onClick, isAllRows = false }: Ro
     ? t(isExpanded ? "tooltip:label.deexpand_all_rows" : "tooltip:label.expand_all_rows")
     : t(isExpanded ? "tooltip:label.deexpand_row" : "tooltip:label.expand_row");
   return (
-    <Tooltip
-      title={tooltip}
-      arrow
-      placement={isAllRows ? "top" : "top-start"}
-      slotProps={TOGGLE_TOOLTIP_SLOT_PROPS}
-    >
+    <ToggleTooltip title={tooltip} isAllRows={isAllRows}>
       <Box
         component="span"
         role="button"
@@ -38,6 +32,6 @@ export function RowExpanderToggle({ isExpanded, onClick, isAllRows = false }: Ro
       >
         <IconChevronLeft sx={{ fontSize: 24, transform: isExpanded ? "rotate(90deg)" : "rotate(-90deg)" }} />
       </Box>
-    </Tooltip>
+    </ToggleTooltip>
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from "react";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
-import Tooltip from "@mui/material/Tooltip";
 import { useTranslation } from "react-i18next";
-import { TOGGLE_TOOLTIP_SLOT_PROPS } from "./toggle_tooltip";
+import { ToggleTooltip } from "./ToggleTooltip";
 
 export interface RowSelectCheckboxProps {
   checked: boolean;
@@ -38,13 +37,8 @@ export function RowSelectCheckbox({
     />
   );
   return (
-    <Tooltip
-      title={tooltip}
-      arrow
-      placement={isAllRows ? "top" : "top-start"}
-      slotProps={TOGGLE_TOOLTIP_SLOT_PROPS}
-    >
+    <ToggleTooltip title={tooltip} isAllRows={isAllRows}>
       {isAllRows ? <FormControlLabel control={checkbox} label={t("form:label.marked")} /> : checkbox}
-    </Tooltip>
+    </ToggleTooltip>
   );
 }

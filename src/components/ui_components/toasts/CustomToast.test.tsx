@@ -49,7 +49,7 @@ describe("CustomToast", () => {
       <CustomToast status="success" title="Sačuvano" description="Artikal je sačuvan" onClose={onClose} />,
     );
     expect(screen.getByText("Artikal je sačuvan")).toBeInTheDocument();
-    await userEvent.setup().click(screen.getByRole("button", { name: "close" }));
+    await userEvent.setup().click(screen.getByRole("button", { name: "Zatvori" }));
     expect(onClose).toHaveBeenCalledOnce();
   });
 });
@@ -67,7 +67,7 @@ describe("showCustomToast", () => {
     expect([place.top, place.left]).toEqual(["auto", "auto"]);
     expect(place.bottom).not.toBe("auto");
     expect(place.right).not.toBe("auto");
-    await user.click(screen.getByRole("button", { name: "close" }));
+    await user.click(screen.getByRole("button", { name: "Zatvori" }));
     await waitFor(() => expect(screen.queryByText("Sačuvano")).not.toBeInTheDocument());
   });
 });

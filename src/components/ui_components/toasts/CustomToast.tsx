@@ -1,5 +1,6 @@
 import { Box, IconButton, Stack, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import type { SvgIconProps } from "@mui/material";
 import { NOTIFICATION_SEVERITY } from "../../../constants/status";
 import { tokenVar } from "../../../theme/helpers/theme_colors";
@@ -34,6 +35,7 @@ export interface CustomToastProps {
 
 /** The card of a toast. Titles and descriptions are drawn as text, also when they come from the server. */
 export function CustomToast({ status, title, description, onClose }: CustomToastProps) {
+  const { t } = useTranslation();
   const look = status !== undefined && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined;
   const Icon = look?.Icon;
   return (
@@ -57,7 +59,12 @@ export function CustomToast({ status, title, description, onClose }: CustomToast
           <Typography variant="lead">{title}</Typography>
           <Typography variant="paragraph">{description}</Typography>
         </Stack>
-        <IconButton aria-label="close" onClick={onClose} sx={{ ml: "14px", color: "#FFFFFF" }} size="small">
+        <IconButton
+          aria-label={t("button:label.close")}
+          onClick={onClose}
+          sx={{ ml: "14px", color: "#FFFFFF" }}
+          size="small"
+        >
           <IconClose fontSize="small" />
         </IconButton>
       </Stack>

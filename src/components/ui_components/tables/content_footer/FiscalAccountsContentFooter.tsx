@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
-import { formatPreviewNumber } from "../../../../utils/helper_functions";
+import { formatPreviewNumber } from "../../../../utils/number_format";
 import type { ContentFooterProps } from "../table_types";
 
 /** The receipts list's totals under "Ukupan iznos"; every other footer cell stays blank. */

@@ -1,0 +1,23 @@
+import { apiUrl } from "../constants/api_routes";
+import { postData, putData } from "../http/request";
+import { appHistory } from "../shell/app_history";
+import type { ServerRecord } from "../store/list_state";
+import type { PlainDispatch } from "../store/store_types";
+import { putSavedRecord } from "./record_answer";
+
+type SuccessTypes = string | readonly string[];
+
+/** A create on `path`: puts the saved record, then steps back when asked to (a form that closes itself). */
+export const createRecordPost =
+  (path: string, successTypes: SuccessTypes) =>
+  (data: ServerRecord, goBack = false) =>
+  async (dispatch: PlainDispatch) => {
+    const answer = await putSavedRecord(dispatch, postData(apiUrl(path), data), successTypes);
+    if (goBack) appHistory.goBack();
+    return answer;
+  };
+
+/** An update of the record `data.id` on `path`: puts the saved record and resolves with the answer. */
+export const createRecordPut =
+  (path: string, successTypes: SuccessTypes) => (data: ServerRecord) => (dispatch: PlainDispatch) =>
+    putSavedRecord(dispatch, putData(apiUrl(path, data.id), data), successTypes);

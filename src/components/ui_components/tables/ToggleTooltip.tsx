@@ -1,0 +1,24 @@
+import type { ReactElement } from "react";
+import Tooltip from "@mui/material/Tooltip";
+import { TOGGLE_TOOLTIP_SLOT_PROPS } from "./toggle_tooltip";
+
+export interface ToggleTooltipProps {
+  title: string;
+  /** The header toggle's tip sits centred above it; a row's starts at its left edge. */
+  isAllRows: boolean;
+  children: ReactElement;
+}
+
+/** The tip over a row's or the header's expander or selection toggle. */
+export function ToggleTooltip({ title, isAllRows, children }: ToggleTooltipProps) {
+  return (
+    <Tooltip
+      title={title}
+      arrow
+      placement={isAllRows ? "top" : "top-start"}
+      slotProps={TOGGLE_TOOLTIP_SLOT_PROPS}
+    >
+      {children}
+    </Tooltip>
+  );
+}
