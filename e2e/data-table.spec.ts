@@ -1,25 +1,13 @@
 import type { Page } from "@playwright/test";
-import { RECEIPTS_DAY } from "../mock-api/resources/fiscal_accounts.seed";
-import { expect, presetLocalStorage, test } from "./helpers/fixtures";
+import { expect, test } from "./helpers/fixtures";
+import { openReceiptsList, startOnReceiptsDay } from "./helpers/receipts_list";
 
 // The receipts list on "/dashboard": a paged, server-sorted list whose footer renderer is loaded by name.
 const bodyRows = (page: Page) => page.locator("tbody tr[data-row-id]");
 const counters = (page: Page) => page.locator(".rtPagination__textCounters");
 
-/** Loading the signed-in user may send the app to its start page; the header's link leads back to the list. */
-async function openReceiptsList(page: Page) {
-  const loggedUser = page.waitForResponse((response) => response.url().endsWith("/api/logged-user"));
-  await page.goto("/dashboard");
-  await loggedUser;
-  await page.getByRole("link", { name: "Izveštaji" }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
-
 test.beforeEach(async ({ page, mock }) => {
-  // The list shows the current day's receipts; the seed's receipts are all of that day.
-  await page.clock.setFixedTime(new Date(`${RECEIPTS_DAY}T12:00:00`));
-  const tokens = await mock.signIn("1234");
-  await presetLocalStorage(page, { access_token: tokens.token, refresh_token: tokens.refresh_token });
+  await startOnReceiptsDay(page, mock);
 });
 
 test("pages, sorts and totals the receipts through the server", async ({ page, mock, consoleErrors }) => {

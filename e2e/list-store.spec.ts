@@ -1,12 +1,12 @@
-import { expect, presetLocalStorage, test } from "./helpers/fixtures";
+import { expect, test } from "./helpers/fixtures";
+import { startSignedIn } from "./helpers/start_signed_in";
 
 // The main layout polls the waiting delivery orders through the store: its list worker builds the query.
 test("a list request from the store reaches the mock API with its query and the bearer token", async ({
   page,
   mock,
 }) => {
-  const { token, refresh_token } = await mock.signIn("1234");
-  await presetLocalStorage(page, { access_token: token, refresh_token });
+  const { token } = await startSignedIn(page, mock);
   await page.goto("/dashboard");
 
   const polls = () => mock.requests({ path: "/api/fiscal_accounts", method: "GET" });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, presetLocalStorage, test } from "./helpers/fixtures";
+import { expect, test } from "./helpers/fixtures";
+import { startSignedIn } from "./helpers/start_signed_in";
 
 const BRAND = "rgb(114, 47, 55)";
 const BRAND_DARK = "rgb(67, 2, 17)";
@@ -19,8 +20,7 @@ const sample = (page: Page) => page.getByTestId("theme-sample");
 const button = (page: Page, name: string) => sample(page).getByRole("button", { name, exact: true }).first();
 
 test.beforeEach(async ({ page, mock }) => {
-  const tokens = await mock.signIn("1234");
-  await presetLocalStorage(page, { access_token: tokens.token, refresh_token: tokens.refresh_token });
+  await startSignedIn(page, mock);
 });
 
 test("the styleguide draws the button variants in light and in dark mode without console errors", async ({

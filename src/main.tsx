@@ -1,8 +1,7 @@
 // Start-up, in order. The imports build the module tables first: the translation table (synchronous),
-// ENTRYPOINT, the HTTP layer's response interceptor and the shell plugins.
+// ENTRYPOINT and the shell plugins. The shared HTTP client, with its response interceptor, loads with the first request.
 import "./i18n/i18n";
 import "./config/entrypoint";
-import "./http/http_client";
 import "./shell/plugins/printer_plugin";
 import "./shell/plugins/fcm_plugin";
 import "./shell/plugins/barcode_scanner_plugin";

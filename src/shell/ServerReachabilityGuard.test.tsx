@@ -14,7 +14,7 @@ const discover = vi.mocked(autoDiscoverApiUrl);
 const reload = vi.fn();
 
 const fail = () => probe.mockRejectedValueOnce(new Error("Network Error"));
-const succeed = () => probe.mockResolvedValueOnce({ status: 200, data: {} });
+const succeed = () => probe.mockResolvedValueOnce(undefined);
 const overlay = () => screen.queryByText("Kasa nije dostupna");
 
 async function tick(ms: number) {
@@ -45,7 +45,7 @@ function renderGuard() {
 
 describe("ServerReachabilityGuard", () => {
   test("probes the system config at once and every 15000 ms, without headers of its own", async () => {
-    probe.mockResolvedValue({ status: 200, data: {} });
+    probe.mockResolvedValue(undefined);
     renderGuard();
     await tick(0);
     expect(probe).toHaveBeenCalledTimes(1);
@@ -106,13 +106,13 @@ describe("ServerReachabilityGuard", () => {
     fireEvent.click(screen.getByText("Skeniraj QR ponovo"));
     expect(localStorage.getItem("access_token")).toBeNull();
     expect(reload).toHaveBeenCalledTimes(2);
-    probe.mockResolvedValue({ status: 200, data: {} });
+    probe.mockResolvedValue(undefined);
     await tick(15000);
     expect(overlay()).toBeNull();
   });
 
   test("going offline shows the overlay at once; coming online resets the count", async () => {
-    probe.mockResolvedValue({ status: 200, data: {} });
+    probe.mockResolvedValue(undefined);
     renderGuard();
     await tick(0);
     await act(async () => {

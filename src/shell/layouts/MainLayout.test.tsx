@@ -104,6 +104,19 @@ describe("MainLayout mount", () => {
   });
 });
 
+describe("warehouse rule", () => {
+  test.each([
+    ["no warehouse field", { warehouse: undefined }, "/"],
+    ["a warehouse without id", { warehouse: {} }, "/"],
+    ["a warehouse with a null id", { warehouse: { id: null } }, "/"],
+    ["a warehouse with an id", { warehouse: { id: 7 } }, "/article"],
+  ])("a user with %s ends on %s", async (_case, fields, path) => {
+    renderLayout({ ...user, ...fields });
+    await flush();
+    expect(appHistory.location.pathname).toBe(path);
+  });
+});
+
 describe("app update", () => {
   test("an optional update opens the dialog; later closes it and nothing else happens", async () => {
     post.mockResolvedValueOnce({ availableUpdate: true, mandatory: false, success: true });
@@ -131,6 +144,19 @@ describe("app update", () => {
     // The server's text is shown as text.
     await flush();
     expect(screen.getByText("<b>Disk pun</b>")).toBeInTheDocument();
+  });
+
+  test("an update request that gets no answer is logged as a warning and ends the update with the error message", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    post.mockResolvedValueOnce({ availableUpdate: true, mandatory: true, success: true });
+    updateRequest.mockResolvedValueOnce(undefined);
+    renderLayout();
+    await flush();
+    expect(warn).toHaveBeenCalled();
+    expect(screen.getByText(t("snackbar:label.an_error_occurred"))).toBeInTheDocument();
+    await flush(1000);
+    expect(screen.queryByTestId("update-in-progress")).toBeNull();
+    warn.mockRestore();
   });
 
   test("a started update re-checks every 8000 ms until the new version answers, then reloads 1500 ms later", async () => {

@@ -76,7 +76,7 @@ export function useAppUpdate() {
     setUpdating(true);
     setDialogOpen(false);
     // Straight on the shared client: this request must not refresh the token or sign the user out.
-    const answer: AxiosResponse<unknown> | undefined = await httpClient
+    const answer: AxiosResponse<unknown> | undefined | null = await httpClient
       .get(apiUrl(API_ROUTES.UPDATE_TO_LATEST_VERSION), {
         headers: {
           Accept: "application/json",
@@ -85,9 +85,11 @@ export function useAppUpdate() {
       })
       .catch((error: unknown) => {
         console.warn(error);
-        return undefined;
+        return null;
       });
     if (!answer) {
+      // The shared client resolves a request that got no answer with undefined: still worth a warning.
+      if (answer === undefined) console.warn("The update request got no answer");
       failUpdate(t("snackbar:label.an_error_occurred"));
       return;
     }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { createMemoryHistory } from "history";
 import { Provider } from "react-redux";
 import { Router } from "react-router-dom";
-import "../../i18n/i18n";
+import { t } from "../../i18n/i18n";
 import { AppThemeProvider } from "../../theme/AppThemeProvider";
 import { createRecordingStore } from "../testing/recording_store";
 import { AppSidebar } from "./AppSidebar";
@@ -64,6 +64,8 @@ describe("AppSidebar", () => {
     expect(site).toHaveAttribute("target", "_blank");
     fireEvent.click(screen.getByRole("link", { name: "Partneri" }));
     expect(close).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole("button", { name: t("button:label.close") }));
+    expect(close).toHaveBeenCalledTimes(2);
   });
 
   // Links: the shown sub-navigation items and the web site.

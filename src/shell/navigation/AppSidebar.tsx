@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Link as RouterLink, useLocation } from "react-router-dom";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -35,6 +36,7 @@ export function AppSidebar({
   closeMobileSidebarDrawer,
   isMobileSidebarDrawerOpen = false,
 }: AppSidebarProps) {
+  const { t } = useTranslation();
   const { pathname } = useLocation();
   const large = useMediaQuery((theme: Theme) => theme.breakpoints.up("lg"));
   const headerless = isHeaderlessPage(componentDisplayName);
@@ -127,7 +129,11 @@ export function AppSidebar({
       onClose={closeMobileSidebarDrawer}
       disableRestoreFocus
     >
-      <IconButton className="drawerCloseButton" aria-label="close" onClick={closeMobileSidebarDrawer}>
+      <IconButton
+        className="drawerCloseButton"
+        aria-label={t("button:label.close")}
+        onClick={closeMobileSidebarDrawer}
+      >
         <IconClose />
       </IconButton>
       {content}

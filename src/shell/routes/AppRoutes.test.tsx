@@ -151,6 +151,8 @@ describe("role guard on the route", () => {
     "/printer-add",
     "/settings",
     "/settings/integrations",
+    "/order-emptied-report",
+    "/PRINTER-EDIT/4/",
   ])("a cashier who types %s lands on the start page", async (path) => {
     const { history } = renderAt(path, cashier);
     await waitFor(() => expect(history.location.pathname).toBe("/fiscal-account"));

@@ -8,7 +8,7 @@ import {
 } from "../../constants/status";
 import { t } from "../../i18n/i18n";
 import { encodeQueryValue } from "../../utils/encode_query_value";
-import type { FilterValue, FilterValues } from "../list_state";
+import type { FilterOption, FilterValue, FilterValues } from "../list_state";
 import type { FilterDefinition, FilterDefinitions, FilterSetOptions } from "./filter_definition";
 import {
   autocompleteField,
@@ -45,6 +45,9 @@ const dateRange = (values: FilterValues, nextDay: boolean) => [
 
 const tablesField = (values: FilterValues, options: FilterSetOptions) =>
   multiSelectField("tables", values.tables, "tableId[]=", "form:label.tables", options.tables);
+
+const statusesField = (values: FilterValues, options: FilterOption[]) =>
+  multiSelectField("statuses", values.statuses, "status[]=", "form:label.statuses", options);
 
 const customerField = (values: FilterValues) =>
   autocompleteField("customer", values.customer, "customer=", "form:label.customer", API_ROUTES.CUSTOMER_URL);
@@ -106,13 +109,7 @@ export const reportSellFilterFields = (
   roles: Roles = [],
 ): FilterDefinitions =>
   keyed(
-    multiSelectField(
-      "statuses",
-      values.statuses,
-      "status[]=",
-      "form:label.statuses",
-      options.statuses ?? [...REPORT_SELL_STATUS_OPTIONS],
-    ),
+    statusesField(values, options.statuses ?? [...REPORT_SELL_STATUS_OPTIONS]),
     customerField(values),
     ...dateRange(values, false),
     articlesField("article", values.article),
@@ -140,13 +137,7 @@ export const orderReportsFilterFields = (
       ...SEARCH_IT,
       ...adminOnly(roles),
     }),
-    multiSelectField(
-      "statuses",
-      values.statuses,
-      "status[]=",
-      "form:label.statuses",
-      options.statuses ?? [...ORDER_REPORT_STATUS_OPTIONS],
-    ),
+    statusesField(values, options.statuses ?? [...ORDER_REPORT_STATUS_OPTIONS]),
     tablesField(values, options),
     ...dateRange(values, true),
   );

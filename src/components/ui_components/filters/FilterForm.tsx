@@ -1,7 +1,7 @@
 import { Box, Button, Divider, FormControl, FormLabel, OutlinedInput, Typography } from "@mui/material";
 import { useRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { toSelectOptions } from "../../../utils/helper_functions";
+import { toSelectOptions } from "../../../utils/select_options";
 import type { SelectOption } from "../../../constants/select_option";
 import { IconFilter } from "../../../theme/icons/IconFilter";
 import { FieldDatePicker, type DateInput } from "../inputs/FieldDatePicker";

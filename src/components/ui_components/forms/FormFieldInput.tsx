@@ -2,7 +2,7 @@ import { Checkbox, FormControlLabel, OutlinedInput, Radio, RadioGroup, Stack, Sw
 import type { ChangeEvent, FocusEvent } from "react";
 import { useTranslation } from "react-i18next";
 import type { SelectOption } from "../../../constants/select_option";
-import { toSelectOptions } from "../../../utils/helper_functions";
+import { toSelectOptions } from "../../../utils/select_options";
 import { FieldDatePicker, type DateInput } from "../inputs/FieldDatePicker";
 import { FieldHiddenInput } from "../inputs/FieldHiddenInput";
 import { FieldReactSelect } from "../inputs/FieldReactSelect";

@@ -1,4 +1,4 @@
-import { cloneDeepWith } from "lodash";
+import cloneDeepWith from "lodash/cloneDeepWith";
 import { isValidElement } from "react";
 import type { FieldDefinition, FieldMap } from "./field_definition";
 

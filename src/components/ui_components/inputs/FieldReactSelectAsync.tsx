@@ -5,7 +5,7 @@ import { useForkRef } from "@mui/material/utils";
 import { useTranslation } from "react-i18next";
 import { getData } from "../../../http/request";
 import { apiUrl } from "../../../constants/api_routes";
-import { extractNumberFromText } from "../../../utils/helper_functions";
+import { extractNumberFromText } from "../../../utils/number_format";
 import { buildSearchUrl, formatAsyncOption } from "./async_select_options";
 import { ParentOptionLabel } from "./ParentOptionLabel";
 import { createSearchLoader, type SearchLoader } from "./search_loader";

@@ -1,7 +1,11 @@
-import { Stack, Typography, type StackProps } from "@mui/material";
-import type { ReactNode } from "react";
+import { Box, Stack, Typography, type StackProps } from "@mui/material";
+import { lazy, Suspense, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { AnimatedSearchOff } from "../../../theme/icons/AnimatedSearchOff";
+
+// The animation library is large and most lists have rows: load the icon only when a list comes up empty.
+const AnimatedSearchOff = lazy(() =>
+  import("../../../theme/icons/AnimatedSearchOff").then((module) => ({ default: module.AnimatedSearchOff })),
+);
 
 export interface NoSearchResultsProps extends StackProps {
   wording?: ReactNode;
@@ -17,7 +21,9 @@ export function NoSearchResults({ wording, sx, ...rest }: NoSearchResultsProps) 
       spacing={4}
       sx={[...(Array.isArray(sx) ? sx : [sx]), { textAlign: "center", alignItems: "center", p: 8 }]}
     >
-      <AnimatedSearchOff />
+      <Suspense fallback={<Box sx={{ width: 100, height: 100 }} />}>
+        <AnimatedSearchOff />
+      </Suspense>
       <Typography sx={{ color: "tokens.textSecondary" }}>
         {wording ?? t("common:label.no_search_results")}
       </Typography>
