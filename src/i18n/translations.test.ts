@@ -11,7 +11,7 @@ const groupEntries = NAMESPACES.flatMap((ns) =>
 
 // Base size of each group, plus the keys callers ask for beyond it.
 const GROUP_SIZES: [string, number, string[]][] = [
-  ["button:label", 134, []],
+  ["button:label", 134, ["scroll_to_top"]],
   ["common:label", 58, ["no_filters", "no_inputs"]],
   ["delivery:label", 31, []],
   ["delivery:action", 11, []],

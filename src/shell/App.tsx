@@ -1,4 +1,3 @@
-import { SnackbarProvider } from "notistack";
 import { Provider } from "react-redux";
 import { Router } from "react-router-dom";
 import { store } from "../store/store";
@@ -8,10 +7,8 @@ import { appHistory } from "./app_history";
 import { LegacyThemeProvider } from "./LegacyThemeProvider";
 import { AppRoutes } from "./routes/AppRoutes";
 import { ServerReachabilityGuard } from "./ServerReachabilityGuard";
+import { SnackbarHost } from "./SnackbarHost";
 import { TabIndexProvider } from "./TabIndexContext";
-
-export const SNACKBAR_MAX_MESSAGES = 3;
-export const SNACKBAR_HIDE_MS = 3000;
 
 export function App() {
   return (
@@ -21,16 +18,11 @@ export function App() {
           <Router history={appHistory}>
             <LegacyThemeProvider>
               <AppThemeProvider>
-                {/* Hide timers keep running while the window has no focus. */}
-                <SnackbarProvider
-                  maxSnack={SNACKBAR_MAX_MESSAGES}
-                  autoHideDuration={SNACKBAR_HIDE_MS}
-                  disableWindowBlurListener
-                >
+                <SnackbarHost>
                   <TabIndexProvider>
                     <AppRoutes />
                   </TabIndexProvider>
-                </SnackbarProvider>
+                </SnackbarHost>
               </AppThemeProvider>
             </LegacyThemeProvider>
           </Router>

@@ -134,5 +134,6 @@ export const BUTTON = {
     empty: "Isprazni",
     create_entry: "Kreiraj ulaz",
     add_image: "Dodaj sliku",
+    scroll_to_top: "Na vrh",
   },
 };

@@ -23,8 +23,6 @@ export function useAppUpdate() {
   const updatingNow = useRef(false);
   const recheck = useRef<Interval | undefined>(undefined);
 
-  useEffect(() => () => clearInterval(recheck.current), []);
-
   const endUpdate = useCallback(() => {
     updatingNow.current = false;
     setUpdating(false);
@@ -38,37 +36,53 @@ export function useAppUpdate() {
     [enqueueSnackbar, endUpdate],
   );
 
-  const waitForNewVersion = useCallback(() => {
+  const stopRecheck = useCallback(() => {
     clearInterval(recheck.current);
+    recheck.current = undefined;
+  }, []);
+
+  useEffect(() => stopRecheck, [stopRecheck]);
+
+  const waitForNewVersion = useCallback(() => {
+    stopRecheck();
     const startedAt = Date.now();
-    recheck.current = setInterval(() => {
-      void (async () => {
-        try {
-          const check = asRecord(await postData(apiUrl(API_ROUTES.CENTRAL_POS_CHECK), {}));
-          if (check.success === true && check.availableUpdate === false) {
-            clearInterval(recheck.current);
-            const version = typeof check.latestVersion === "string" ? check.latestVersion : "";
-            enqueueSnackbar(t("snackbar:label.update_verified_completed", { version }), {
-              variant: "success",
-              autoHideDuration: 4000,
-            });
-            setTimeout(() => window.location.reload(), RELOAD_AFTER_UPDATE_MS);
-            return;
-          }
-        } catch {
-          // A failed re-check is silent: the next tick asks again.
-        }
-        if (Date.now() - startedAt > UPDATE_TIMEOUT_MS) {
-          clearInterval(recheck.current);
-          endUpdate();
-          enqueueSnackbar(t("snackbar:label.update_timeout_check_console"), {
-            variant: "error",
-            autoHideDuration: 6000,
+    let inFlight = false;
+    const timer = setInterval(() => {
+      // The limit is judged on the tick, so that a re-check that never answers cannot hold the user past it.
+      if (Date.now() - startedAt > UPDATE_TIMEOUT_MS) {
+        stopRecheck();
+        endUpdate();
+        enqueueSnackbar(t("snackbar:label.update_timeout_check_console"), {
+          variant: "error",
+          autoHideDuration: 6000,
+        });
+        return;
+      }
+      // One re-check at a time: a slow answer skips ticks rather than piling requests up.
+      if (inFlight) return;
+      inFlight = true;
+      postData(apiUrl(API_ROUTES.CENTRAL_POS_CHECK), {})
+        .then((answer) => {
+          // The wait has ended (done, timed out, replaced or unmounted) while this re-check ran.
+          if (recheck.current !== timer) return;
+          const check = asRecord(answer);
+          if (check.success !== true || check.availableUpdate !== false) return;
+          stopRecheck();
+          const version = typeof check.latestVersion === "string" ? check.latestVersion : "";
+          enqueueSnackbar(t("snackbar:label.update_verified_completed", { version }), {
+            variant: "success",
+            autoHideDuration: 4000,
           });
-        }
-      })();
+          setTimeout(() => window.location.reload(), RELOAD_AFTER_UPDATE_MS);
+        })
+        // A failed re-check is silent: the next free tick asks again.
+        .catch(() => undefined)
+        .finally(() => {
+          inFlight = false;
+        });
     }, UPDATE_RECHECK_MS);
-  }, [endUpdate, enqueueSnackbar, t]);
+    recheck.current = timer;
+  }, [endUpdate, enqueueSnackbar, stopRecheck, t]);
 
   const startAppUpdate = useCallback(async () => {
     if (updatingNow.current) return;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import Button from "@mui/material/Button";
+import { useTranslation } from "react-i18next";
 import { IconChevronLeft } from "../../theme/icons/IconChevronLeft";
 
 const SCROLLED_CLASS = "page-is-scrolled";
@@ -7,6 +8,7 @@ const SHOW_AFTER_PX = 90;
 
 /** Shown once the page is scrolled down; also marks the body so that sticky sub-headers get their shadow. */
 export function ScrollToTopButton() {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export function ScrollToTopButton() {
   return (
     <Button
       variant="iconDefault"
-      aria-label="scroll-to-top"
+      aria-label={t("button:label.scroll_to_top")}
       onClick={() => window.scrollTo({ top: 0, behavior: "smooth" })}
       sx={{ position: "fixed", right: 16, bottom: 16, zIndex: 2 }}
     >
