@@ -3,7 +3,7 @@ import type { Fault, LoggedRequest } from "../../mock-api/framework/state.ts";
 import type { TokenPair } from "../../mock-api/framework/tokens.ts";
 
 /** A fault to inject: status (+ body), delay, dropped connection or no answer, per path. */
-export type FaultSpec = Omit<Fault, "id">;
+export type FaultRequest = Omit<Fault, "id">;
 
 /** The mock API's control surface, bound to one test's session. */
 export class MockApi {
@@ -39,8 +39,8 @@ export class MockApi {
     return this.call("DELETE", "/__mock/requests");
   }
 
-  fault(spec: FaultSpec): Promise<unknown> {
-    return this.call("POST", "/__mock/faults", spec);
+  fault(fault: FaultRequest): Promise<unknown> {
+    return this.call("POST", "/__mock/faults", fault);
   }
 
   clearFaults(): Promise<unknown> {

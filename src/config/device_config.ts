@@ -20,7 +20,7 @@ interface ShellGlobals {
   androidBridge?: unknown;
 }
 
-const shellGlobals = (): ShellGlobals => window as unknown as ShellGlobals;
+const shellGlobals = (): ShellGlobals => window as Window & ShellGlobals;
 
 const MODE_MARKER = /KovelaAppMode\/(\w+)/;
 

@@ -103,7 +103,6 @@ export const API_ROUTES = Object.freeze({
 } as const);
 
 export type ApiRouteKey = keyof typeof API_ROUTES;
-export type ApiRoutePath = (typeof API_ROUTES)[ApiRouteKey];
 
 /** Paths the system calls that the table above does not hold. "{id}" marks where a record id goes. */
 export const OTHER_API_PATHS = Object.freeze({

@@ -19,7 +19,7 @@ export function parseOrText(text: string): unknown {
   }
 }
 
-export function isJsonContentType(contentType: string): boolean {
+function isJsonContentType(contentType: string): boolean {
   return /^\s*application\/([\w.-]+\+)?json\b/i.test(contentType);
 }
 

@@ -1,6 +1,5 @@
 import type { AxiosResponse } from "axios";
-import { ENTRYPOINT } from "../config/entrypoint";
-import { OTHER_API_PATHS } from "../constants/api_routes";
+import { apiUrl, OTHER_API_PATHS } from "../constants/api_routes";
 import { appHistory } from "../shell/app_history";
 import { encodeQueryValue } from "../utils/encode_query_value";
 import { readField } from "./answer_body";
@@ -28,8 +27,8 @@ function nonEmptyText(value: unknown): value is string {
 }
 
 class AuthClient {
-  readonly loginUrlByPassword = `${ENTRYPOINT}${OTHER_API_PATHS.AUTHENTICATION_TOKEN_BY_PASSWORD}`;
-  readonly refreshUrl = `${ENTRYPOINT}${OTHER_API_PATHS.TOKEN_REFRESH}`;
+  readonly loginUrlByPassword = apiUrl(OTHER_API_PATHS.AUTHENTICATION_TOKEN_BY_PASSWORD);
+  readonly refreshUrl = apiUrl(OTHER_API_PATHS.TOKEN_REFRESH);
   private refreshInFlight: Promise<string | false | undefined> | null = null;
 
   /** The whole answer, or undefined when no answer came. */

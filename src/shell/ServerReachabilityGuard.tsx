@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { autoDiscoverApiUrl } from "../config/device_config";
-import { ENTRYPOINT } from "../config/entrypoint";
-import { OTHER_API_PATHS } from "../constants/api_routes";
+import { apiUrl, OTHER_API_PATHS } from "../constants/api_routes";
 import { RECOVERY_TEXTS } from "./connection/connection_texts";
 import { probeHttpClient } from "./connection/probe_http_client";
 import { RecoveryScreen } from "./connection/RecoveryScreen";
@@ -26,7 +25,7 @@ export function ServerReachabilityGuard({ children }: { children: ReactNode }) {
 
   const probe = useCallback(async () => {
     try {
-      await probeHttpClient.get(`${ENTRYPOINT}${OTHER_API_PATHS.SYSTEM_CONFIG}`, {
+      await probeHttpClient.get(apiUrl(OTHER_API_PATHS.SYSTEM_CONFIG), {
         timeout: REACHABILITY_TIMEOUT_MS,
       });
       failures.current = 0;

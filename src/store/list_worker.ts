@@ -29,7 +29,7 @@ export interface ListWorkerDeclaration<P extends ListParams = ListParams> {
   totals?: { path: string; queryStart: string; type: string };
 }
 
-export function buildListRequestUrl<P extends ListParams>(declaration: ListWorkerDeclaration<P>, params: P) {
+function buildListRequestUrl<P extends ListParams>(declaration: ListWorkerDeclaration<P>, params: P) {
   const filterQuery = declaration.filterSet
     ? buildFilterQuery(declaration.filterSet, params.filters ?? {})
     : "";

@@ -43,11 +43,13 @@ function toDateFnsPattern(pattern: string): string {
   );
 }
 
-function toDate(value: DateInput): Date {
-  if (value instanceof Date) return new Date(value.getTime());
-  if (typeof value === "number") return new Date(value);
-  const iso = parseISO(value);
-  return isValid(iso) ? iso : new Date(value);
+/** The date a value names (ISO text first, then any text Date reads) as a new object, or null. */
+export function parseDate(value: DateInput | null | undefined): Date | null {
+  if (value === null || value === undefined || value === "") return null;
+  const date = typeof value === "string" ? parseISO(value) : new Date(value);
+  if (isValid(date)) return date;
+  const loose = new Date(value);
+  return isValid(loose) ? loose : null;
 }
 
 function writeDate(date: Date, pattern: string): string {
@@ -61,16 +63,15 @@ export function formatDate(
   format: string | null = null,
   offset: DateOffset | null = null,
 ): string {
-  if (value === null || value === undefined || value === "") return "";
-  let date = toDate(value);
+  let date = parseDate(value);
+  if (!date) return "";
   if (offset && offset.value && offset.time) date = add(date, { [`${offset.time}s`]: offset.value });
   return writeDate(date, format ?? DISPLAY_DATE_FORMAT);
 }
 
 /** The date as list filters send it, "D.M.YYYY" unless told otherwise; a missing value gives today. */
 export function formatQueryDate(value?: DateInput | null, format = QUERY_DATE_FORMAT): string {
-  return writeDate(
-    value === null || value === undefined || value === "" ? new Date() : toDate(value),
-    format,
-  );
+  if (value === null || value === undefined || value === "") return writeDate(new Date(), format);
+  const date = parseDate(value);
+  return date ? writeDate(date, format) : "";
 }

@@ -10,7 +10,7 @@ export const CSD_ACTION_TYPES = Object.freeze({
 
 export type CsdTimer = ReturnType<typeof setTimeout>;
 
-export const CSD_STATUS_PERIOD = 120000;
+const CSD_STATUS_PERIOD = 120000;
 
 /**
  * One cycle of the fiscal-device status poll: cancel the pending check, check now, schedule the next one.

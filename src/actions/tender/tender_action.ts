@@ -1,6 +1,7 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
 import { deleteData, getData, getJsonLdData } from "../../http/request";
 import { encodeQueryValue } from "../../utils/encode_query_value";
+import { buildPageQuery } from "../../store/list_url";
 import { isDeleted } from "../record_answer";
 import type { PlainDispatch } from "../../store/store_types";
 
@@ -22,7 +23,7 @@ export interface TenderFilters {
   name?: string;
 }
 
-export function tenderFilterQuery(filters: TenderFilters = {}): string {
+function tenderFilterQuery(filters: TenderFilters = {}): string {
   return filters.name ? `&name=${encodeQueryValue(filters.name)}` : "";
 }
 
@@ -36,7 +37,7 @@ export const getTenderList =
   ({ page, rowsPerPage, filters }: TenderListArgs) =>
   async (dispatch: PlainDispatch) => {
     const answer = await getJsonLdData(
-      `${apiUrl(API_ROUTES.TENDER_URL)}?page=${page + 1}&itemsPerPage=${rowsPerPage}${tenderFilterQuery(filters)}`,
+      `${apiUrl(API_ROUTES.TENDER_URL)}${buildPageQuery(page, rowsPerPage)}${tenderFilterQuery(filters)}`,
     );
     dispatch({ type: TENDER_ACTION_TYPES.GET_TENDER_LIST_SUCCESS, payload: answer });
   };

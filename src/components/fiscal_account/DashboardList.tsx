@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { getItems } from "../../actions/fiscal_account/fiscal_account_action";
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
 import { getData } from "../../http/request";
+import { buildPageQuery } from "../../store/list_url";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
 import { ListToolbar } from "../ui_components/chrome/ListToolbar";
@@ -30,9 +31,7 @@ export function DashboardList() {
           noFilter
           collection={collection}
           getContent={() =>
-            getData(
-              `${apiUrl(API_ROUTES.PRINT_FISCAL_ACCOUNT_REPORT)}?page=${page + 1}&itemsPerPage=${rowsPerPage}`,
-            )
+            getData(`${apiUrl(API_ROUTES.PRINT_FISCAL_ACCOUNT_REPORT)}${buildPageQuery(page, rowsPerPage)}`)
           }
         />
       </Subheader>

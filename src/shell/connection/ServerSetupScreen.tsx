@@ -70,7 +70,7 @@ export function ServerSetupScreen({ onConfigured, onClose }: ServerSetupScreenPr
 
   const chooseMode = (next: string) => {
     setMode(next);
-    setAppMode(next as Parameters<typeof setAppMode>[0]);
+    setAppMode(next);
   };
 
   const currentChoice = MODE_CHOICES.find((choice) => choice.mode === mode);

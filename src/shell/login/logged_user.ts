@@ -23,7 +23,7 @@ export function hasFields(record: object | null | undefined): boolean {
   return record !== null && record !== undefined && Object.keys(record).length > 0;
 }
 
-export function userRoles(user: LoggedUser): string[] {
+function userRoles(user: LoggedUser): string[] {
   return Array.isArray(user.roles) ? user.roles : [];
 }
 

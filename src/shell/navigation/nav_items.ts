@@ -10,7 +10,7 @@ export interface NavItem {
   roles?: readonly Role[];
   /** The company's type must be one of them (when present and not empty). */
   modules?: readonly CompanyType[];
-  /** Path pieces; the item is active when the current path contains one. */
+  /** Path fragments; the item is active when the current path contains one. */
   childrenUrlList?: readonly string[];
   iconName?: string;
   variant?: "accent" | "secondary";

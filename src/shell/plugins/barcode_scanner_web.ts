@@ -14,7 +14,7 @@ type BarcodeDetectorConstructor = new (options: { formats: string[] }) => Barcod
 const SCAN_INTERVAL_MS = 250;
 
 function detectorClass(): BarcodeDetectorConstructor | undefined {
-  return (window as unknown as { BarcodeDetector?: BarcodeDetectorConstructor }).BarcodeDetector;
+  return (window as Window & { BarcodeDetector?: BarcodeDetectorConstructor }).BarcodeDetector;
 }
 
 /** Scans with the camera and the browser's BarcodeDetector; a tap on the preview cancels. */

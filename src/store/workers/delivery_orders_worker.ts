@@ -12,7 +12,7 @@ import { deliveryInitialState } from "../slices/delivery_slice";
 /** The statuses of a delivery order that still waits for the venue. */
 export const DELIVERY_ORDER_STATUSES = [STATUSES.ON_HOLD, STATUSES.EMPTIED] as const;
 
-export function deliveryOrdersUrl(): string {
+function deliveryOrdersUrl(): string {
   const statuses = DELIVERY_ORDER_STATUSES.map((status) => `status[]=${status}`).join("&");
   return `${apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL)}?exists[deliveryOrderExternalId]=true&${statuses}&order[date]=desc&itemsPerPage=50`;
 }

@@ -106,7 +106,7 @@ describe("list worker addresses", () => {
     ],
     ["articles, default", "GET_ARTICLE", "jsonLd", first, "/articles?page=1&itemsPerPage=10"],
     [
-      "articles, the Part's example",
+      "articles, sorted by name descending",
       "GET_ARTICLE",
       "jsonLd",
       { ...first, sortBy: [{ id: "name", desc: true }] },

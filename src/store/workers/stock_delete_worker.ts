@@ -5,7 +5,7 @@ import type { StockDeleteAction } from "../../actions/stock_delete";
 import { apiUrl } from "../../constants/api_routes";
 import { deleteData } from "../../http/request";
 
-export const RELOAD_AFTER_DELETE_MS = 300;
+const RELOAD_AFTER_DELETE_MS = 300;
 
 /**
  * Deletes one stock record or line, tells the row cell whether the server accepted it, and reloads the

@@ -4,7 +4,7 @@ import { isThemeToken, tokenVar, type ThemeToken } from "../helpers/theme_colors
 
 /** The attribute the kit puts on <html> in dark mode (see colorSchemeSelector in theme.ts). */
 export const COLOR_SCHEME_ATTRIBUTE = "data-mui-color-scheme";
-export const DARK_ROOT = `[${COLOR_SCHEME_ATTRIBUTE}="dark"]`;
+const DARK_ROOT = `[${COLOR_SCHEME_ATTRIBUTE}="dark"]`;
 // :where keeps the specificity of the light rule, so the dark rule wins by order only; the leading * stops the
 // style engine from reading a selector that starts with ":" as a pseudo-class of the rule itself.
 const DARK_NESTED = `*:where(${DARK_ROOT}) &`;

@@ -1,7 +1,7 @@
 import type { Components, CSSObject, Theme } from "@mui/material/styles";
 import { css, v } from "./mode_styles";
 
-export const POPOVER_SHADOW = "0 0 0 1px hsl(0deg 0% 0% / 10%), 0 4px 11px hsl(0deg 0% 0% / 40%)";
+const POPOVER_SHADOW = "0 0 0 1px hsl(0deg 0% 0% / 10%), 0 4px 11px hsl(0deg 0% 0% / 40%)";
 
 type OverlayComponents = Pick<
   Components<Theme>,

@@ -1,7 +1,7 @@
 import type { TypographyVariantsOptions } from "@mui/material/styles";
 
-export const HEADING_FAMILY = "Raleway Regular, sans-serif";
-export const BODY_FAMILY = "Raleway Regular, Source Sans Pro Regular, sans-serif";
+const HEADING_FAMILY = "Raleway Regular, sans-serif";
+const BODY_FAMILY = "Raleway Regular, Source Sans Pro Regular, sans-serif";
 const REGULAR = "Source Sans Pro Regular, sans-serif";
 // Bold text names its own family; the regular faces are never asked for weight 700.
 const BOLD = "Source Sans Pro Bold, sans-serif";

@@ -1,10 +1,10 @@
 import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import DatePicker, { registerLocale } from "react-datepicker";
-import { format, isValid, parseISO } from "date-fns";
 import { srLatn } from "date-fns/locale";
 import { IconButton } from "@mui/material";
 import { IconDateEnd } from "../../../theme/icons/IconDateEnd";
 import { IconDateStart } from "../../../theme/icons/IconDateStart";
+import { formatDate, parseDate } from "../../../utils/date_format";
 
 const LOCALE = "sr-Latn-RS";
 registerLocale(LOCALE, srLatn);
@@ -28,15 +28,6 @@ export interface FieldDatePickerProps {
   ref?: Ref<FieldDatePickerHandle>;
 }
 
-export function toDate(value: DateInput): Date | null {
-  if (value === null || value === undefined || value === "") return null;
-  if (value instanceof Date) return isValid(value) ? value : null;
-  const date = typeof value === "number" ? new Date(value) : parseISO(value);
-  if (isValid(date)) return date;
-  const loose = new Date(value);
-  return isValid(loose) ? loose : null;
-}
-
 export function FieldDatePicker({
   handleOnChange,
   initialValue,
@@ -46,7 +37,7 @@ export function FieldDatePicker({
   classes,
   ref,
 }: FieldDatePickerProps) {
-  const incoming = toDate(initialValue);
+  const incoming = parseDate(initialValue);
   const incomingTime = incoming?.getTime() ?? null;
   const [shown, setShown] = useState<Date | null>(incoming);
   // A new non-empty initial value replaces the shown date; an empty one leaves it.
@@ -104,7 +95,7 @@ export function FieldDatePicker({
           </IconButton>
         </div>
       </div>
-      <input type="hidden" name="date" value={shown ? format(shown, "yyyy-MM-dd") : ""} />
+      <input type="hidden" name="date" value={formatDate(shown, "YYYY-MM-DD")} />
     </div>
   );
 }

@@ -27,7 +27,7 @@ function isRecord(value: unknown): value is ApiRecord {
 }
 
 /** The record id of a plain value: an IRI is reduced to its last segment (the address joiner encodes it). */
-export function recordIdOf(value: string | number): string {
+function recordIdOf(value: string | number): string {
   const segments = String(value).split("/").filter(Boolean);
   return segments.length > 0 ? segments[segments.length - 1] : "";
 }

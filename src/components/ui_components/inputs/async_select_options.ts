@@ -16,7 +16,7 @@ export function searchParamName(optionsUrl: string): string {
 }
 
 /** Callers give the extra query parts as a list, or already joined by "&". */
-export function toQueryParts(filters: string | readonly string[] | undefined): string[] {
+function toQueryParts(filters: string | readonly string[] | undefined): string[] {
   if (!filters) return [];
   return (typeof filters === "string" ? [filters] : [...filters]).filter((part) => part !== "");
 }

@@ -117,7 +117,7 @@ const DARK = layer(SELECT_STYLES, SELECT_DARK_STYLES);
 const SEARCH_LIGHT = SELECT_SEARCH_STYLES;
 const SEARCH_DARK = layer(SELECT_SEARCH_STYLES, SELECT_DARK_STYLES);
 
-export function useIsDarkMode(): boolean {
+function useIsDarkMode(): boolean {
   const { mode, systemMode } = useColorScheme();
   return (mode === "system" ? systemMode : mode) === "dark";
 }

@@ -3,7 +3,7 @@ import Autocomplete, { type AutocompleteProps } from "@mui/material/Autocomplete
 import CircularProgress from "@mui/material/CircularProgress";
 import TextField, { type TextFieldProps } from "@mui/material/TextField";
 import { useTranslation } from "react-i18next";
-import { ENTRYPOINT } from "../../../config/entrypoint";
+import { apiUrl } from "../../../constants/api_routes";
 import { getData } from "../../../http/request";
 import { encodeQueryValue } from "../../../utils/encode_query_value";
 import { isSameRecord, recordLabel } from "./async_autocomplete_collections";
@@ -37,15 +37,12 @@ function recordsOf(answer: unknown): ApiRecord[] | null {
   return null;
 }
 
-const recordUrl = (url: string, id: string | number) =>
-  `${ENTRYPOINT}${url}/${encodeURIComponent(String(id))}`;
-
 /** The records of the ids, requested one after another in their order; one that fails is left out. */
 async function loadRecords(url: string, ids: (string | number)[]): Promise<ApiRecord[]> {
   const records: ApiRecord[] = [];
   for (const id of ids) {
     try {
-      const answer = await getData(recordUrl(url, id));
+      const answer = await getData(apiUrl(url, id));
       if (isRecord(answer) && Object.keys(answer).length > 0) records.push(answer);
     } catch {
       // Left out of the choice.
@@ -104,7 +101,7 @@ export function AsyncAutocomplete({
 
   const search = useEffectEvent(async (text: string, run: number) => {
     try {
-      const records = recordsOf(await getData(`${ENTRYPOINT}${url}?search_it=${encodeQueryValue(text)}`));
+      const records = recordsOf(await getData(`${apiUrl(url)}?search_it=${encodeQueryValue(text)}`));
       // A later search, or a closed list, makes this answer stale.
       if (records && run === searchRun.current && open) setOptions(records);
     } catch {

@@ -21,7 +21,7 @@ export interface CircledBadgeProps {
   lineHeight?: string;
 }
 
-export function dotColor(status: number | undefined, color: string | undefined): string {
+function dotColor(status: number | undefined, color: string | undefined): string {
   if (color) return isThemeToken(color) ? tokenVar(color) : color;
   const token = status === undefined ? undefined : STATUS_COLORS[status];
   return tokenVar(token ?? "errorDefault");
