@@ -1,11 +1,11 @@
-import { expect, presetLocalStorage, test } from "./helpers/fixtures";
+import { expect, test } from "./helpers/fixtures";
+import { startSignedIn } from "./helpers/start_signed_in";
 
 // The toolkit's sample form on the gallery page: its customer field searches "/customers" as the user types.
 const HOSTILE = "a&b";
 
 test.beforeEach(async ({ page, mock }) => {
-  const tokens = await mock.signIn("1234");
-  await presetLocalStorage(page, { access_token: tokens.token, refresh_token: tokens.refresh_token });
+  await startSignedIn(page, mock);
   await mock.insert("customers", { name: "a&b Trgovina", pib: "109988776", groups: [] });
   await mock.insert("customers", { name: "Ana Bakić", pib: "109988777", groups: [] });
 });

@@ -1,12 +1,5 @@
-import type { Page } from "@playwright/test";
-import { DEMO_PINS } from "../mock-api/resources/users.seed";
-import { expect, installClock, presetLocalStorage, test } from "./helpers/fixtures";
-import type { MockApi } from "./helpers/mock_api";
-
-async function signedIn(page: Page, mock: MockApi, pin: string = DEMO_PINS.shopAdmin) {
-  const tokens = await mock.signIn(pin);
-  await presetLocalStorage(page, { access_token: tokens.token, refresh_token: tokens.refresh_token });
-}
+import { expect, installClock, test } from "./helpers/fixtures";
+import { startSignedIn } from "./helpers/start_signed_in";
 
 test("an optional update is offered; accepting it waits for the new version and reloads", async ({
   page,
@@ -16,7 +9,7 @@ test("an optional update is offered; accepting it waits for the new version and 
   await mock.setTable("pos_update", [
     { id: 1, availableUpdate: true, mandatory: false, success: true, latestVersion: "2.0.0" },
   ]);
-  await signedIn(page, mock);
+  await startSignedIn(page, mock);
   await page.goto("/article");
   await expect(page.getByText("Nova verzija dostupna")).toBeVisible();
   await page.getByRole("button", { name: "Apdejtuj sada" }).click();
@@ -36,7 +29,7 @@ test("'later' closes the offer and nothing else is sent", async ({ page, mock })
   await mock.setTable("pos_update", [
     { id: 1, availableUpdate: true, mandatory: false, success: true, latestVersion: "2.0.0" },
   ]);
-  await signedIn(page, mock);
+  await startSignedIn(page, mock);
   await page.goto("/article");
   await page.getByRole("button", { name: "Kasnije" }).click();
   await expect(page.getByText("Nova verzija dostupna")).toBeHidden();
@@ -50,7 +43,7 @@ test("a refused update shows the server's text as text", async ({ page, mock }) 
     status: 500,
     body: { error: "<i>Nema mesta</i>" },
   });
-  await signedIn(page, mock);
+  await startSignedIn(page, mock);
   await page.goto("/article");
   await expect(page.getByText("<i>Nema mesta</i>")).toBeVisible();
   await expect(page.getByTestId("update-in-progress")).toBeHidden();
@@ -61,7 +54,7 @@ test("a failing update check still loads the user, the companies and the fiscal-
   mock,
 }) => {
   await mock.fault({ path: "/api/central_pos_check", status: 500, body: { message: "boom" } });
-  await signedIn(page, mock);
+  await startSignedIn(page, mock);
   await page.goto("/article");
   await expect(page.getByTestId("user-badge")).toBeVisible();
   for (const path of ["/api/logged-user", "/api/companies", "/api/check_csd_status", "/api/system-config"]) {
@@ -71,7 +64,7 @@ test("a failing update check still loads the user, the companies and the fiscal-
 
 test("the request backdrop stays hidden across several delivery polls", async ({ page, mock }) => {
   await installClock(page);
-  await signedIn(page, mock);
+  await startSignedIn(page, mock);
   await page.goto("/article");
   await expect(page.getByTestId("user-badge")).toBeVisible();
   await mock.fault({ path: "/api/fiscal_accounts", delayMs: 300 });

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { DEMO_PINS } from "../mock-api/resources/users.seed";
-import { E2E_ORIGIN, expect, presetLocalStorage, test } from "./helpers/fixtures";
+import { E2E_ORIGIN, expect, test } from "./helpers/fixtures";
 import { installNativeShell, shellCalls } from "./helpers/native_shell";
+import { startSignedIn } from "./helpers/start_signed_in";
 
 async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
@@ -100,8 +101,7 @@ test("a user without a warehouse is sent back to the sign-in page", async ({ pag
 });
 
 test("the power badge signs out: sign-in page, no tokens", async ({ page, mock }) => {
-  const tokens = await mock.signIn(DEMO_PINS.shopAdmin);
-  await presetLocalStorage(page, { access_token: tokens.token, refresh_token: tokens.refresh_token });
+  await startSignedIn(page, mock);
   await page.goto("/article");
   await page.getByRole("button", { name: "Odjava" }).click();
   await expect(page).toHaveURL(`${E2E_ORIGIN}/`);

@@ -1,7 +1,7 @@
 import type { UnknownAction } from "redux";
 import { deleteData, downloadXlsx, getData, getJsonLdData, postData, putData } from "../http/request";
 import { postArticle, putArticle } from "./article/article_action";
-import { putCompany } from "./company/company_action";
+import { getCompanies, putCompany } from "./company/company_action";
 import { postCustomer, putCustomer } from "./customer/customer_action";
 import { postDeliveryIntegration, putDeliveryIntegration } from "./delivery/delivery_action";
 import { getFiscalAccountsForTables } from "./restaurant/restaurant_action";
@@ -13,7 +13,16 @@ import {
 import { deleteGroupItem, postGroup, putGroup } from "./group/group_action";
 import { getInventoryExport, postInventory } from "./inventory/inventory_action";
 import { deleteEmptiedOrderReports, removeOrderReportItem } from "./order_report/order_report_action";
-import { postPrinter, putPrinter } from "./printer/printer_action";
+import { getOrderArticleGroups } from "./order_form/order_form_actions";
+import { getPermisions } from "./permision/permision_action";
+import {
+  getAllPrinters,
+  getAvailablePrinterConnections,
+  getAvailablePrinterFonts,
+  postPrinter,
+  putPrinter,
+} from "./printer/printer_action";
+import { getWaiters } from "./user/user_action";
 import { deleteTenderItem, getTenderList, printTenders } from "./tender/tender_action";
 import { deleteWaitBillsItem } from "./wait_bills/wait_bills_action";
 import { appHistory } from "../shell/app_history";
@@ -241,4 +250,30 @@ test("a failed reload of the open accounts still ends the busy mark", async () =
 test("getInventoryExport downloads the inventory's spreadsheet under the given name", async () => {
   await getInventoryExport("Popis 3", 3)();
   expect(vi.mocked(downloadXlsx)).toHaveBeenCalledWith(`${E}/export_inventory/3`, "Popis 3");
+});
+
+test.each([
+  ["getAllPrinters", getAllPrinters, "/printers", "GET_ALL_PRINTERS"],
+  [
+    "getAvailablePrinterConnections",
+    getAvailablePrinterConnections,
+    "/get_available_printer_connections",
+    "GET_AVAILABLE_PRINTER_CONNECTIONS_SUCCESS",
+  ],
+  [
+    "getAvailablePrinterFonts",
+    getAvailablePrinterFonts,
+    "/get_available_printer_fonts",
+    "GET_AVAILABLE_PRINTER_FONTS_SUCCESS",
+  ],
+  ["getPermisions", getPermisions, "/permisions", "GET_PERMISIONS"],
+  ["getCompanies", getCompanies, "/companies?pagination=false", "GET_COMPANIES_SUCCESS"],
+  ["getWaiters", getWaiters, "/users?active=1", "GET_WAITERS_SUCCESS"],
+  ["getOrderArticleGroups", getOrderArticleGroups, "/article_groups", "GET_ORDER_ARTICLE_GROUPS"],
+])("a load of %s puts the answer as it came", async (_name, load, path, type) => {
+  vi.mocked(getData).mockResolvedValue([{ id: 1 }]);
+  const { actions, dispatch } = record();
+  await expect(load()(dispatch)).resolves.toEqual([{ id: 1 }]);
+  expect(vi.mocked(getData)).toHaveBeenCalledWith(`${E}${path}`);
+  expect(actions).toEqual([{ type, payload: [{ id: 1 }] }]);
 });

@@ -1,9 +1,9 @@
 import { apiUrl } from "../constants/api_routes";
-import { postData, putData } from "../http/request";
+import { deleteData, postData, putData } from "../http/request";
 import { appHistory } from "../shell/app_history";
 import type { ServerRecord } from "../store/list_state";
 import type { PlainDispatch } from "../store/store_types";
-import { putSavedRecord } from "./record_answer";
+import { isDeleted, putSavedRecord } from "./record_answer";
 
 type SuccessTypes = string | readonly string[];
 
@@ -21,3 +21,9 @@ export const createRecordPost =
 export const createRecordPut =
   (path: string, successTypes: SuccessTypes) => (data: ServerRecord) => (dispatch: PlainDispatch) =>
     putSavedRecord(dispatch, putData(apiUrl(path, data.id), data), successTypes);
+
+/** A delete of the record `id` on `path`: puts `successType` with the id once the server has accepted it. */
+export const createRecordDelete =
+  (path: string, successType: string) => (id: number | string) => async (dispatch: PlainDispatch) => {
+    if (isDeleted(await deleteData(apiUrl(path, id)))) dispatch({ type: successType, payload: id });
+  };

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { REACT_ROUTES } from "../constants/react_routes";
 import { DISCOVERY_API_URL, PUBLIC_API_URL, PUBLIC_WEB_HOST } from "./build_settings";
 
 export const APP_MODES = { WAITER: "waiter", KDS: "kds", CUSTOMER: "customer" } as const;
@@ -159,19 +160,17 @@ export function isNativeShell(): boolean {
   return navigator.userAgent.toLowerCase().includes("android") && shellGlobals().androidBridge !== undefined;
 }
 
-const KITCHEN_PATH = "/kitchen";
-const CUSTOMER_DISPLAY_PATH = "/customer-display";
-
 /**
  * Where start-up sends a device whose mode the shell forces: a kitchen display to "/kitchen", a customer
  * display to "/customer-display", unless it is already there; null when it stays.
  */
 export function getForcedModeRedirect(pathname: string): string | null {
-  if (!isModeForced()) return null;
-  const mode = getAppMode();
-  if (mode === APP_MODES.KDS) return pathname.startsWith(KITCHEN_PATH) ? null : KITCHEN_PATH;
+  const mode = getForcedAppMode();
+  if (!mode) return null;
+  const { KITCHEN_DISPLAY, CUSTOMER_DISPLAY } = REACT_ROUTES;
+  if (mode === APP_MODES.KDS) return pathname.startsWith(KITCHEN_DISPLAY) ? null : KITCHEN_DISPLAY;
   if (mode === APP_MODES.CUSTOMER) {
-    return pathname.startsWith(CUSTOMER_DISPLAY_PATH) ? null : CUSTOMER_DISPLAY_PATH;
+    return pathname.startsWith(CUSTOMER_DISPLAY) ? null : CUSTOMER_DISPLAY;
   }
   return null;
 }

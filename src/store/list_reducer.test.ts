@@ -64,6 +64,17 @@ test("pagination takes page size, page, sort and collection, with the creators' 
   expect(after.collection).toBe(SKELETON_COLLECTION);
 });
 
+test.each([
+  { case: "an equal sort list keeps the stored one", sortBy: [{ id: "date", desc: true }], kept: true },
+  { case: "another direction replaces it", sortBy: [{ id: "date" }], kept: false },
+  { case: "another column replaces it", sortBy: [{ id: "name", desc: true }], kept: false },
+])("pagination: $case", ({ sortBy, kept }) => {
+  const before = { ...loaded(), sortBy: [{ id: "date", desc: true }] };
+  const after = reducer(before, { type: "CHANGE_PAGINATION_THING", payload: { page: 1, sortBy } });
+  expect(after.sortBy).toEqual(sortBy);
+  expect(after.sortBy === before.sortBy).toBe(kept);
+});
+
 test("clean-up goes back to loading and keeps filters, page, size, sort and total", () => {
   const before = { ...loaded(), filters: { name: "x" }, resetPageIndex: 3 };
   const after = reducer(before, {

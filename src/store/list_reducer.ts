@@ -10,6 +10,10 @@ type CommonTypes = Pick<
   "GET_ITEMS_SUCCESS" | "CHANGE_FILTERS" | "CHANGE_PAGINATION" | "CLEAN_UP_REACT_TABLE"
 >;
 
+function sameSort(a: readonly SortEntry[], b: readonly SortEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry.id === b[i].id && !entry.desc === !b[i].desc);
+}
+
 export type SliceHandler<S> = (state: S, action: UnknownAction) => S;
 
 /** A list slice: its table, its initial state and how it differs from the common list rules. */
@@ -110,11 +114,13 @@ export function createListReducer<S extends ListState>(declaration: ListSliceDec
       }
       case types.CHANGE_PAGINATION: {
         const payload = payloadOf(action);
+        const sortBy = payload.sortBy ?? [];
         return {
           ...state,
           rowsPerPage: payload.rowsPerPage ?? state.rowsPerPage,
           page: payload.page ?? 0,
-          sortBy: payload.sortBy ?? [],
+          // The table reports an equal but new sort list at mount: keeping the old one spares pages a second load.
+          sortBy: sameSort(state.sortBy, sortBy) ? state.sortBy : sortBy,
           collection: payload.collection ?? SKELETON_COLLECTION,
         };
       }

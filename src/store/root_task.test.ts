@@ -139,3 +139,22 @@ test("a sign-in run that fails keeps every watcher running", async () => {
   expect(task.isRunning()).toBe(true);
   task.cancel();
 });
+
+test("layouts that ask for the system configuration while it loads send one request", async () => {
+  const answer = deferred<unknown>();
+  plain.mockReturnValueOnce(answer.promise).mockResolvedValueOnce({ isCentralHub: false });
+  const { dispatch, dispatched, task } = startWatcher(rootTask);
+  dispatch({ type: "GET_SYSTEM_CONFIG" });
+  dispatch({ type: "GET_SYSTEM_CONFIG" });
+  answer.resolve({ isCentralHub: true });
+  await flushPromises();
+  expect(plain).toHaveBeenCalledTimes(1);
+  expect(dispatched.filter((action) => action.type === "GET_SYSTEM_CONFIG_SUCCESS")).toEqual([
+    { type: "GET_SYSTEM_CONFIG_SUCCESS", payload: { isCentralHub: true } },
+  ]);
+  // Once answered, a later request is served again.
+  dispatch({ type: "GET_SYSTEM_CONFIG" });
+  await flushPromises();
+  expect(plain).toHaveBeenCalledTimes(2);
+  task.cancel();
+});

@@ -1,5 +1,5 @@
 import type { SagaIterator } from "redux-saga";
-import { all, call, fork, takeEvery, takeLatest } from "redux-saga/effects";
+import { all, call, fork, takeEvery, takeLatest, takeLeading } from "redux-saga/effects";
 import { ARTICLE_ACTION_TYPES } from "../actions/article/article_action";
 import { CUSTOMER_ACTION_TYPES } from "../actions/customer/customer_action";
 import { DPU_LIST_ACTION_TYPES } from "../actions/dpu_list/dpu_list_action";
@@ -66,8 +66,9 @@ function* orderFormArticlesWatcher(): SagaIterator {
   ]);
 }
 
+// Every layout mount asks while the configuration is not loaded: a request that comes while one waits is dropped.
 function* systemConfigWatcher(): SagaIterator {
-  yield takeEvery(SYSTEM_CONFIG_ACTION_TYPES.GET_SYSTEM_CONFIG, fetchSystemConfigWorker);
+  yield takeLeading(SYSTEM_CONFIG_ACTION_TYPES.GET_SYSTEM_CONFIG, fetchSystemConfigWorker);
 }
 
 /** The 20 watchers, in their order; every worker ends its own failures, so no watcher ever stops. */

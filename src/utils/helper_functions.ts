@@ -1,4 +1,3 @@
-import chroma from "chroma-js";
 import cloneDeep from "lodash/cloneDeep";
 import { API_ROUTES, apiUrl } from "../constants/api_routes";
 import { getData } from "../http/request";
@@ -24,6 +23,7 @@ export {
   roundNumber,
 } from "./number_format";
 export { toSelectOptions } from "./select_options";
+export { getContrastTextColor } from "./contrast_text_color";
 
 export interface TableOption {
   id: string | number;
@@ -102,12 +102,6 @@ export function stringToColor(text: string | null = null): string | undefined {
     hash = normalized.charCodeAt(index) + (((hash | 0) << 5) - hash);
   }
   return `#${Math.abs(hash).toString(16).slice(0, 6).padStart(6, "0")}`;
-}
-
-/** Dark text on light colours (relative luminance above 0.5), white text otherwise. */
-export function getContrastTextColor(color: string | null = null): "#2D2D2D" | "#FFFFFF" | undefined {
-  if (!color || !chroma.valid(color)) return undefined;
-  return chroma(color).luminance() > 0.5 ? "#2D2D2D" : "#FFFFFF";
 }
 
 /** The centre of the object's scaled box, turned with the object about its top-left corner. */

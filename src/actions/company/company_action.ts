@@ -1,7 +1,8 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { getData, putData } from "../../http/request";
+import { putData } from "../../http/request";
 import type { ServerRecord } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
+import { createAnswerLoad } from "../answer_load";
 import { hasRecordId, putSavedRecord } from "../record_answer";
 import { USER_ACTION_TYPES } from "../user/user_action";
 
@@ -10,10 +11,11 @@ export const COMPANY_ACTION_TYPES = Object.freeze({
   PUT_COMPANIES_SUCCESS: "PUT_COMPANIES_SUCCESS",
 } as const);
 
-export const getCompanies = () => async (dispatch: PlainDispatch) => {
-  const answer = await getData(`${apiUrl(API_ROUTES.COMPANY_URL)}?pagination=false`);
-  dispatch({ type: COMPANY_ACTION_TYPES.GET_COMPANIES_SUCCESS, payload: answer });
-};
+export const getCompanies = createAnswerLoad(
+  API_ROUTES.COMPANY_URL,
+  COMPANY_ACTION_TYPES.GET_COMPANIES_SUCCESS,
+  "?pagination=false",
+);
 
 /** Saves the company; given the logged-in user, that user then carries the saved company. */
 export const putCompany =

@@ -1,9 +1,5 @@
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { postData } from "../../http/request";
-import type { ServerRecord } from "../../store/list_state";
-import type { PlainDispatch } from "../../store/store_types";
-import { putSavedRecord } from "../record_answer";
-import { createRecordPut } from "../record_saves";
+import { API_ROUTES } from "../../constants/api_routes";
+import { createRecordPost, createRecordPut } from "../record_saves";
 
 // The only table whose texts differ from its keys.
 export const DELIVERY_ACTION_TYPES = Object.freeze({
@@ -29,12 +25,10 @@ export const setDeliveryDrawerOpen = (open: boolean) => ({
 
 export const getDeliveryIntegrations = () => ({ type: DELIVERY_ACTION_TYPES.GET_INTEGRATIONS });
 
-export const postDeliveryIntegration = (integration: ServerRecord) => (dispatch: PlainDispatch) =>
-  putSavedRecord(
-    dispatch,
-    postData(apiUrl(API_ROUTES.DELIVERY_INTEGRATIONS_URL), integration),
-    DELIVERY_ACTION_TYPES.PUT_INTEGRATION_SUCCESS,
-  );
+export const postDeliveryIntegration = createRecordPost(
+  API_ROUTES.DELIVERY_INTEGRATIONS_URL,
+  DELIVERY_ACTION_TYPES.PUT_INTEGRATION_SUCCESS,
+);
 
 export const putDeliveryIntegration = createRecordPut(
   API_ROUTES.DELIVERY_INTEGRATIONS_URL,

@@ -1,11 +1,10 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { deleteData, getData, putData } from "../../http/request";
+import { getData } from "../../http/request";
 import type { ServerRecord } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { isDeleted, putSavedRecord } from "../record_answer";
-import { createRecordPost } from "../record_saves";
+import { createRecordDelete, createRecordPost, createRecordPut } from "../record_saves";
 
 export const GROUP_ACTION_TYPES = createListActionTypes("GROUP", [
   "POST_GROUP_SUCCESS",
@@ -22,11 +21,11 @@ export const getGroup = (id: number | string) => async () => getData(apiUrl(PATH
 
 export const postGroup = createRecordPost(PATH, GROUP_ACTION_TYPES.POST_GROUP_SUCCESS);
 
+const saveGroup = createRecordPut(PATH, GROUP_ACTION_TYPES.PUT_GROUP_SUCCESS);
+
+// Unlike the other updates, a group's update resolves with nothing.
 export const putGroup = (data: ServerRecord) => async (dispatch: PlainDispatch) => {
-  await putSavedRecord(dispatch, putData(apiUrl(PATH, data.id), data), GROUP_ACTION_TYPES.PUT_GROUP_SUCCESS);
+  await saveGroup(data)(dispatch);
 };
 
-export const deleteGroupItem = (id: number | string) => async (dispatch: PlainDispatch) => {
-  if (isDeleted(await deleteData(apiUrl(PATH, id))))
-    dispatch({ type: GROUP_ACTION_TYPES.DELETE_GROUP_ITEM_SUCCESS, payload: id });
-};
+export const deleteGroupItem = createRecordDelete(PATH, GROUP_ACTION_TYPES.DELETE_GROUP_ITEM_SUCCESS);

@@ -1,7 +1,8 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { getData, patchData, postData } from "../../http/request";
+import { patchData, postData } from "../../http/request";
 import type { ServerRecord } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
+import { createAnswerLoad } from "../answer_load";
 
 export const ORDER_FORM_ACTION_TYPES = Object.freeze({
   LOAD_ACTIVE_ORDER: "LOAD_ACTIVE_ORDER",
@@ -54,10 +55,10 @@ export const clearFiscalAccountArticles = () => (dispatch: PlainDispatch) => {
   dispatch({ type: ORDER_FORM_ACTION_TYPES.CLEAR_FISCAL_ACCOUNT_ARTICLES });
 };
 
-export const getOrderArticleGroups = () => async (dispatch: PlainDispatch) => {
-  const answer = await getData(apiUrl(API_ROUTES.GROUP_URL));
-  dispatch({ type: ORDER_FORM_ACTION_TYPES.GET_ORDER_ARTICLE_GROUPS, payload: answer });
-};
+export const getOrderArticleGroups = createAnswerLoad(
+  API_ROUTES.GROUP_URL,
+  ORDER_FORM_ACTION_TYPES.GET_ORDER_ARTICLE_GROUPS,
+);
 
 export const changeArticleSort = (body: unknown) =>
   postData(apiUrl(API_ROUTES.CHANGE_ARTICLE_SORT_URL), body);

@@ -1,4 +1,5 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { STATUSES } from "../../constants/fiscal_account";
 import { getData } from "../../http/request";
 import { buildFilterQuery } from "../../utils/filter_query";
 import { orderReportsFilterFields } from "../../store/filters/filter_fields";
@@ -29,10 +30,7 @@ export const deleteEmptiedOrderReports = ({ filters }: { filters: FilterValues }
   const query = buildFilterQuery(orderReportsFilterFields, {
     ...filters,
     users: [],
-    statuses: [
-      { value: 5, label: "Ispražnjen sto" },
-      { value: 2, label: "Fiskalizovana" },
-    ],
+    statuses: [{ value: STATUSES.EMPTIED }, { value: STATUSES.CONFIRMED }],
   });
   return async () => getData(`${apiUrl(API_ROUTES.DELETE_EMPTY_ORDERS)}?${query}`);
 };

@@ -1,6 +1,5 @@
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { getData } from "../../http/request";
-import type { PlainDispatch } from "../../store/store_types";
+import { API_ROUTES } from "../../constants/api_routes";
+import { createAnswerLoad } from "../answer_load";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import { createRecordPost, createRecordPut } from "../record_saves";
@@ -17,20 +16,14 @@ export const PRINTER_ACTION_TYPES = createListActionTypes("PRINTER", [
 export const { getItems, toggleFilters, changeFilters, changePagination, cleanUpReactTable } =
   createListActions(PRINTER_ACTION_TYPES);
 
-const loadInto = (path: string, type: string) => () => async (dispatch: PlainDispatch) => {
-  const answer = await getData(apiUrl(path));
-  dispatch({ type, payload: answer });
-  return answer;
-};
+export const getAllPrinters = createAnswerLoad(API_ROUTES.PRINTER_URL, PRINTER_ACTION_TYPES.GET_ALL_PRINTERS);
 
-export const getAllPrinters = loadInto(API_ROUTES.PRINTER_URL, PRINTER_ACTION_TYPES.GET_ALL_PRINTERS);
-
-export const getAvailablePrinterConnections = loadInto(
+export const getAvailablePrinterConnections = createAnswerLoad(
   API_ROUTES.AVAILABLE_PRINTER_CONECTIONS_URL,
   PRINTER_ACTION_TYPES.GET_AVAILABLE_PRINTER_CONNECTIONS_SUCCESS,
 );
 
-export const getAvailablePrinterFonts = loadInto(
+export const getAvailablePrinterFonts = createAnswerLoad(
   API_ROUTES.AVAILABLE_PRINTER_FONTS_URL,
   PRINTER_ACTION_TYPES.GET_AVAILABLE_PRINTER_FONTS_SUCCESS,
 );

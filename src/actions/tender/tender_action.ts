@@ -1,8 +1,8 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { deleteData, getData, getJsonLdData } from "../../http/request";
+import { getData, getJsonLdData } from "../../http/request";
 import { encodeQueryValue } from "../../utils/encode_query_value";
 import { buildPageQuery } from "../../store/list_url";
-import { isDeleted } from "../record_answer";
+import { createRecordDelete } from "../record_saves";
 import type { PlainDispatch } from "../../store/store_types";
 
 export const TENDER_ACTION_TYPES = Object.freeze({
@@ -42,10 +42,10 @@ export const getTenderList =
     dispatch({ type: TENDER_ACTION_TYPES.GET_TENDER_LIST_SUCCESS, payload: answer });
   };
 
-export const deleteTenderItem = (id: string | number) => async (dispatch: PlainDispatch) => {
-  if (isDeleted(await deleteData(apiUrl(API_ROUTES.TENDER_ITEM_URL, id))))
-    dispatch({ type: TENDER_ACTION_TYPES.DELETE_TENDER_ITEM_SUCCESS, payload: id });
-};
+export const deleteTenderItem = createRecordDelete(
+  API_ROUTES.TENDER_ITEM_URL,
+  TENDER_ACTION_TYPES.DELETE_TENDER_ITEM_SUCCESS,
+);
 
 export interface UpdatePaginationArgs {
   rowsPerPage: number;

@@ -1,6 +1,6 @@
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { getData } from "../../http/request";
+import { API_ROUTES } from "../../constants/api_routes";
 import type { PlainDispatch } from "../../store/store_types";
+import { createAnswerLoad } from "../answer_load";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 
@@ -29,7 +29,8 @@ export function getVatType(dispatch: PlainDispatch, params?: Record<string, unkn
   dispatch({ type: USER_ACTION_TYPES.GET_VAT, params });
 }
 
-export const getWaiters = () => async (dispatch: PlainDispatch) => {
-  const answer = await getData(`${apiUrl(API_ROUTES.USER_URL)}?active=1`);
-  dispatch({ type: USER_ACTION_TYPES.GET_WAITERS_SUCCESS, payload: answer });
-};
+export const getWaiters = createAnswerLoad(
+  API_ROUTES.USER_URL,
+  USER_ACTION_TYPES.GET_WAITERS_SUCCESS,
+  "?active=1",
+);

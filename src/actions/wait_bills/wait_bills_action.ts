@@ -1,9 +1,7 @@
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { deleteData } from "../../http/request";
-import { isDeleted } from "../record_answer";
-import type { PlainDispatch } from "../../store/store_types";
+import { API_ROUTES } from "../../constants/api_routes";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
+import { createRecordDelete } from "../record_saves";
 
 export const WAIT_BILLS_ACTION_TYPES = createListActionTypes("WAIT_BILLS", [
   "DELETE_WAIT_BILLS_ITEM_SUCCESS",
@@ -12,7 +10,7 @@ export const WAIT_BILLS_ACTION_TYPES = createListActionTypes("WAIT_BILLS", [
 export const { getItems, toggleFilters, changeFilters, changePagination, cleanUpReactTable } =
   createListActions(WAIT_BILLS_ACTION_TYPES);
 
-export const deleteWaitBillsItem = (id: number | string) => async (dispatch: PlainDispatch) => {
-  if (isDeleted(await deleteData(apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL, id))))
-    dispatch({ type: WAIT_BILLS_ACTION_TYPES.DELETE_WAIT_BILLS_ITEM_SUCCESS, payload: id });
-};
+export const deleteWaitBillsItem = createRecordDelete(
+  API_ROUTES.FISCAL_ACCOUNT_URL,
+  WAIT_BILLS_ACTION_TYPES.DELETE_WAIT_BILLS_ITEM_SUCCESS,
+);

@@ -20,9 +20,10 @@ export function DashboardList() {
     (state: RootState) => state.fiscalAccounts,
   );
 
-  useEffect(() => {
-    getItems(dispatch, { page, rowsPerPage, filters, sortBy });
-  }, [dispatch, page, rowsPerPage, filters, sortBy]);
+  useEffect(
+    () => getItems(dispatch, { page, rowsPerPage, filters, sortBy }),
+    [dispatch, page, rowsPerPage, filters, sortBy],
+  );
 
   return (
     <>

@@ -1,7 +1,7 @@
 import { addDays } from "date-fns";
 import { t } from "../../i18n/i18n";
 import { encodeQueryValue } from "../../utils/encode_query_value";
-import { formatQueryDate } from "../../utils/date_format";
+import { formatQueryDate, parseDate } from "../../utils/date_format";
 import type { FilterOption, FilterValue } from "../list_state";
 import type { FilterDefinition } from "./filter_definition";
 
@@ -147,9 +147,7 @@ export function multiAutocompleteField(
 }
 
 function asDate(value: FilterValue): Date | null {
-  if (value instanceof Date) return value;
-  if (typeof value === "string" && value !== "") return new Date(value);
-  return null;
+  return value instanceof Date || typeof value === "string" ? parseDate(value) : null;
 }
 
 export interface DateFieldFlags {

@@ -34,6 +34,13 @@ test.each<[string, (values: FilterValues) => Record<string, { query: string }>, 
     "&date[after]=5.3.2025",
   ],
   [
+    "a day given as ISO text is that local day",
+    fiscalAccountsFilterFields,
+    { startDate: "2025-03-05" },
+    "&date[after]=5.3.2025",
+  ],
+  ["a date text that cannot be read sends no part", fiscalAccountsFilterFields, { startDate: "sutra" }, ""],
+  [
     "two invoice types, none chosen gives no part",
     fiscalAccountsFilterFields,
     { invoiceTypes: [option(0), option(4)], transactionTypes: [] },

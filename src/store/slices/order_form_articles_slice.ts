@@ -2,6 +2,7 @@ import { SKELETON_COLLECTION } from "../../constants/ui";
 import { ORDER_FORM_ARTICLES_ACTION_TYPES } from "../../actions/order_form/order_form_articles_action";
 import type { ArticlesByGroup } from "../../actions/order_form/order_form_articles_action";
 import type { ListState } from "../list_state";
+import { createListState } from "../list_state";
 import { createListReducer } from "../list_reducer";
 import { asRecord } from "../record_rules";
 
@@ -13,16 +14,7 @@ const initialFilters = () => ({ articleGroups: 0, search_it: "" });
 
 export const orderFormArticles = createListReducer<OrderFormArticlesState>({
   types: ORDER_FORM_ARTICLES_ACTION_TYPES,
-  initialState: {
-    page: 0,
-    rowsPerPage: 96,
-    totalCount: 0,
-    resetPageIndex: 0,
-    sortBy: [],
-    filters: initialFilters(),
-    articlesByGroup: {},
-    collection: SKELETON_COLLECTION,
-  },
+  initialState: { ...createListState(initialFilters()), rowsPerPage: 96, articlesByGroup: {} },
   handlers: {
     [ORDER_FORM_ARTICLES_ACTION_TYPES.GET_ITEMS_BY_GROUP_SUCCESS]: (state, action) => ({
       ...state,

@@ -1,8 +1,7 @@
 import chroma from "chroma-js";
+import { getContrastTextColor } from "../../utils/contrast_text_color";
 import { brandShades } from "./brand_shades";
-import { COLOR_TEXT_PRIMARY_DEFAULT, DEFAULT_THEME_COLOR, tokenVarName } from "./theme_colors";
-
-const DARK_TEXT_ABOVE_LUMINANCE = 0.5;
+import { DEFAULT_THEME_COLOR, tokenVarName } from "./theme_colors";
 
 const channel = (color: string) => chroma(color).rgb().join(" ");
 
@@ -14,9 +13,8 @@ export function setThemeColor(color: string | null | undefined, reset = false): 
   const brand = reset ? DEFAULT_THEME_COLOR : color;
   if (!brand) return;
   const shades = brandShades(brand);
-  if (!shades) return;
-  const textOnPrimary =
-    chroma(brand).luminance() > DARK_TEXT_ABOVE_LUMINANCE ? COLOR_TEXT_PRIMARY_DEFAULT : "#FFFFFF";
+  const textOnPrimary = getContrastTextColor(brand);
+  if (!shades || !textOnPrimary) return;
   const main = chroma(brand).hex("rgb");
   const style = document.documentElement.style;
   const values: Record<string, string> = {

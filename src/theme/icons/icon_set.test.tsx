@@ -95,6 +95,8 @@ describe("the icon set", () => {
     const paths = [...svg.querySelectorAll("path")];
     expect(paths.length).toBeGreaterThanOrEqual(1);
     expect(paths.length).toBeLessThanOrEqual(5);
+    // A shape listed twice is drawn twice under one React key.
+    expect(new Set(paths.map((path) => path.getAttribute("d"))).size).toBe(paths.length);
     for (const path of paths) {
       expect(path.getAttribute("fill")).toBe("currentColor");
       expect(path.getAttribute("stroke")).toBeNull();

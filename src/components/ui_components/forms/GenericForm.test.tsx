@@ -1,6 +1,7 @@
 import { createRef, useState } from "react";
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { getData } from "../../../http/request";
 import { t } from "../../../i18n/i18n";
 import { SECTION_TYPES } from "../../../constants/ui";
 import type { FieldMap, FormErrors } from "./field_definition";
@@ -253,6 +254,22 @@ describe("GenericForm handlers and the bound mode", () => {
     rerender(<GenericForm formFields={fields} setFormFields={later ? setFormFields : undefined} />);
     await user.type(input("name"), "A");
     expect(setFormFields).toHaveBeenCalledTimes(maps);
+  });
+
+  test.each([
+    ["seeded", undefined],
+    ["bound", () => undefined],
+  ])("a %s form looks up a start value once at mount", async (_mode, setFormFields) => {
+    vi.mocked(getData).mockClear();
+    const fields: FieldMap = {
+      article: { field: "article", type: "autocomplete", optionsUrl: "/articles", defaultValue: 7 },
+      place: { field: "place", type: "hidden", defaultValue: 3, showLabel: true, sourceUrl: "/rooms" },
+    };
+    render(<GenericForm formFields={fields} setFormFields={setFormFields} />);
+    await waitFor(() => expect(vi.mocked(getData).mock.calls.length).toBeGreaterThanOrEqual(2));
+    const urls = vi.mocked(getData).mock.calls.map(([url]) => url);
+    expect(urls.filter((url) => url.endsWith("/articles/7"))).toHaveLength(1);
+    expect(urls.filter((url) => url.endsWith("/rooms/3"))).toHaveLength(1);
   });
 });
 

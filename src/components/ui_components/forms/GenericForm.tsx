@@ -1,14 +1,5 @@
 import { Box, Button, FormControl, FormHelperText, FormLabel, Stack, Typography } from "@mui/material";
-import {
-  Fragment,
-  isValidElement,
-  useEffect,
-  useRef,
-  useState,
-  type FocusEvent,
-  type ReactNode,
-  type Ref,
-} from "react";
+import { Fragment, isValidElement, useRef, useState, type FocusEvent, type ReactNode, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { IconSave } from "../../../theme/icons/IconSave";
 import {
@@ -64,12 +55,9 @@ export function GenericForm({
   setFormFields,
 }: GenericFormProps) {
   const { t } = useTranslation();
-  // The first render is always seeded; the mode is settled once, after it, by whether setFormFields came.
-  const [bound, setBound] = useState(false);
-  const boundAtMount = useRef(Boolean(setFormFields));
-  useEffect(() => {
-    if (boundAtMount.current) setBound(true);
-  }, []);
+  // The mode is settled once, at mount, by whether setFormFields came. Settling it from the start (not after
+  // a seeded first frame) keeps every input from being created twice, each lookup of a start value with it.
+  const [bound] = useState(() => Boolean(setFormFields));
   const handles = useRef<InputHandles>({});
 
   // The form's own copy of the errors: focus clears one message without touching the caller's map.

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode, type Ref } from "react";
 import { Box, Typography } from "@mui/material";
 import { getData } from "../../../http/request";
 import { apiUrl } from "../../../constants/api_routes";
-import type { ApiRecord } from "./select_option";
+import { isApiRecord, type ApiRecord } from "./select_option";
 
 export interface HiddenValue {
   value: unknown;
@@ -22,10 +22,6 @@ export interface FieldHiddenInputProps {
 
 const EMPTY: HiddenValue = { value: "", label: "" };
 
-function isRecord(value: unknown): value is ApiRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** The record id of a plain value: an IRI is reduced to its last segment (the address joiner encodes it). */
 function recordIdOf(value: string | number): string {
   const segments = String(value).split("/").filter(Boolean);
@@ -38,7 +34,7 @@ function immediateValue(
   formatSource: FieldHiddenInputProps["formatSource"],
 ): HiddenValue | undefined {
   if (defaultValue === undefined || defaultValue === null || defaultValue === "") return EMPTY;
-  if (isRecord(defaultValue)) {
+  if (isApiRecord(defaultValue)) {
     return formatSource
       ? formatSource(defaultValue)
       : { value: defaultValue.value, label: plainText(defaultValue.label) };
@@ -52,7 +48,7 @@ function fromRecord(
   formatSource: FieldHiddenInputProps["formatSource"],
 ): HiddenValue {
   // A failed lookup keeps the given value, so that the form still sends it.
-  if (!isRecord(record) || record.id === undefined) return { value: plain, label: String(plain) };
+  if (!isApiRecord(record) || record.id === undefined) return { value: plain, label: String(plain) };
   if (formatSource) return formatSource(record);
   return { value: record.id, label: plainText(record.name ?? record.id) };
 }

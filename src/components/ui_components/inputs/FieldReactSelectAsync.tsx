@@ -11,7 +11,7 @@ import { ParentOptionLabel } from "./ParentOptionLabel";
 import { createSearchLoader, type SearchLoader } from "./search_loader";
 import { selectMarkerClasses } from "./select_marker_classes";
 import type { SelectOption } from "../../../constants/select_option";
-import { isSelectOption, type ApiRecord, type OptionFormatter } from "./select_option";
+import { isApiRecord, isSelectOption, type ApiRecord, type OptionFormatter } from "./select_option";
 import { useSelectStyles } from "./select_styles";
 import type { FieldSelectInstance, SelectValue } from "./select_value";
 import { applyUniqueHitRule, type UniqueLoadHandler } from "./unique_hit_rule";
@@ -64,10 +64,6 @@ function isEmpty(value: unknown): boolean {
   );
 }
 
-function isRecord(value: unknown): value is ApiRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 // A record that cannot be fetched keeps its id as the value, so that saving the form does not drop it.
 async function lookUpOption(
   optionsUrl: string,
@@ -77,7 +73,9 @@ async function lookUpOption(
   const id = extractNumberFromText(entry as string | number);
   if (id === null || Number.isNaN(id)) return null;
   const record: unknown = await getData(apiUrl(optionsUrl, id));
-  return isRecord(record) && record.id !== undefined ? format(record) : { value: id, label: String(entry) };
+  return isApiRecord(record) && record.id !== undefined
+    ? format(record)
+    : { value: id, label: String(entry) };
 }
 
 async function resolveStartValue(
@@ -91,7 +89,9 @@ async function resolveStartValue(
   const resolved: SelectOption[] = [];
   // One request after another, in the order of the list.
   for (const entry of entries) {
-    const option = isRecord(entry) ? (entry as SelectOption) : await lookUpOption(optionsUrl, entry, format);
+    const option = isApiRecord(entry)
+      ? (entry as SelectOption)
+      : await lookUpOption(optionsUrl, entry, format);
     if (option) resolved.push(option);
   }
   return resolved;
@@ -100,13 +100,17 @@ async function resolveStartValue(
 function immediateStartValue(defaultValue: unknown, isMulti: boolean): SelectValue | undefined {
   if (isEmpty(defaultValue)) return isMulti ? [] : null;
   if (isSelectOption(defaultValue)) return isMulti ? [defaultValue] : defaultValue;
-  if (isMulti && Array.isArray(defaultValue) && defaultValue.every(isRecord))
+  if (isMulti && Array.isArray(defaultValue) && defaultValue.every(isApiRecord))
     return defaultValue as SelectOption[];
   return undefined;
 }
 
 function formatOptionLabel(option: SelectOption, { context }: FormatOptionLabelMeta<SelectOption>) {
-  return context === "menu" && isRecord(option.parent) ? <ParentOptionLabel option={option} /> : option.label;
+  return context === "menu" && isApiRecord(option.parent) ? (
+    <ParentOptionLabel option={option} />
+  ) : (
+    option.label
+  );
 }
 
 export function FieldReactSelectAsync({
@@ -163,7 +167,7 @@ export function FieldReactSelectAsync({
         const settings = latest.current;
         const answer: unknown = await getData(buildSearchUrl({ ...settings, text }));
         if (!Array.isArray(answer)) return null;
-        return answer.filter(isRecord).map(formatterOf(settings.optionsUrl, settings.formatOption));
+        return answer.filter(isApiRecord).map(formatterOf(settings.optionsUrl, settings.formatOption));
       },
       onLoaded: (text, options) => {
         const settings = latest.current;

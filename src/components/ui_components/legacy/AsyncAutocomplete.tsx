@@ -6,9 +6,9 @@ import { useTranslation } from "react-i18next";
 import { apiUrl } from "../../../constants/api_routes";
 import { getData } from "../../../http/request";
 import { encodeQueryValue } from "../../../utils/encode_query_value";
+import { isApiRecord, type ApiRecord } from "../inputs/select_option";
 import { isSameRecord, recordLabel } from "./async_autocomplete_collections";
 
-type ApiRecord = Record<string, unknown>;
 type Choice = ApiRecord | ApiRecord[] | null;
 
 const SEARCH_DEBOUNCE_MS = 300;
@@ -27,13 +27,10 @@ export interface AsyncAutocompleteProps {
   classes?: AutocompleteProps<ApiRecord, boolean, boolean, false>["classes"];
 }
 
-const isRecord = (value: unknown): value is ApiRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 function recordsOf(answer: unknown): ApiRecord[] | null {
-  if (Array.isArray(answer)) return answer.filter(isRecord);
-  if (isRecord(answer) && Array.isArray(answer["hydra:member"]))
-    return answer["hydra:member"].filter(isRecord);
+  if (Array.isArray(answer)) return answer.filter(isApiRecord);
+  if (isApiRecord(answer) && Array.isArray(answer["hydra:member"]))
+    return answer["hydra:member"].filter(isApiRecord);
   return null;
 }
 
@@ -43,7 +40,7 @@ async function loadRecords(url: string, ids: (string | number)[]): Promise<ApiRe
   for (const id of ids) {
     try {
       const answer = await getData(apiUrl(url, id));
-      if (isRecord(answer) && Object.keys(answer).length > 0) records.push(answer);
+      if (isApiRecord(answer) && Object.keys(answer).length > 0) records.push(answer);
     } catch {
       // Left out of the choice.
     }

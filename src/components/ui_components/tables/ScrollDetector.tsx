@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 
 const SCROLLED_CLASS = "element-is-scrolled";
 const SCROLL_THRESHOLD = 50;
@@ -9,19 +9,13 @@ interface ScrollDetectorProps {
 
 /** Marks the first element matching the selector while it is scrolled by more than 50 px. */
 export function ScrollDetector({ customClassName = ".scroll-el" }: ScrollDetectorProps) {
-  const [isScrolled, setIsScrolled] = useState(false);
-
   useEffect(() => {
     const element = document.querySelector(customClassName);
     if (!element) return undefined;
-    const onScroll = () => {
-      const scrolled = element.scrollTop > SCROLL_THRESHOLD;
-      element.classList.toggle(SCROLLED_CLASS, scrolled);
-      setIsScrolled(scrolled);
-    };
+    const onScroll = () => element.classList.toggle(SCROLLED_CLASS, element.scrollTop > SCROLL_THRESHOLD);
     element.addEventListener("scroll", onScroll);
     return () => element.removeEventListener("scroll", onScroll);
-  }, [customClassName, isScrolled]);
+  }, [customClassName]);
 
   useEffect(
     () => () => {
