@@ -59,10 +59,11 @@ describe("FieldReactSelectAsync searching", () => {
     render(<FieldReactSelectAsync optionsUrl="/customers" name="customer" />);
     await waitFor(() => expect(requested()).toEqual(["/customers?name=&itemsPerPage=20"]));
     await user.type(screen.getByRole("combobox"), "a&b");
-    // The old options may go before the new ones arrive: wait for both sides.
+    // On a slow machine the keys fall apart and "a&" searches on its own, showing the same hit before "a&b" is
+    // asked: wait for the final request, then for both sides of the option list.
+    await waitFor(() => expect(requested()).toContain("/customers?name=a%26b&itemsPerPage=20"));
     expect(await screen.findByText("a&b d.o.o. (102)")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText("Lipa (101)")).not.toBeInTheDocument());
-    expect(requested()).toContain("/customers?name=a%26b&itemsPerPage=20");
     expect(requested().some((url) => url.includes("name=a&b"))).toBe(false);
   });
 
