@@ -29,11 +29,9 @@ function renderPage() {
 const key = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
 const field = () => screen.getByLabelText("Šifra") as HTMLInputElement;
 
-// A refusal loads its text helper on demand: let that import settle inside the same update.
 async function advance(ms: number) {
   await act(async () => {
     vi.advanceTimersByTime(ms);
-    await vi.dynamicImportSettled();
   });
 }
 

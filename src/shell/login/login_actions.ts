@@ -1,6 +1,7 @@
 import { AuthService, type LoginCredentials } from "../../http/auth_service";
 import { NetworkError } from "../../http/http_errors";
 import { TokenStorage } from "../../http/token_storage";
+import { toSnakeCase } from "./to_snake_case";
 
 /** A refused sign-in; `key` is looked up as "form:alert." + key. */
 export class LoginRefusedError extends Error {
@@ -25,8 +26,6 @@ export const loginByPasswordAction =
     if (!answer) throw new NetworkError();
     const { token, refresh_token: refreshToken, message } = answer.data ?? {};
     if (!token || !refreshToken) {
-      // Loaded only for a refusal: its word splitting is heavy for the sign-in page.
-      const { toSnakeCase } = await import("./to_snake_case");
       throw new LoginRefusedError(
         toSnakeCase(typeof message === "string" && message ? message : "an_error_occurred"),
       );
