@@ -1,5 +1,6 @@
 import { DEMO_PINS } from "../mock-api/resources/users.seed";
-import { E2E_ORIGIN, expect, installClock, presetLocalStorage, test } from "./helpers/fixtures";
+import { E2E_ORIGIN, expect, installClock, test } from "./helpers/fixtures";
+import { startSignedIn } from "./helpers/start_signed_in";
 
 test("three failed probes cover the app; it comes back when the server answers again", async ({
   page,
@@ -38,12 +39,7 @@ test("a page that fails to render shows the recovery screen, which re-pairs on r
   page,
   mock,
 }) => {
-  const tokens = await mock.signIn(DEMO_PINS.shopAdmin);
-  await presetLocalStorage(page, {
-    access_token: tokens.token,
-    refresh_token: tokens.refresh_token,
-    kovela_api_url: `${E2E_ORIGIN}/api`,
-  });
+  await startSignedIn(page, mock, DEMO_PINS.shopAdmin, { kovela_api_url: `${E2E_ORIGIN}/api` });
   // A user record the badge cannot draw (a name that is no text) breaks the page's rendering.
   await mock.fault({
     path: "/api/logged-user",

@@ -8,6 +8,12 @@ async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
 }
 
+/** Five taps on the hidden corner open the server set-up. */
+async function openServerSetup(page: Page) {
+  const corner = page.getByTestId("setup-corner");
+  for (let tap = 0; tap < 5; tap += 1) await corner.click();
+}
+
 const headerItems = (page: Page) => page.getByTestId("header-nav").getByRole("link");
 
 test("a fresh device is paired by hand, signs in by PIN and lands on its start page", async ({
@@ -15,8 +21,7 @@ test("a fresh device is paired by hand, signs in by PIN and lands on its start p
   mock,
 }) => {
   await page.goto("/");
-  const corner = page.getByTestId("setup-corner");
-  for (let tap = 0; tap < 5; tap += 1) await corner.click();
+  await openServerSetup(page);
   await expect(page.getByTestId("server-setup")).toBeVisible();
 
   await page.getByLabel("Adresa servera").fill(" 127.0.0.1 ");
@@ -137,7 +142,7 @@ test("in the native shell the cash register's QR code pairs the device and the u
     "BarcodeScanner.scan": { result: { barcodes: [{ rawValue: ` ${E2E_ORIGIN}/api/ ` }] } },
   });
   await page.goto("/");
-  for (let tap = 0; tap < 5; tap += 1) await page.getByTestId("setup-corner").click();
+  await openServerSetup(page);
   await expect(page.getByText("Skenirajte QR kod sa ekrana kase za automatsko podešavanje")).toBeVisible();
   await page.getByRole("button", { name: "Skeniraj QR kod" }).click();
   await page.waitForLoadState("load");
@@ -157,7 +162,7 @@ test("a scanned text that is no address is shown as text", async ({ page }) => {
     "BarcodeScanner.scan": { result: { barcodes: [{ rawValue: "<img src=x onerror=alert(1)>" }] } },
   });
   await page.goto("/");
-  for (let tap = 0; tap < 5; tap += 1) await page.getByTestId("setup-corner").click();
+  await openServerSetup(page);
   await page.getByRole("button", { name: "Skeniraj QR kod" }).click();
   await expect(page.getByText("QR ne sadrži URL: <img src=x onerror=alert(1)>")).toBeVisible();
   await expect(page.locator("img[src=x]")).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { recordOf } from "./http_io.ts";
 import type { ApiRouter, MockRequest, MockResponse, Row } from "./types.ts";
 
 const DEFAULT_ITEMS_PER_PAGE = 30;
@@ -16,8 +17,12 @@ export function notFound(): MockResponse {
   };
 }
 
+export function unauthorized(message: string): MockResponse {
+  return { status: 401, body: { code: 401, message } };
+}
+
 /** Reads a dotted path such as "company.name" from a record. */
-function readField(row: Record<string, unknown>, path: string): unknown {
+export function readField(row: Record<string, unknown>, path: string): unknown {
   return path.split(".").reduce<unknown>((value, key) => {
     return value !== null && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
   }, row);
@@ -50,6 +55,17 @@ export function applyOrder<T extends Record<string, unknown>>(rows: T[], query: 
 
 export function iriOf(path: string, id: number | string): string {
   return `${API_PREFIX}${path}/${id}`;
+}
+
+/** The id at the end of an IRI such as "/api/companies/1". */
+export function idOfIri(iri: string): string {
+  return iri.replace(/^.*\//, "");
+}
+
+/** The one record of a settings-like table, without its table id (no fields when the table is empty). */
+export function singleRecord(req: MockRequest, table: string): Record<string, unknown> {
+  const { id: _id, ...fields } = req.state.db.table(table)[0] ?? { id: 0 };
+  return fields;
 }
 
 /** Adds "@id" and "@type" to a record for JSON-LD answers. */
@@ -118,12 +134,6 @@ export function itemResponse(req: MockRequest, row: Row | undefined, options: Li
   return { body: req.wantsJsonLd ? toJsonLd(row, options.path, options.type) : row };
 }
 
-function bodyFields(req: MockRequest): Record<string, unknown> {
-  return req.body !== null && typeof req.body === "object" && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
 export interface RestCollectionOptions extends ListOptions {
   /** Table of the mock database; defaults to the path without its slash. */
   table?: string;
@@ -145,11 +155,11 @@ export function restCollection(api: ApiRouter, options: RestCollectionOptions): 
   );
   if (!options.write) return;
   api.post(options.path, (req) => {
-    const row = req.state.db.insert(table, bodyFields(req));
+    const row = req.state.db.insert(table, recordOf(req.body));
     return { ...itemResponse(req, row, options), status: 201 };
   });
   const update = (req: MockRequest) =>
-    itemResponse(req, req.state.db.update(table, req.params.id, bodyFields(req)), options);
+    itemResponse(req, req.state.db.update(table, req.params.id, recordOf(req.body)), options);
   api.put(`${options.path}/:id`, update);
   api.patch(`${options.path}/:id`, update);
   api.delete(`${options.path}/:id`, (req) =>

@@ -1,5 +1,5 @@
 import type { ServerResponse } from "node:http";
-import { sendJson } from "./http_io.ts";
+import { recordOf, sendJson } from "./http_io.ts";
 import type { MockSessions } from "./mock_app.ts";
 import type { Fault } from "./state.ts";
 import type { Row } from "./types.ts";
@@ -10,10 +10,6 @@ export interface ControlRequest {
   body: unknown;
   sessions: MockSessions;
   sessionId: string;
-}
-
-function fields(body: unknown): Record<string, unknown> {
-  return body !== null && typeof body === "object" ? (body as Record<string, unknown>) : {};
 }
 
 /**
@@ -53,7 +49,7 @@ export async function handleControl(req: ControlRequest, res: ServerResponse): P
   }
   if (key === "GET /faults") return sendJson(res, 200, state.faults);
   if (key === "POST /faults") {
-    const fault = fields(req.body) as Omit<Fault, "id">;
+    const fault = recordOf(req.body) as Omit<Fault, "id">;
     if (typeof fault.path !== "string") return sendJson(res, 400, { message: "A fault needs a path" });
     return sendJson(res, 201, state.addFault(fault));
   }
@@ -63,13 +59,13 @@ export async function handleControl(req: ControlRequest, res: ServerResponse): P
     return sendJson(res, 200, { ok: true });
   }
   if (key === "POST /tokens") {
-    const { accessTtlMs, refreshTtlMs } = fields(req.body);
+    const { accessTtlMs, refreshTtlMs } = recordOf(req.body);
     if (typeof accessTtlMs === "number") state.tokens.lifetimes.accessTtlMs = accessTtlMs;
     if (typeof refreshTtlMs === "number") state.tokens.lifetimes.refreshTtlMs = refreshTtlMs;
     return sendJson(res, 200, state.tokens.lifetimes);
   }
   if (key === "POST /tokens/expire") {
-    if (fields(req.body).refresh === true) state.tokens.expireAll();
+    if (recordOf(req.body).refresh === true) state.tokens.expireAll();
     else state.tokens.expireAccessTokens();
     return sendJson(res, 200, { ok: true });
   }
@@ -79,6 +75,6 @@ export async function handleControl(req: ControlRequest, res: ServerResponse): P
     state.db.replace(table, req.body as Row[]);
     return sendJson(res, 200, state.db.table(table));
   }
-  if (table && method === "POST") return sendJson(res, 201, state.db.insert(table, fields(req.body)));
+  if (table && method === "POST") return sendJson(res, 201, state.db.insert(table, recordOf(req.body)));
   return sendJson(res, 404, { message: `No mock control at ${key}` });
 }

@@ -15,13 +15,25 @@ export function parseBody(raw: string): unknown {
   }
 }
 
+/** A JSON object body as a record; anything else (an array, text, nothing) as no fields. */
+export function recordOf(body: unknown): Record<string, unknown> {
+  return body !== null && typeof body === "object" && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
 export function sendJson(
   res: ServerResponse,
   status: number,
   body: unknown,
   contentType = "application/json",
+  headers: Record<string, string> = {},
 ) {
-  res.writeHead(status, { "Content-Type": `${contentType}; charset=utf-8`, "Cache-Control": "no-store" });
+  res.writeHead(status, {
+    "Content-Type": `${contentType}; charset=utf-8`,
+    "Cache-Control": "no-store",
+    ...headers,
+  });
   res.end(body === undefined ? "" : JSON.stringify(body));
 }
 

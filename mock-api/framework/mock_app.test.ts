@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { applyQuery } from "../resources/list_query.ts";
 import { restCollection } from "./collection.ts";
-import { createMockApp } from "./mock_app.ts";
+import { serveMock, type ServedMock } from "./serve_mock.ts";
 import { defineResource } from "./types.ts";
 
 const fixture = defineResource({
@@ -36,16 +34,15 @@ const fixture = defineResource({
   },
 });
 
-let server: Server;
+let served: ServedMock;
 let base: string;
 
 beforeAll(async () => {
-  server = createServer(createMockApp({ resources: [fixture] }));
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await serveMock([fixture]);
+  base = served.base;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => served.close());
 
 async function call(path: string, init: RequestInit & { session?: string; token?: string } = {}) {
   const headers = new Headers(init.headers);

@@ -1,6 +1,6 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from "node:http";
 import { resolve } from "node:path";
-import { API_PREFIX, notFound } from "./collection.ts";
+import { API_PREFIX, notFound, unauthorized } from "./collection.ts";
 import { handleControl } from "./control.ts";
 import { delay, parseBody, queryObject, readBody, sendJson } from "./http_io.ts";
 import { Router } from "./router.ts";
@@ -66,10 +66,6 @@ export class MockSessions {
   }
 }
 
-function unauthorized(message: string): MockResponse {
-  return { status: 401, body: { code: 401, message } };
-}
-
 const TOKEN_MESSAGES = {
   missing: "JWT Token not found",
   invalid: "Invalid JWT Token",
@@ -109,12 +105,13 @@ function send(res: ServerResponse, response: MockResponse, wantsJsonLd: boolean)
     res.end();
     return;
   }
-  res.writeHead(status, {
-    "Content-Type": `${wantsJsonLd ? "application/ld+json" : "application/json"}; charset=utf-8`,
-    "Cache-Control": "no-store",
-    ...response.headers,
-  });
-  res.end(JSON.stringify(response.body));
+  sendJson(
+    res,
+    status,
+    response.body,
+    wantsJsonLd ? "application/ld+json" : "application/json",
+    response.headers,
+  );
 }
 
 /** Applies a fault; returns true when it has answered (or deliberately not answered) the request. */

@@ -1,4 +1,4 @@
-import { restCollection } from "../framework/collection.ts";
+import { idOfIri, restCollection } from "../framework/collection.ts";
 import { defineResource } from "../framework/types.ts";
 import type { Row } from "../framework/types.ts";
 import { ARTICLES } from "./articles.seed.ts";
@@ -15,7 +15,7 @@ export default defineResource({
       for (const article of req.state.db.table("articles")) {
         if (!article.active) continue;
         for (const iri of article.articleGroups as string[]) {
-          const id = iri.replace(/^.*\//, "");
+          const id = idOfIri(iri);
           byGroup[id] ??= { count: 0, articles: [] };
           byGroup[id].count += 1;
           byGroup[id].articles.push(article);

@@ -1,3 +1,4 @@
+import { unauthorized } from "../framework/collection.ts";
 import { defineResource, type MockRequest, type Row } from "../framework/types.ts";
 import { CREDENTIALS, USERS } from "./users.seed.ts";
 
@@ -31,8 +32,8 @@ export default defineResource({
       "/authentication_token_by_password",
       (req) => {
         const user = signInUser(req);
-        if (!user) return { status: 401, body: { code: 401, message: "Invalid credentials." } };
-        if (user.active === false) return { status: 401, body: { code: 401, message: "Access denied." } };
+        if (!user) return unauthorized("Invalid credentials.");
+        if (user.active === false) return unauthorized("Access denied.");
         return { body: req.state.tokens.issue(user.id) };
       },
       { public: true },
@@ -42,12 +43,9 @@ export default defineResource({
       "/token/refresh",
       (req) => {
         const refreshToken = req.query.get("refresh_token");
-        if (!refreshToken)
-          return { status: 401, body: { code: 401, message: "JWT Refresh Token Not Found" } };
+        if (!refreshToken) return unauthorized("JWT Refresh Token Not Found");
         const pair = req.state.tokens.renew(refreshToken);
-        return pair
-          ? { body: pair }
-          : { status: 401, body: { code: 401, message: "Invalid JWT Refresh Token" } };
+        return pair ? { body: pair } : unauthorized("Invalid JWT Refresh Token");
       },
       { public: true },
     );

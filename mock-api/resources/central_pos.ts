@@ -1,3 +1,4 @@
+import { singleRecord } from "../framework/collection.ts";
 import { defineResource } from "../framework/types.ts";
 
 // The update check of the main layout and the fiscal-device status; tests change the rows through
@@ -9,17 +10,11 @@ export default defineResource({
     csd_status: [{ id: 1, csd_status: "ACTIVE" }],
   },
   routes(api) {
-    api.post("/central_pos_check", (req) => {
-      const { id: _id, ...answer } = req.state.db.table("pos_update")[0];
-      return { body: answer };
-    });
+    api.post("/central_pos_check", (req) => ({ body: singleRecord(req, "pos_update") }));
     api.get("/update_to_latest_version", (req) => {
       req.state.db.update("pos_update", 1, { availableUpdate: false, mandatory: false });
       return { body: { success: true } };
     });
-    api.get("/check_csd_status", (req) => {
-      const { id: _id, ...answer } = req.state.db.table("csd_status")[0];
-      return { body: answer };
-    });
+    api.get("/check_csd_status", (req) => ({ body: singleRecord(req, "csd_status") }));
   },
 });

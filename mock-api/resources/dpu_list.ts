@@ -1,5 +1,5 @@
 import { defineResource } from "../framework/types.ts";
-import { applyDay, applyQuery, plainPage } from "./list_query.ts";
+import { applyDay, applyQuery, plainPage, sumOf } from "./list_query.ts";
 import { DPU_LIST } from "./reports.seed.ts";
 
 // A plain answer: `items`, `count` and the day's `totalValue`.
@@ -15,8 +15,7 @@ export default defineResource({
         }),
         req.query,
       );
-      const totalValue = rows.reduce((total, row) => total + Number(row.sellValue), 0);
-      return { body: { ...plainPage(req, rows), totalValue } };
+      return { body: { ...plainPage(req, rows), totalValue: sumOf(rows, "sellValue") } };
     });
   },
 });

@@ -1,7 +1,5 @@
 // @vitest-environment node
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { createMockApp } from "../framework/mock_app.ts";
+import { serveMock, type ServedMock } from "../framework/serve_mock.ts";
 import { defineResource } from "../framework/types.ts";
 import { defineLineResource } from "./line_resource.ts";
 
@@ -26,17 +24,16 @@ const lines = defineLineResource({
   ],
 });
 
-let server: Server;
+let served: ServedMock;
 let base: string;
 let token: string;
 
 beforeAll(async () => {
-  server = createServer(createMockApp({ resources: [signIn, lines] }));
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await serveMock([signIn, lines]);
+  base = served.base;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => served.close());
 
 async function call(path: string, init: RequestInit = {}) {
   const headers = new Headers(init.headers);

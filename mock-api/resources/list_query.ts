@@ -1,4 +1,4 @@
-import { applyOrder } from "../framework/collection.ts";
+import { pageRows, readField } from "../framework/collection.ts";
 import type { MockRequest, Row } from "../framework/types.ts";
 
 /**
@@ -13,12 +13,6 @@ export interface QueryRule {
   field?: string;
   /** Several fields searched at once (a "search_it" over names). */
   fields?: readonly string[];
-}
-
-function readField(row: Record<string, unknown>, path: string): unknown {
-  return path.split(".").reduce<unknown>((value, key) => {
-    return value !== null && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
-  }, row);
 }
 
 /** A record, an IRI or a plain value, reduced to the text it is compared by. */
@@ -98,8 +92,11 @@ export function applyDay(rows: Row[], query: URLSearchParams, field = "date"): R
 
 /** A page of a plain report answer: ordered and paged like the collections, as `items` and `count`. */
 export function plainPage(req: MockRequest, rows: Row[]): { items: Row[]; count: number } {
-  const ordered = applyOrder(rows, req.query);
-  const perPage = Math.max(1, Number(req.query.get("itemsPerPage")) || 30);
-  const page = Math.max(1, Number(req.query.get("page")) || 1);
-  return { items: ordered.slice((page - 1) * perPage, page * perPage), count: ordered.length };
+  const { members, ordered } = pageRows(rows, req.query);
+  return { items: members, count: ordered.length };
+}
+
+/** The sum of a numeric field over the rows, for the totals answers. */
+export function sumOf(rows: Row[], field: string): number {
+  return rows.reduce((total, row) => total + Number(row[field]), 0);
 }

@@ -1,7 +1,8 @@
+import { idOfIri } from "../framework/collection.ts";
 import { defineResource, type MockRequest } from "../framework/types.ts";
 
 function expand(req: MockRequest, table: string, iri: unknown) {
-  return typeof iri === "string" ? (req.state.db.find(table, iri.replace(/^.*\//, "")) ?? null) : null;
+  return typeof iri === "string" ? (req.state.db.find(table, idOfIri(iri)) ?? null) : null;
 }
 
 // The signed-in user with its company and warehouse expanded (the app reads company.posUid,

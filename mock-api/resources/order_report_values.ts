@@ -1,5 +1,5 @@
 import { defineResource } from "../framework/types.ts";
-import { applyDateRange, applyQuery } from "./list_query.ts";
+import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 
 // Totals of the order report over the receipts table (seeded with the receipts list).
 export default defineResource({
@@ -15,8 +15,7 @@ export default defineResource({
         }),
         req.query,
       );
-      const totalValue = rows.reduce((total, row) => total + Number(row.totalValue), 0);
-      return { body: { totalValue, count: rows.length } };
+      return { body: { totalValue: sumOf(rows, "totalValue"), count: rows.length } };
     });
   },
 });

@@ -1,6 +1,6 @@
 import { defineResource } from "../framework/types.ts";
 import type { MockRequest, Row } from "../framework/types.ts";
-import { applyDateRange, applyQuery, plainPage } from "./list_query.ts";
+import { applyDateRange, applyQuery, plainPage, sumOf } from "./list_query.ts";
 import { REPORT_SELL } from "./reports.seed.ts";
 
 function selected(req: MockRequest): Row[] {
@@ -26,8 +26,7 @@ export default defineResource({
     });
     api.get("/report_sell_values", (req) => {
       const rows = selected(req);
-      const sum = (field: string) => rows.reduce((total, row) => total + Number(row[field]), 0);
-      return { body: { sumValue: sum("sumValue"), sumQuantity: sum("sumQuantity") } };
+      return { body: { sumValue: sumOf(rows, "sumValue"), sumQuantity: sumOf(rows, "sumQuantity") } };
     });
   },
 });

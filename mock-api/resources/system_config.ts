@@ -1,3 +1,4 @@
+import { singleRecord } from "../framework/collection.ts";
 import { defineResource } from "../framework/types.ts";
 
 // Public: the reachability guard and the discovery probe ask it without a token.
@@ -5,13 +6,6 @@ export default defineResource({
   name: "system-config",
   seed: { system_config: [{ id: 1, posUid: "KOVELA-POS-01", isCentralHub: false, canFiscalize: true }] },
   routes(api) {
-    api.get(
-      "/system-config",
-      (req) => {
-        const { id: _id, ...config } = req.state.db.table("system_config")[0] ?? { id: 0 };
-        return { body: config };
-      },
-      { public: true },
-    );
+    api.get("/system-config", (req) => ({ body: singleRecord(req, "system_config") }), { public: true });
   },
 });
