@@ -122,6 +122,9 @@ const ID_PLACEHOLDER = "{id}";
 
 export type RecordId = string | number;
 
+// An id stays inside its own path segment: "/", "?" and "#" in it are percent-encoded.
+const encodeId = (id: RecordId): string => encodeURIComponent(String(id));
+
 /**
  * The address of a path, or of one record under it: ENTRYPOINT, the path, then "/" and the id. The id takes the
  * place of "{id}" where the path holds one, and follows directly a path that already ends in "/" (the article
@@ -129,12 +132,12 @@ export type RecordId = string | number;
  */
 export function apiUrl(path: string, id?: RecordId): string {
   if (id === undefined) return `${ENTRYPOINT}${path}`;
-  const encodedId = encodeURIComponent(String(id));
+  const encodedId = encodeId(id);
   if (path.includes(ID_PLACEHOLDER)) return `${ENTRYPOINT}${path.replace(ID_PLACEHOLDER, encodedId)}`;
   return `${ENTRYPOINT}${path}${path.endsWith("/") ? "" : "/"}${encodedId}`;
 }
 
 /** A reference to a server record inside a request body: "/api", the collection path, "/" and the id. */
 export function toIri(path: string, id: RecordId): string {
-  return `/api${path}/${encodeURIComponent(String(id))}`;
+  return `/api${path}/${encodeId(id)}`;
 }

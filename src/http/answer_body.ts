@@ -5,6 +5,12 @@ export function readField(body: unknown, name: string): unknown {
   return typeof body === "object" && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 }
 
+/** A field of a parsed body when it holds a non-empty text, else undefined. */
+export function readTextField(body: unknown, name: string): string | undefined {
+  const value = readField(body, name);
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
 /** Parses a JSON body; an answer without a body (204, or an empty text) reads as an empty object. */
 export function parseJsonBody(text: string): unknown {
   return text.trim() === "" ? {} : JSON.parse(text);

@@ -2,9 +2,10 @@ import type { AxiosResponse } from "axios";
 import { apiUrl, OTHER_API_PATHS } from "../constants/api_routes";
 import { appHistory } from "../shell/app_history";
 import { encodeQueryValue } from "../utils/encode_query_value";
-import { readField } from "./answer_body";
+import { readTextField } from "./answer_body";
 import { NetworkError } from "./http_errors";
 import { loadHttpClient } from "./load_http_client";
+import { AUTH_HEADERS } from "./request_headers";
 import { TokenStorage } from "./token_storage";
 
 export interface LoginCredentials {
@@ -17,13 +18,6 @@ export interface LoginAnswer {
   token?: string;
   refresh_token?: string;
   message?: string;
-}
-
-// The auth client never sends a bearer token.
-const AUTH_HEADERS = Object.freeze({ "Content-Type": "application/json", "Bypass-Tunnel-Reminder": "fork" });
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === "string" && value !== "";
 }
 
 class AuthClient {
@@ -70,9 +64,9 @@ class AuthClient {
       { headers: AUTH_HEADERS },
     );
     if (!answer) throw new NetworkError();
-    const token = readField(answer.data, "token");
-    const newRefreshToken = readField(answer.data, "refresh_token");
-    if (nonEmptyText(token) && nonEmptyText(newRefreshToken)) {
+    const token = readTextField(answer.data, "token");
+    const newRefreshToken = readTextField(answer.data, "refresh_token");
+    if (token && newRefreshToken) {
       TokenStorage.setAccessToken(token);
       TokenStorage.setRefreshToken(newRefreshToken);
       return token;

@@ -418,22 +418,30 @@ describe("uploadFile", () => {
     expectStillSignedIn();
   });
 
-  test("sends one multipart part under the field name, without a refresh on 401", async () => {
-    const file = new File(["a;b"], "artikli.xlsx");
+  /** The body the request layer handed to the shared client, as it was before encoding. */
+  async function sentData(call: () => Promise<unknown>): Promise<unknown> {
     let sent: unknown;
     const spy = httpClient.interceptors.request.use((config) => {
       sent = config.data;
       return config;
     });
-    respond = refusingOldToken(() => reply(200, "success"));
     try {
-      await expect(uploadFile(file, URL_UNDER_TEST, "file")).resolves.toEqual({
-        status: 401,
-        data: { code: 401 },
-      });
+      await call();
     } finally {
       httpClient.interceptors.request.eject(spy);
     }
+    return sent;
+  }
+
+  test("sends one multipart part under the field name, without a refresh on 401", async () => {
+    const file = new File(["a;b"], "artikli.xlsx");
+    respond = refusingOldToken(() => reply(200, "success"));
+    const sent = await sentData(() =>
+      expect(uploadFile(file, URL_UNDER_TEST, "file")).resolves.toEqual({
+        status: 401,
+        data: { code: 401 },
+      }),
+    );
     expect(sent).toBeInstanceOf(FormData);
     expect([...(sent as FormData).keys()]).toEqual(["file"]);
     expect((sent as FormData).get("file")).toBe(file);
@@ -443,17 +451,8 @@ describe("uploadFile", () => {
   });
 
   test("the field name is files when not given", async () => {
-    let sent: unknown;
-    const spy = httpClient.interceptors.request.use((config) => {
-      sent = config.data;
-      return config;
-    });
     respond = () => reply(200, "success");
-    try {
-      await uploadFile(new File(["x"], "a.xlsx"), URL_UNDER_TEST);
-    } finally {
-      httpClient.interceptors.request.eject(spy);
-    }
+    const sent = await sentData(() => uploadFile(new File(["x"], "a.xlsx"), URL_UNDER_TEST));
     expect([...(sent as FormData).keys()]).toEqual(["files"]);
   });
 });

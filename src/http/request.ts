@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from "axios";
 import { appHistory } from "../shell/app_history";
-import { parseJsonBody, parseOrText, readField, readMarkupAnswer } from "./answer_body";
+import { parseJsonBody, parseOrText, readMarkupAnswer, readTextField } from "./answer_body";
 import { AuthService } from "./auth_service";
 import {
   ACTIVE_ORDER_EXISTS_TEXT,
@@ -11,6 +11,7 @@ import {
 import { HttpStatusError, NetworkError } from "./http_errors";
 import type { HydraCollection } from "./hydra_collection";
 import { loadHttpClient } from "./load_http_client";
+import { JSON_HEADERS, JSON_LD_HEADERS, UPLOAD_HEADERS } from "./request_headers";
 import { TokenStorage } from "./token_storage";
 
 /** The `{}` a request gives when it has nothing to give (refused, signed out, no token). */
@@ -21,24 +22,6 @@ export interface WholeAnswer<D = unknown> {
   status: number;
   data: D;
 }
-
-const TUNNEL_HEADER = { "Bypass-Tunnel-Reminder": "fork" } as const;
-const JSON_HEADERS = {
-  Accept: "application/json",
-  "Content-Type": "application/json",
-  ...TUNNEL_HEADER,
-} as const;
-const JSON_LD_HEADERS = {
-  Accept: "application/ld+json",
-  "Content-Type": "application/ld+json",
-  ...TUNNEL_HEADER,
-} as const;
-// The client fills in the multipart boundary.
-const UPLOAD_HEADERS = {
-  Accept: "application/json",
-  "Content-Type": "multipart/form-data",
-  ...TUNNEL_HEADER,
-} as const;
 
 const GET_MARKERS = ["DOCTYPE", "intent"] as const;
 const POST_MARKERS = ["DOCTYPE", "ФИСКАЛНИ"] as const;
@@ -51,31 +34,33 @@ interface TextAnswer {
   contentType: string;
 }
 
+type BodyReader = (answer: TextAnswer) => unknown;
+
 function withToken(config: AxiosRequestConfig, token: string | null): AxiosRequestConfig {
   return token ? { ...config, headers: { ...config.headers, Authorization: `Bearer ${token}` } } : config;
 }
 
-async function send<D>(config: AxiosRequestConfig): Promise<AxiosResponse<D>> {
+async function send<D>(
+  config: AxiosRequestConfig,
+  token = TokenStorage.getAccessToken(),
+): Promise<AxiosResponse<D>> {
   const httpClient = await loadHttpClient();
-  const response: AxiosResponse<D> | undefined = await httpClient.request<D>(config);
+  const response: AxiosResponse<D> | undefined = await httpClient.request<D>(withToken(config, token));
   if (!response) throw new NetworkError();
   return response;
 }
 
-function toTextAnswer(response: AxiosResponse<string>): TextAnswer {
+/** A request whose body comes back as text, so that the markup rule can look at it. */
+async function sendText(
+  config: AxiosRequestConfig,
+  token = TokenStorage.getAccessToken(),
+): Promise<TextAnswer> {
+  const response = await send<string>({ ...config, responseType: "text" }, token);
   return {
     status: response.status,
     text: typeof response.data === "string" ? response.data : "",
     contentType: String(response.headers["content-type"] ?? ""),
   };
-}
-
-/** A JSON request whose body comes back as text, so that the markup rule can look at it. */
-async function sendText(
-  config: AxiosRequestConfig,
-  token = TokenStorage.getAccessToken(),
-): Promise<TextAnswer> {
-  return toTextAnswer(await send<string>(withToken({ ...config, responseType: "text" }, token)));
 }
 
 /** One refresh and one retry after a 401; the retry's answer is final. */
@@ -108,12 +93,23 @@ function isServerFault(status: number): boolean {
   return status >= 500 && status < 600;
 }
 
+/** The first of the fields that holds a text, else the fallback. */
 function errorText(body: unknown, fields: readonly string[], fallback: string): string {
   for (const field of fields) {
-    const value = readField(body, field);
-    if (typeof value === "string" && value !== "") return value;
+    const text = readTextField(body, field);
+    if (text) return text;
   }
   return fallback;
+}
+
+/**
+ * The reads: 200 and 404 carry a body; a server fault gives {} and keeps the user signed in; any other status
+ * signs out (unless the caller asked not to) and gives {}.
+ */
+function readGetAnswer(answer: TextAnswer, readBody: BodyReader, signOutOnRefusal = true): unknown {
+  if (answer.status === 200 || answer.status === 404) return readBody(answer);
+  if (signOutOnRefusal && !isServerFault(answer.status)) signOut();
+  return {};
 }
 
 interface WriteRules {
@@ -121,9 +117,8 @@ interface WriteRules {
   badRequestWithoutViolationsResolves: boolean;
   /** 406 and 422 give the whole answer (POST and PUT). */
   returnsWholeAnswer: boolean;
-  /** How 200 and 404 (and 201 for POST) bodies are read. */
-  readOk: (answer: TextAnswer) => unknown;
-  okStatuses: readonly number[];
+  /** How 200, 201 and 404 bodies are read. */
+  readOk: BodyReader;
 }
 
 /** The status table shared by the writes; the rows never overlap, so their order is not significant. */
@@ -152,14 +147,28 @@ function readWriteAnswer(answer: TextAnswer, rules: WriteRules): unknown {
   if (rules.returnsWholeAnswer && (status === 406 || status === 422)) {
     return { status, data: parseJsonBody(answer.text) } satisfies WholeAnswer;
   }
-  if (rules.okStatuses.includes(status)) return rules.readOk(answer);
+  if (status === 200 || status === 201 || status === 404) return rules.readOk(answer);
   // A success never signs the user out: the saved body, or {} when there is none.
   if (isSuccess(status)) return parseJsonBody(answer.text);
   return signOut();
 }
 
-const readPostOk = (answer: TextAnswer) => readMarkupAnswer(answer.text, answer.contentType, POST_MARKERS);
-const readJsonOk = (answer: TextAnswer) => parseJsonBody(answer.text);
+const readJson: BodyReader = (answer) => parseJsonBody(answer.text);
+const readGetMarkup: BodyReader = (answer) => readMarkupAnswer(answer.text, answer.contentType, GET_MARKERS);
+const readPostMarkup: BodyReader = (answer) =>
+  readMarkupAnswer(answer.text, answer.contentType, POST_MARKERS);
+
+const POST_RULES: WriteRules = {
+  badRequestWithoutViolationsResolves: true,
+  returnsWholeAnswer: true,
+  readOk: readPostMarkup,
+};
+const PUT_RULES: WriteRules = {
+  badRequestWithoutViolationsResolves: false,
+  returnsWholeAnswer: true,
+  readOk: readJson,
+};
+const PATCH_RULES: WriteRules = { ...PUT_RULES, returnsWholeAnswer: false };
 
 /**
  * GET of a JSON resource, or of printable markup. Without a stored token it sends nothing and goes to the login
@@ -174,19 +183,13 @@ export async function getData<T = unknown>(
     return {};
   }
   const answer = await sendTextWithRefresh({ method: "get", url, headers: JSON_HEADERS });
-  if (answer.status === 200 || answer.status === 404) {
-    return readMarkupAnswer(answer.text, answer.contentType, GET_MARKERS) as T | string;
-  }
-  if (!isServerFault(answer.status) && logoutOnFailure) signOut();
-  return {};
+  return readGetAnswer(answer, readGetMarkup, logoutOnFailure) as T | string | EmptyAnswer;
 }
 
 /** GET of a JSON-LD resource (a `HydraCollection` for lists); sent also without a stored token. */
 export async function getJsonLdData<T = HydraCollection>(url: string): Promise<T | EmptyAnswer> {
   const answer = await sendTextWithRefresh({ method: "get", url, headers: JSON_LD_HEADERS });
-  if (answer.status === 200 || answer.status === 404) return parseJsonBody(answer.text) as T;
-  if (isServerFault(answer.status)) return {};
-  return signOut();
+  return readGetAnswer(answer, readJson) as T | EmptyAnswer;
 }
 
 /** POST of a JSON body; never refreshes the token. Throws `FormSubmissionError` for refused forms. */
@@ -195,12 +198,7 @@ export async function postData<T = unknown>(
   body?: unknown,
 ): Promise<T | string | WholeAnswer | EmptyAnswer> {
   const answer = await sendText({ method: "post", url, data: body, headers: JSON_HEADERS });
-  return readWriteAnswer(answer, {
-    badRequestWithoutViolationsResolves: true,
-    returnsWholeAnswer: true,
-    readOk: readPostOk,
-    okStatuses: [200, 201, 404],
-  }) as T | string | WholeAnswer | EmptyAnswer;
+  return readWriteAnswer(answer, POST_RULES) as T | string | WholeAnswer | EmptyAnswer;
 }
 
 /** PUT of a JSON body, with one token refresh. Throws `FormSubmissionError` for refused forms. */
@@ -209,23 +207,13 @@ export async function putData<T = unknown>(
   body: unknown,
 ): Promise<T | WholeAnswer | EmptyAnswer> {
   const answer = await sendTextWithRefresh({ method: "put", url, data: body, headers: JSON_HEADERS });
-  return readWriteAnswer(answer, {
-    badRequestWithoutViolationsResolves: false,
-    returnsWholeAnswer: true,
-    readOk: readJsonOk,
-    okStatuses: [200, 404],
-  }) as T | WholeAnswer | EmptyAnswer;
+  return readWriteAnswer(answer, PUT_RULES) as T | WholeAnswer | EmptyAnswer;
 }
 
 /** PATCH of a partial JSON body, with one token refresh; like `putData` but 406 and 422 sign out. */
 export async function patchData<T = unknown>(url: string, body: unknown): Promise<T | EmptyAnswer> {
   const answer = await sendTextWithRefresh({ method: "patch", url, data: body, headers: JSON_HEADERS });
-  return readWriteAnswer(answer, {
-    badRequestWithoutViolationsResolves: false,
-    returnsWholeAnswer: false,
-    readOk: readJsonOk,
-    okStatuses: [200, 404],
-  }) as T | EmptyAnswer;
+  return readWriteAnswer(answer, PATCH_RULES) as T | EmptyAnswer;
 }
 
 /**
@@ -245,12 +233,12 @@ export async function deleteData(url: string): Promise<string | undefined> {
 
 /** GET of a spreadsheet, saved as fileName + ".xlsx" on 200; any other status is silent. No token refresh. */
 export async function downloadXlsx(url: string, fileName: string): Promise<void> {
-  const response = await send<ArrayBuffer>(
-    withToken(
-      { method: "get", url, headers: JSON_HEADERS, responseType: "arraybuffer" },
-      TokenStorage.getAccessToken(),
-    ),
-  );
+  const response = await send<ArrayBuffer>({
+    method: "get",
+    url,
+    headers: JSON_HEADERS,
+    responseType: "arraybuffer",
+  });
   if (response.status !== 200) return;
   const { saveAs } = await import("file-saver");
   saveAs(new Blob([response.data], { type: XLSX_TYPE }), `${fileName}.xlsx`);

@@ -75,6 +75,9 @@ describe("numbers", () => {
     [0.125, "0,13"],
     [1.005, "1,00"],
     [0, "0,00"],
+    [-0.001, "0,00"],
+    [-1e-13, "0,00"],
+    ["abc", "NaN"],
     ["1234.5", "1.234,50"],
   ])("formatPreviewNumber(%j) = %s", (value, expected) => {
     expect(formatPreviewNumber(value)).toBe(expected);

@@ -22,7 +22,8 @@ const PREVIEW_NUMBER_FORMAT = new Intl.NumberFormat("sr-RS", {
 /** "sr-RS" with exactly two decimals: 1234.5 -> "1.234,50". */
 export function formatPreviewNumber(value: number | string): string {
   // Intl rounds the shortest decimal text (1.005 -> 1,01); round the binary value first, as everywhere else.
-  return PREVIEW_NUMBER_FORMAT.format(Number(formatNumber(value)));
+  // A tiny negative rest (a change of -1e-13) rounds to -0, which Intl shows as "-0,00"; adding 0 makes it 0.
+  return PREVIEW_NUMBER_FORMAT.format(Number(formatNumber(value)) + 0);
 }
 
 /** Every "," becomes "." and only the last "." stays: "1.234.567,89" -> "1234567.89". */
