@@ -7,11 +7,17 @@ import { postDeliveryIntegration, putDeliveryIntegration } from "./delivery/deli
 import { getFiscalAccountsForTables } from "./restaurant/restaurant_action";
 import {
   deleteGoodsEntrance,
+  getGoodsEntrance,
   postGoodsEntrance,
   putGoodsEntrance,
 } from "./goods_entrance/goods_entrance_action";
-import { deleteGroupItem, postGroup, putGroup } from "./group/group_action";
-import { getInventoryExport, postInventory } from "./inventory/inventory_action";
+import {
+  postGoodsEntranceArticle,
+  putGoodsEntranceArticle,
+} from "./goods_entrance/goods_entrance_article_action";
+import { deleteGroupItem, getGroup, postGroup, putGroup } from "./group/group_action";
+import { getInventory, getInventoryExport, postInventory } from "./inventory/inventory_action";
+import { postInventoryArticle, putInventoryArticle } from "./inventory/inventory_article_action";
 import { deleteEmptiedOrderReports, removeOrderReportItem } from "./order_report/order_report_action";
 import { getOrderArticleGroups } from "./order_form/order_form_actions";
 import { getPermisions } from "./permision/permision_action";
@@ -76,6 +82,13 @@ describe("creates and updates put their success only for a saved record", () => 
       "PUT_DELIVERY_INTEGRATION_SUCCESS",
     ],
     ["putCompany", () => putCompany({ id: 3 }), putData, "PUT_COMPANIES_SUCCESS"],
+    [
+      "putGoodsEntranceArticle",
+      () => putGoodsEntranceArticle({ id: 3 }),
+      putData,
+      "PUT_GOODS_ENTRANCE_ARTICLE_SUCCESS",
+    ],
+    ["putInventoryArticle", () => putInventoryArticle({ id: 3 }), putData, "PUT_INVENTORY_ARTICLE_SUCCESS"],
   ] as const;
 
   test.each(saves)("%s with the saved record", async (_name, create, verb, type) => {
@@ -135,6 +148,39 @@ describe("creates and updates put their success only for a saved record", () => 
     expect(back).toHaveBeenCalledTimes(1);
     vi.mocked(putData).mockResolvedValue({ id: 1 });
     expect(await putGroup({ id: 1 })(dispatch)).toBeUndefined();
+  });
+
+  test("a create that saved nothing stays on the form even when asked to go back", async () => {
+    const back = vi.spyOn(appHistory, "goBack").mockImplementation(() => undefined);
+    const { dispatch } = record();
+    for (const answer of [{}, { status: 422, data: { detail: "x" } }]) {
+      vi.mocked(postData).mockResolvedValue(answer);
+      await expect(postArticle({}, true)(dispatch)).resolves.toEqual(answer);
+    }
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe("loads and sends that put nothing", () => {
+  test.each([
+    ["getGoodsEntrance", getGoodsEntrance, "/goods_entrances/4"],
+    ["getGroup", getGroup, "/article_groups/4"],
+    ["getInventory", getInventory, "/inventories/4"],
+  ])("%s resolves with the record", async (_name, load, path) => {
+    vi.mocked(getData).mockResolvedValue({ id: 4 });
+    await expect(load(4)()).resolves.toEqual({ id: 4 });
+    expect(vi.mocked(getData)).toHaveBeenCalledWith(`${E}${path}`);
+  });
+
+  test.each([
+    ["postGoodsEntranceArticle", postGoodsEntranceArticle, "/goods_entrance_articles"],
+    ["postInventoryArticle", postInventoryArticle, "/inventory_articles"],
+  ])("%s resolves with the answer: the new line comes with the list's reload", async (_name, send, path) => {
+    vi.mocked(postData).mockResolvedValue({ id: 8 });
+    const { actions, dispatch } = record();
+    await expect(send({ quantity: "2" })(dispatch)).resolves.toEqual({ id: 8 });
+    expect(vi.mocked(postData)).toHaveBeenCalledWith(`${E}${path}`, { quantity: "2" });
+    expect(actions).toEqual([]);
   });
 });
 

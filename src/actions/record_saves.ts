@@ -1,19 +1,27 @@
 import { apiUrl } from "../constants/api_routes";
-import { deleteData, postData, putData } from "../http/request";
+import { deleteData, getData, postData, putData } from "../http/request";
 import { appHistory } from "../shell/app_history";
 import type { ServerRecord } from "../store/list_state";
 import type { PlainDispatch } from "../store/store_types";
-import { isDeleted, putSavedRecord } from "./record_answer";
+import { hasRecordId, isDeleted, putSavedRecord } from "./record_answer";
 
 type SuccessTypes = string | readonly string[];
 
-/** A create on `path`: puts the saved record, then steps back when asked to (a form that closes itself). */
+/** A load of the record `id` on `path`, for a form to fill itself; the store keeps nothing of it. */
+export const createRecordGet = (path: string) => (id: number | string) => async () =>
+  getData(apiUrl(path, id));
+
+/**
+ * A create on `path`: puts the saved record, then steps back when asked to (a form that closes itself).
+ * Without success types it only sends: a new line reaches its list through the reload its dialog asks for.
+ */
 export const createRecordPost =
-  (path: string, successTypes: SuccessTypes) =>
+  (path: string, successTypes: SuccessTypes = []) =>
   (data: ServerRecord, goBack = false) =>
   async (dispatch: PlainDispatch) => {
     const answer = await putSavedRecord(dispatch, postData(apiUrl(path), data), successTypes);
-    if (goBack) appHistory.goBack();
+    // A save that was not made keeps the user on the form.
+    if (goBack && hasRecordId(answer)) appHistory.goBack();
     return answer;
   };
 

@@ -37,6 +37,14 @@ test("starts loading on page 0 with 10 rows, and leaves unknown actions the same
   expect(reducer(state, { type: "SOMETHING_ELSE" })).toBe(state);
 });
 
+test.each(["toString", "hasOwnProperty", "constructor"])(
+  "an action typed %s, a name every record inherits, leaves the slice as it was",
+  (type) => {
+    const state = loaded();
+    expect(reducer(state, { type })).toBe(state);
+  },
+);
+
 test("a loaded page replaces rows and total and nothing else", () => {
   const before = loaded();
   const after = reducer(before, { type: "GET_THING_SUCCESS", payload: { items: [{ id: 9 }], count: 40 } });

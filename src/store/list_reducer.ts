@@ -57,7 +57,9 @@ function mergeFilters(current: FilterValues, changes: FilterValues = {}): Filter
 }
 
 export function createListReducer<S extends ListState>(declaration: ListSliceDeclaration<S>) {
-  const { types, initialState, handlers = {} } = declaration;
+  const { types, initialState } = declaration;
+  // A map, not the record itself: an action type such as "toString" must not find an inherited function.
+  const handlers = new Map(Object.entries(declaration.handlers ?? {}));
   const addFirst = new Set(declaration.addFirst);
   const merge = new Set(declaration.merge);
   const remove = new Set(declaration.remove);
@@ -68,7 +70,7 @@ export function createListReducer<S extends ListState>(declaration: ListSliceDec
     isLoading(state.collection) ? state : change(state.collection as readonly ServerRecord[]);
 
   return function listReducer(state: S = initialState, action: UnknownAction): S {
-    const own = handlers[action.type];
+    const own = handlers.get(action.type);
     if (own) return own(state, action);
 
     if (addFirst.has(action.type)) {

@@ -20,10 +20,10 @@ export interface ListWorkerDeclaration<P extends ListParams = ListParams> {
   fixedPart?: string;
   filterSet?: FilterSet;
   sortRenames?: Readonly<Record<string, string>>;
-  /** JSON-LD GET or plain GET. */
-  answer: "jsonLd" | "plain";
-  /** "rows": items and count from `hydra:member` and `hydra:totalItems`; "whole": the answer itself. */
-  payload: "rows" | "whole";
+  /** JSON-LD GET (the default) or plain GET. */
+  answer?: "jsonLd" | "plain";
+  /** "rows" (the default): items and count from `hydra:member` and `hydra:totalItems`; "whole": the answer itself. */
+  payload?: "rows" | "whole";
   successType: string;
   /** Loaded after the list: the path, the start of its query, then the list's filter query. */
   totals?: { path: string; queryStart: string; type: string };
@@ -45,17 +45,15 @@ function buildListRequestUrl<P extends ListParams>(declaration: ListWorkerDeclar
 }
 
 export function createListWorker<P extends ListParams = ListParams>(declaration: ListWorkerDeclaration<P>) {
+  const { answer: kind = "jsonLd", payload: shape = "rows" } = declaration;
   return function* listWorker({ params }: ListRequestAction<P>): SagaIterator {
     try {
       const { url, filterQuery } = buildListRequestUrl(declaration, params);
-      const answer: unknown = yield call(declaration.answer === "jsonLd" ? getJsonLdData : getData, url);
+      const answer: unknown = yield call(kind === "jsonLd" ? getJsonLdData : getData, url);
       const page = asRecord(answer);
       yield put({
         type: declaration.successType,
-        payload:
-          declaration.payload === "whole"
-            ? page
-            : { items: page["hydra:member"], count: page["hydra:totalItems"] },
+        payload: shape === "whole" ? page : { items: page["hydra:member"], count: page["hydra:totalItems"] },
       });
       const { totals } = declaration;
       if (totals) {

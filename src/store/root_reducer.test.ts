@@ -113,11 +113,13 @@ test("the receipts slice keeps its totals and its error text", () => {
   expect(state.fiscalAccounts.error).toBe("");
 });
 
-test("report totals: sales report from its values, DPU list from its page", () => {
+test("report totals: order report and sales report from their values, DPU list from its page", () => {
   const state = apply([
     { type: "GET_REPORT_SELL_VALUES_SUCCESS", payload: { sumValue: "1200.50", sumQuantity: 7 } },
     { type: "GET_DPU_LIST_SUCCESS", payload: { items: [{ id: 1 }], count: 1, totalValue: 300 } },
+    { type: "GET_ORDER_REPORT_VALUES_SUCCESS", payload: { totalValue: "90.00" } },
   ]);
+  expect(state.orderReports.values).toEqual({ totalValue: "90.00" });
   expect(state.reportSell).toMatchObject({ totalValue: 1200.5, totalQuantity: 7 });
   expect(state.dpuList).toMatchObject({ totalValue: 300, totalCount: 1, collection: [{ id: 1 }] });
 });

@@ -1,8 +1,7 @@
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { getData } from "../../http/request";
+import { API_ROUTES } from "../../constants/api_routes";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { createRecordPost, createRecordPut } from "../record_saves";
+import { createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
 import { createStockDelete } from "../stock_delete";
 
 export const GOODS_ENTRANCE_ACTION_TYPES = createListActionTypes("GOODS_ENTRANCE", [
@@ -16,7 +15,7 @@ export const { getItems, toggleFilters, changeFilters, changePagination, cleanUp
 
 const PATH = API_ROUTES.GOODS_ENTRANCE_URL;
 
-export const getGoodsEntrance = (id: number | string) => async () => getData(apiUrl(PATH, id));
+export const getGoodsEntrance = createRecordGet(PATH);
 
 export const postGoodsEntrance = createRecordPost(
   PATH,

@@ -1,9 +1,7 @@
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { postData } from "../../http/request";
-import type { ServerRecord } from "../../store/list_state";
+import { API_ROUTES } from "../../constants/api_routes";
 import { createLinesGetItems, createListStateActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { createRecordPut } from "../record_saves";
+import { createRecordPost, createRecordPut } from "../record_saves";
 import { createStockDelete } from "../stock_delete";
 
 export const GOODS_ENTRANCE_ARTICLE_ACTION_TYPES = createListActionTypes("GOODS_ENTRANCE_ARTICLE", [
@@ -19,7 +17,7 @@ export const { changePagination, cleanUpReactTable } = createListStateActions(
 
 const PATH = API_ROUTES.GOODS_ENTRANCE_ARTICLE_URL;
 
-export const postGoodsEntranceArticle = (data: ServerRecord) => async () => postData(apiUrl(PATH), data);
+export const postGoodsEntranceArticle = createRecordPost(PATH);
 
 export const putGoodsEntranceArticle = createRecordPut(
   PATH,

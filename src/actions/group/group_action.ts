@@ -1,10 +1,9 @@
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { getData } from "../../http/request";
+import { API_ROUTES } from "../../constants/api_routes";
 import type { ServerRecord } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { createRecordDelete, createRecordPost, createRecordPut } from "../record_saves";
+import { createRecordDelete, createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
 
 export const GROUP_ACTION_TYPES = createListActionTypes("GROUP", [
   "POST_GROUP_SUCCESS",
@@ -17,7 +16,7 @@ export const { getItems, toggleFilters, changeFilters, changePagination, cleanUp
 
 const PATH = API_ROUTES.GROUP_URL;
 
-export const getGroup = (id: number | string) => async () => getData(apiUrl(PATH, id));
+export const getGroup = createRecordGet(PATH);
 
 export const postGroup = createRecordPost(PATH, GROUP_ACTION_TYPES.POST_GROUP_SUCCESS);
 

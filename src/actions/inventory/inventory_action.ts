@@ -1,8 +1,8 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { downloadXlsx, getData } from "../../http/request";
+import { downloadXlsx } from "../../http/request";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { createRecordPost, createRecordPut } from "../record_saves";
+import { createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
 import { createStockDelete } from "../stock_delete";
 
 export const INVENTORY_ACTION_TYPES = createListActionTypes("INVENTORY", [
@@ -16,7 +16,7 @@ export const { getItems, toggleFilters, changeFilters, changePagination, cleanUp
 
 const PATH = API_ROUTES.INVENTORY_URL;
 
-export const getInventory = (id: number | string) => async () => getData(apiUrl(PATH, id));
+export const getInventory = createRecordGet(PATH);
 
 export const getInventoryExport = (fileName: string, id: number | string) => async () => {
   await downloadXlsx(apiUrl(API_ROUTES.INVENTORY_EXPORT_URL, id), fileName);

@@ -1,9 +1,7 @@
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { postData } from "../../http/request";
-import type { ServerRecord } from "../../store/list_state";
+import { API_ROUTES } from "../../constants/api_routes";
 import { createLinesGetItems, createListStateActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { createRecordPut } from "../record_saves";
+import { createRecordPost, createRecordPut } from "../record_saves";
 import { createStockDelete } from "../stock_delete";
 
 export const INVENTORY_ARTICLE_ACTION_TYPES = createListActionTypes("INVENTORY_ARTICLE", [
@@ -17,7 +15,7 @@ export const { changePagination, cleanUpReactTable } = createListStateActions(IN
 
 const PATH = API_ROUTES.INVENTORY_ARTICLE_URL;
 
-export const postInventoryArticle = (data: ServerRecord) => async () => postData(apiUrl(PATH), data);
+export const postInventoryArticle = createRecordPost(PATH);
 
 export const putInventoryArticle = createRecordPut(
   PATH,

@@ -5,7 +5,8 @@ import { formatQueryDate, parseDate } from "../../utils/date_format";
 import type { FilterOption, FilterValue } from "../list_state";
 import type { FilterDefinition } from "./filter_definition";
 
-type Extra = Partial<Omit<FilterDefinition, "field" | "type" | "value" | "query">>;
+/** The flags and texts a field may take beyond its value and query. */
+export type FieldExtra = Partial<Omit<FilterDefinition, "field" | "type" | "value" | "query">>;
 
 const START_TYPING = "form:label.start_typing";
 
@@ -65,7 +66,7 @@ export function multiSelectField(
   prefix: string,
   label: string,
   options: FilterOption[] = [],
-  extra: Extra = {},
+  extra: FieldExtra = {},
 ): FilterDefinition {
   return {
     field,
@@ -90,7 +91,7 @@ export function selectField(
   prefix: string,
   label: string,
   options: FilterOption[] = [],
-  extra: Extra = {},
+  extra: FieldExtra = {},
 ): FilterDefinition {
   return {
     field,
@@ -110,7 +111,7 @@ export function autocompleteField(
   prefix: string,
   label: string,
   optionsUrl: string,
-  extra: Extra = {},
+  extra: FieldExtra = {},
 ): FilterDefinition {
   return {
     field,
@@ -130,7 +131,7 @@ export function multiAutocompleteField(
   prefix: string,
   label: string,
   optionsUrl: string,
-  extra: Extra = {},
+  extra: FieldExtra = {},
 ): FilterDefinition {
   return {
     field,
@@ -174,8 +175,4 @@ export function dateField(
     placeholder: t(label),
     ...flags,
   };
-}
-
-export function isAdmin(roles: readonly string[] = []): boolean {
-  return roles.includes("ROLE_ADMIN");
 }

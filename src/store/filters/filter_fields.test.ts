@@ -7,6 +7,7 @@ import {
   fiscalAccountsFilterFields,
   goodsEntrancesFilterFields,
   groupsFilterFields,
+  orderEmptiedReportsFilterFields,
   orderFormArticlesFilterFields,
   orderReportsFilterFields,
   reportSellFilterFields,
@@ -118,6 +119,24 @@ test("a set's fields come in panel order with their shapes", () => {
   expect(fields.endDate).toMatchObject({ type: "datepicker", isRequired: true, isEndDate: true });
   expect(fields.customer).toMatchObject({ type: "autocomplete", optionsUrl: "/customers" });
   expect(fields.user).toMatchObject({ inputParamName: "search_it", hide: true });
+});
+
+test.each([
+  ["receipts' user", () => fiscalAccountsFilterFields({}).user, { isClearable: true, hide: true }],
+  ["sales report's waiter", () => reportSellFilterFields({}).waiter, { hide: true }],
+  ["order report's users", () => orderReportsFilterFields({}).users, { isMulti: true, hide: true }],
+  ["emptied articles' users", () => orderEmptiedReportsFilterFields({}).users, { isMulti: true }],
+])("the %s field searches the users as a worker", (_name, build, flags) => {
+  const field = build();
+  expect(field).toMatchObject({
+    type: "autocomplete",
+    label: t("form:label.worker"),
+    optionsUrl: "/users",
+    inputParamName: "search_it",
+    ...flags,
+  });
+  if (!("hide" in flags)) expect(field.hide).toBeUndefined();
+  if (!("isMulti" in flags)) expect(field.isMulti).toBeUndefined();
 });
 
 test("fixed option lists are the selects' defaults", () => {

@@ -15,20 +15,46 @@ import {
   dateField,
   idNameOption,
   inputField,
-  isAdmin,
   multiAutocompleteField,
   multiSelectField,
   selectField,
 } from "./filter_field_builders";
+import type { FieldExtra } from "./filter_field_builders";
 
 type Roles = readonly string[];
 
 const keyed = (...definitions: FilterDefinition[]): FilterDefinitions =>
   Object.fromEntries(definitions.map((definition) => [definition.field, definition]));
 
-const adminOnly = (roles: Roles = []) => ({ hide: !isAdmin(roles) });
+const adminOnly = (roles: Roles = []) => ({ hide: !roles.includes("ROLE_ADMIN") });
 
 const SEARCH_IT = { inputParamName: "search_it" };
+
+/** One worker, searched among the users by "search_it". */
+const workerField = (field: string, value: FilterValue, prefix: string, extra: FieldExtra = {}) =>
+  autocompleteField(field, value, prefix, "form:label.worker", API_ROUTES.USER_URL, {
+    ...SEARCH_IT,
+    ...extra,
+  });
+
+/** Several workers, sent as "user[]=". */
+const workersField = (values: FilterValues, extra: FieldExtra = {}) =>
+  multiAutocompleteField("users", values.users, "user[]=", "form:label.worker", API_ROUTES.USER_URL, {
+    ...SEARCH_IT,
+    ...extra,
+  });
+
+const serialNumberField = (values: FilterValues) =>
+  inputField(
+    "serialNumber",
+    values.serialNumber,
+    "serialNumber=",
+    "form:label.serial_number",
+    "form:validation.enter_serial_number",
+  );
+
+const nameField = (values: FilterValues) =>
+  inputField("name", values.name, "name=", "form:label.name", "form:validation.enter_name");
 
 const DATE_FROM = "form:label.date_from";
 const DATE_TO = "form:label.date_to";
@@ -65,13 +91,7 @@ export const fiscalAccountsFilterFields = (
   roles: Roles = [],
 ): FilterDefinitions =>
   keyed(
-    inputField(
-      "serialNumber",
-      values.serialNumber,
-      "serialNumber=",
-      "form:label.serial_number",
-      "form:validation.enter_serial_number",
-    ),
+    serialNumberField(values),
     inputField(
       "sdcNumber",
       values.sdcNumber,
@@ -96,11 +116,7 @@ export const fiscalAccountsFilterFields = (
     ),
     customerField(values),
     tablesField(values, options),
-    autocompleteField("user", values.user, "user=", "form:label.worker", API_ROUTES.USER_URL, {
-      ...SEARCH_IT,
-      isClearable: true,
-      ...adminOnly(roles),
-    }),
+    workerField("user", values.user, "user=", { isClearable: true, ...adminOnly(roles) }),
   );
 
 export const reportSellFilterFields = (
@@ -121,10 +137,7 @@ export const reportSellFilterFields = (
       API_ROUTES.GROUP_URL,
     ),
     tablesField(values, options),
-    autocompleteField("waiter", values.waiter, "waiter=", "form:label.worker", API_ROUTES.USER_URL, {
-      ...SEARCH_IT,
-      ...adminOnly(roles),
-    }),
+    workerField("waiter", values.waiter, "waiter=", adminOnly(roles)),
   );
 
 export const orderReportsFilterFields = (
@@ -133,10 +146,7 @@ export const orderReportsFilterFields = (
   roles: Roles = [],
 ): FilterDefinitions =>
   keyed(
-    multiAutocompleteField("users", values.users, "user[]=", "form:label.worker", API_ROUTES.USER_URL, {
-      ...SEARCH_IT,
-      ...adminOnly(roles),
-    }),
+    workersField(values, adminOnly(roles)),
     statusesField(values, options.statuses ?? [...ORDER_REPORT_STATUS_OPTIONS]),
     tablesField(values, options),
     ...dateRange(values, true),
@@ -144,14 +154,7 @@ export const orderReportsFilterFields = (
 
 export const orderEmptiedReportsFilterFields = (values: FilterValues): FilterDefinitions =>
   keyed(
-    multiAutocompleteField(
-      "users",
-      values.users,
-      "user[]=",
-      "form:label.worker",
-      API_ROUTES.USER_URL,
-      SEARCH_IT,
-    ),
+    workersField(values),
     articlesField("articles", values.articles, SEARCH_IT),
     ...dateRange(values, false),
   );
@@ -206,21 +209,11 @@ export const groupsFilterFields = (values: FilterValues, options: FilterSetOptio
       isClearable: true,
       isSearchable: true,
     }),
-    inputField("name", values.name, "name=", "form:label.name", "form:validation.enter_name"),
+    nameField(values),
   );
 
 export const waitBillsFilterFields = (values: FilterValues): FilterDefinitions =>
-  keyed(
-    inputField(
-      "serialNumber",
-      values.serialNumber,
-      "serialNumber=",
-      "form:label.serial_number",
-      "form:validation.enter_serial_number",
-    ),
-    inputField("name", values.name, "name=", "form:label.name", "form:validation.enter_name"),
-    ...dateRange(values, true),
-  );
+  keyed(serialNumberField(values), nameField(values), ...dateRange(values, true));
 
 export const printersFilterFields = (values: FilterValues): FilterDefinitions =>
   keyed(

@@ -5,6 +5,7 @@ import { PRINTER_ACTION_TYPES } from "../../actions/printer/printer_action";
 import { RESTAURANT_ACTION_TYPES } from "../../actions/restaurant/restaurant_action";
 import type { TableInProgress } from "../../actions/restaurant/restaurant_action";
 import { USER_ACTION_TYPES } from "../../actions/user/user_action";
+import { hasAnyRole, type Role } from "../../shell/login/logged_user";
 import type { ServerRecord } from "../list_state";
 import { asList, asRecord, mergeById } from "../record_rules";
 
@@ -48,10 +49,10 @@ export const companies = createAnswerListReducer(COMPANY_ACTION_TYPES.GET_COMPAN
 
 export const vats = createAnswerListReducer(USER_ACTION_TYPES.GET_VAT_SUCCESS);
 
-const isAdmin = (user: ServerRecord) => Array.isArray(user.roles) && user.roles.includes("ROLE_ADMIN");
+const ADMIN: readonly Role[] = ["ROLE_ADMIN"];
 
 export const waiters = createAnswerListReducer(USER_ACTION_TYPES.GET_WAITERS_SUCCESS, {
-  keep: (user) => !isAdmin(user),
+  keep: (user) => !hasAnyRole(user, ADMIN),
 });
 
 /** The logged-in user, or an empty record before the first load. */

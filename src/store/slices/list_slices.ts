@@ -33,6 +33,12 @@ const totalOf = (value: unknown): number => {
   return typeof total === "number" && Number.isFinite(total) ? total : 0;
 };
 
+/** The totals of a list, put whole after its page. */
+const takeValues = <S extends { values: Record<string, unknown> }>(state: S, action: UnknownAction): S => ({
+  ...state,
+  values: asRecord(action.payload),
+});
+
 export const articles = createListReducer({
   types: ARTICLE_ACTION_TYPES,
   initialState: createListState({ article: null, articleGroup: "", vatRate: [], articleType: "" }),
@@ -77,10 +83,7 @@ export const fiscalAccounts = createListReducer<FiscalAccountsState>({
     error: "",
   },
   handlers: {
-    [FISCAL_ACCOUNT_ACTION_TYPES.GET_FISCAL_ACCOUNTS_VALUES_SUCCESS]: (state, action) => ({
-      ...state,
-      values: asRecord(action.payload),
-    }),
+    [FISCAL_ACCOUNT_ACTION_TYPES.GET_FISCAL_ACCOUNTS_VALUES_SUCCESS]: takeValues,
     [FISCAL_ACCOUNT_ACTION_TYPES.POST_FISCAL_ACCOUNT_ERROR]: setError,
     [FISCAL_ACCOUNT_ACTION_TYPES.PUT_FISCAL_ACCOUNT_ERROR]: setError,
     [FISCAL_ACCOUNT_ACTION_TYPES.POST_FISCAL_ACCOUNT_PARTIAL_FISCAL]: (state) => ({
@@ -115,10 +118,7 @@ export const orderReports = createListReducer<OrderReportsState>({
     values: {},
   },
   handlers: {
-    [ORDER_REPORT_ACTION_TYPES.GET_ORDER_REPORT_VALUES_SUCCESS]: (state, action) => ({
-      ...state,
-      values: asRecord(action.payload),
-    }),
+    [ORDER_REPORT_ACTION_TYPES.GET_ORDER_REPORT_VALUES_SUCCESS]: takeValues,
     // Removing the last row of a page sends the table back to its first page.
     [ORDER_REPORT_ACTION_TYPES.REMOVE_ORDER_REPORT_ITEM_SUCCESS]: (state, action) => {
       if (isLoading(state.collection)) return state;

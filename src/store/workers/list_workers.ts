@@ -43,8 +43,6 @@ export const LIST_WORKERS = {
     fixedPart: "&report=1&payed=1",
     filterSet: fiscalAccountsFilterFields,
     sortRenames: { customer: "customer.name", invoiceNumber: "csdResponse.invoiceNumber" },
-    answer: "jsonLd",
-    payload: "rows",
     successType: FISCAL_ACCOUNT_ACTION_TYPES.GET_ITEMS_SUCCESS,
     totals: {
       path: API_ROUTES.FISCAL_ACCOUNT_VALUES_URL,
@@ -56,7 +54,6 @@ export const LIST_WORKERS = {
     url: at(API_ROUTES.REPORT_SELL_URL),
     filterSet: reportSellFilterFields,
     answer: "plain",
-    payload: "rows",
     successType: REPORT_SELL_ACTION_TYPES.GET_ITEMS_SUCCESS,
     totals: {
       path: API_ROUTES.REPORT_SELLS_VALUES_URL,
@@ -69,8 +66,6 @@ export const LIST_WORKERS = {
     fixedPart: "&invoiceType[]=0",
     filterSet: orderReportsFilterFields,
     sortRenames: { userFullName: "user.firstName" },
-    answer: "jsonLd",
-    payload: "rows",
     successType: ORDER_REPORT_ACTION_TYPES.GET_ITEMS_SUCCESS,
     totals: {
       path: API_ROUTES.ORDER_REPORT_VALUES_URL,
@@ -81,45 +76,33 @@ export const LIST_WORKERS = {
   [ORDER_EMPTIED_REPORT_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.ORDER_EMPTIED_REPORT_URL),
     filterSet: orderEmptiedReportsFilterFields,
-    answer: "jsonLd",
-    payload: "rows",
     successType: ORDER_EMPTIED_REPORT_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [USER_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.USER_URL),
     filterSet: usersFilterFields,
     sortRenames: { name: "firstName" },
-    answer: "jsonLd",
-    payload: "rows",
     successType: USER_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [ARTICLE_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.ARTICLE_URL),
     filterSet: articlesFilterFields,
-    answer: "jsonLd",
-    payload: "rows",
     successType: ARTICLE_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [GROUP_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.GROUP_URL),
     filterSet: groupsFilterFields,
     sortRenames: { group_parent: "parent.name", printer: "printer.name" },
-    answer: "jsonLd",
-    payload: "rows",
     successType: GROUP_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [CUSTOMER_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.CUSTOMER_URL),
     filterSet: customersFilterFields,
-    answer: "jsonLd",
-    payload: "rows",
     successType: CUSTOMER_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [PRINTER_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.PRINTER_URL),
     filterSet: printersFilterFields,
-    answer: "jsonLd",
-    payload: "rows",
     successType: PRINTER_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [WAIT_BILLS_ACTION_TYPES.GET_ITEMS]: createListWorker({
@@ -127,22 +110,16 @@ export const LIST_WORKERS = {
     fixedPart: "&status=4",
     filterSet: waitBillsFilterFields,
     sortRenames: { userFullName: "user.firstName" },
-    answer: "jsonLd",
-    payload: "rows",
     successType: WAIT_BILLS_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [GOODS_ENTRANCE_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.GOODS_ENTRANCE_URL),
     filterSet: goodsEntrancesFilterFields,
-    answer: "jsonLd",
-    payload: "rows",
     successType: GOODS_ENTRANCE_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [GOODS_ENTRANCE_ARTICLE_ACTION_TYPES.GET_ITEMS]: createListWorker<ListParams>({
     url: ({ goodsEntranceId }) =>
       `${apiUrl(API_ROUTES.GOODS_ENTRANCE_URL, goodsEntranceId)}${API_ROUTES.GOODS_ENTRANCE_ARTICLE_URL}`,
-    answer: "jsonLd",
-    payload: "rows",
     successType: GOODS_ENTRANCE_ARTICLE_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [SUPPLIES_ACTION_TYPES.GET_ITEMS]: createListWorker({
@@ -162,15 +139,11 @@ export const LIST_WORKERS = {
   [INVENTORY_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.INVENTORY_URL),
     filterSet: inventoriesFilterFields,
-    answer: "jsonLd",
-    payload: "rows",
     successType: INVENTORY_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [INVENTORY_ARTICLE_ACTION_TYPES.GET_ITEMS]: createListWorker<ListParams>({
     url: ({ inventoryId }) =>
       `${apiUrl(API_ROUTES.INVENTORY_URL, inventoryId)}${API_ROUTES.INVENTORY_ARTICLE_URL}`,
-    answer: "jsonLd",
-    payload: "rows",
     successType: INVENTORY_ARTICLE_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
 };

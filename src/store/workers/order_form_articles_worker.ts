@@ -11,8 +11,6 @@ const fetchArticlesPage = createListWorker<OrderFormArticlesParams>({
   url: () => apiUrl(API_ROUTES.ARTICLE_URL),
   fixedPart: "&active=1",
   filterSet: orderFormArticlesFilterFields,
-  answer: "jsonLd",
-  payload: "rows",
   successType: ORDER_FORM_ARTICLES_ACTION_TYPES.GET_ITEMS_SUCCESS,
 });
 
