@@ -119,6 +119,15 @@ describe("FilterForm", () => {
     await waitFor(() => expect(getData).toHaveBeenCalled());
   });
 
+  test("the date picker follows a new date from the page and keeps its date when the value goes empty", () => {
+    const dateInput = () => document.querySelector<HTMLInputElement>('input[name="date"]')?.value;
+    const { rerender } = render(<FilterForm filterFields={fieldsWith({ from: new Date(2024, 2, 5) })} />);
+    rerender(<FilterForm filterFields={fieldsWith({ from: new Date(2024, 3, 1) })} />);
+    expect(dateInput()).toBe("2024-04-01");
+    rerender(<FilterForm filterFields={fieldsWith()} />);
+    expect(dateInput()).toBe("2024-04-01");
+  });
+
   test("the text input is a search box unless the definition names a type", () => {
     render(
       <FilterForm

@@ -1,37 +1,36 @@
-import { Box, Button, Divider, FormControl, FormLabel, OutlinedInput, Typography } from "@mui/material";
+import { Box, Divider, FormControl, FormLabel } from "@mui/material";
 import { useRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { toSelectOptions } from "../../../utils/select_options";
-import type { SelectOption } from "../../../constants/select_option";
 import { IconFilter } from "../../../theme/icons/IconFilter";
-import { FieldDatePicker, type DateInput } from "../inputs/FieldDatePicker";
-import { FieldReactSelect } from "../inputs/FieldReactSelect";
-import { FieldReactSelectAsync } from "../inputs/FieldReactSelectAsync";
-import type { OptionFormatter, OptionInput } from "../inputs/select_option";
 import { readInputHandle } from "../forms/collect_form_values";
+import type { FieldDefinition } from "../forms/field_definition";
+import { FormActionButton } from "../forms/FormActionButton";
+import { FormFieldInput } from "../forms/FormFieldInput";
 import { NoSearchResults } from "../widgets/NoSearchResults";
 
-/** The fields of a filter definition that the panel reads. */
-export interface FilterFormField {
-  type: string;
-  label?: ReactNode;
+/** The fields of a filter definition that the panel reads; the input settings are those of a form field. */
+export interface FilterFormField extends Pick<
+  FieldDefinition,
+  | "type"
+  | "label"
+  | "isRequired"
+  | "placeholder"
+  | "options"
+  | "isClearable"
+  | "isSearchable"
+  | "isMulti"
+  | "keepOpenMenuOnSelect"
+  | "animatedComponentsForMulti"
+  | "optionsUrl"
+  | "formatOption"
+  | "inputParamName"
+  | "filters"
+  | "skipDebounce"
+  | "isEndDate"
+  | "inputType"
+> {
   value?: unknown;
   hide?: boolean;
-  isRequired?: boolean;
-  placeholder?: string;
-  options?: readonly OptionInput[];
-  isClearable?: boolean;
-  isSearchable?: boolean;
-  isMulti?: boolean;
-  keepOpenMenuOnSelect?: boolean;
-  animatedComponentsForMulti?: boolean;
-  optionsUrl?: string;
-  formatOption?: OptionFormatter;
-  inputParamName?: string;
-  filters?: string | readonly string[];
-  skipDebounce?: boolean;
-  isEndDate?: boolean;
-  inputType?: string;
 }
 
 /** Per key: the chosen value, option or options, date or typed text; nothing for hidden or unknown fields. */
@@ -46,75 +45,17 @@ export interface FilterFormProps {
 
 const PANEL_TYPES = new Set(["select", "autocomplete", "datepicker", "input"]);
 
-// The inputs are made anew when the value in force changes, so they show what the page passes back.
-function valueKey(value: unknown): string {
-  return value instanceof Date ? String(value.getTime()) : (JSON.stringify(value) ?? "");
-}
+const asField = (key: string, definition: FilterFormField): FieldDefinition => ({
+  ...definition,
+  field: key,
+  defaultValue: definition.value,
+});
 
-function FilterInput({
-  fieldKey,
-  definition,
-  inputRef,
-}: {
-  fieldKey: string;
-  definition: FilterFormField;
-  inputRef: (handle: unknown) => void;
-}) {
-  const { t } = useTranslation();
-  const { value, placeholder } = definition;
-  switch (definition.type) {
-    case "select":
-      return (
-        <FieldReactSelect
-          key={valueKey(value)}
-          ref={inputRef}
-          name={fieldKey}
-          options={toSelectOptions((definition.options ?? []) as SelectOption[])}
-          defaultValue={value}
-          placeholder={placeholder}
-          isClearable={definition.isClearable}
-          isSearchable={definition.isSearchable}
-          isMulti={definition.isMulti}
-          keepOpenMenuOnSelect={definition.keepOpenMenuOnSelect}
-          animatedComponentsForMulti={definition.animatedComponentsForMulti}
-        />
-      );
-    case "autocomplete":
-      return (
-        <FieldReactSelectAsync
-          key={valueKey(value)}
-          ref={inputRef}
-          name={fieldKey}
-          optionsUrl={definition.optionsUrl ?? ""}
-          formatOption={definition.formatOption}
-          defaultValue={value}
-          inputParamName={definition.inputParamName}
-          placeholder={placeholder}
-          isMulti={definition.isMulti}
-          isClearable={definition.isClearable}
-          filters={definition.filters}
-          skipDebounce={definition.skipDebounce}
-        />
-      );
-    case "datepicker":
-      return (
-        <FieldDatePicker ref={inputRef} initialValue={value as DateInput} isEndDate={definition.isEndDate} />
-      );
-    case "input":
-      return (
-        <OutlinedInput
-          key={valueKey(value)}
-          inputRef={inputRef}
-          name={fieldKey}
-          fullWidth
-          defaultValue={value === undefined || value === null ? "" : String(value)}
-          placeholder={placeholder}
-          type={definition.inputType ?? "search"}
-        />
-      );
-    default:
-      return <NoSearchResults wording={t("common:label.no_filters")} />;
-  }
+// The inputs are made anew when the value in force changes, so they show what the page passes back. The date
+// picker follows its value by itself and keeps its date when the value goes empty.
+function inputIdentity({ type, value }: FilterFormField): string | undefined {
+  if (type === "datepicker") return undefined;
+  return value instanceof Date ? String(value.getTime()) : (JSON.stringify(value) ?? "");
 }
 
 /** The filter panel of a list page; it keeps no values and reads its inputs once per press of its button. */
@@ -132,10 +73,7 @@ export function FilterForm({
     Object.entries(filterFields).forEach(([key, definition]) => {
       if (definition.hide === true || !PANEL_TYPES.has(definition.type)) return;
       const handle = handles.current[key] ?? null;
-      values[key] = readInputHandle(
-        { field: key, type: definition.type, isMulti: definition.isMulti },
-        handle,
-      );
+      values[key] = readInputHandle(asField(key, definition), handle);
     });
     return values;
   };
@@ -152,29 +90,26 @@ export function FilterForm({
             definition.hide === true ? null : (
               <FormControl key={key} fullWidth required={definition.isRequired}>
                 <FormLabel>{definition.label}</FormLabel>
-                <FilterInput
-                  fieldKey={key}
-                  definition={definition}
-                  inputRef={(handle) => {
-                    handles.current[key] = handle;
-                  }}
-                />
+                {PANEL_TYPES.has(definition.type) ? (
+                  <FormFieldInput
+                    key={inputIdentity(definition)}
+                    fieldKey={key}
+                    definition={asField(key, definition)}
+                    defaultInputType="search"
+                    inputRef={(handle) => {
+                      handles.current[key] = handle;
+                    }}
+                  />
+                ) : (
+                  <NoSearchResults wording={t("common:label.no_filters")} />
+                )}
               </FormControl>
             ),
           )}
         </Box>
-        <Box sx={{ ml: "18px", textAlign: "right" }}>
-          <Typography variant="formLabels" component="div">
-            {t("button:label.filter")}
-          </Typography>
-          <Button
-            aria-label={t("button:label.filter")}
-            onClick={() => handleOnFilter?.(collect())}
-            sx={{ width: 42, minWidth: 42, px: 1 }}
-          >
-            <IconFilter sx={{ fontSize: 24 }} />
-          </Button>
-        </Box>
+        <FormActionButton label={t("button:label.filter")} onClick={() => handleOnFilter?.(collect())}>
+          <IconFilter sx={{ fontSize: 24 }} />
+        </FormActionButton>
       </Box>
       <Divider className="dividerLg" />
     </>

@@ -1,14 +1,15 @@
 import { Checkbox, FormControlLabel, OutlinedInput, Radio, RadioGroup, Stack, Switch } from "@mui/material";
 import type { ChangeEvent, FocusEvent } from "react";
 import { useTranslation } from "react-i18next";
-import type { SelectOption } from "../../../constants/select_option";
 import { toSelectOptions } from "../../../utils/select_options";
-import { FieldDatePicker, type DateInput } from "../inputs/FieldDatePicker";
+import type { DateInput } from "../../../utils/date_format";
+import { FieldDatePicker } from "../inputs/FieldDatePicker";
 import { FieldHiddenInput } from "../inputs/FieldHiddenInput";
 import { FieldReactSelect } from "../inputs/FieldReactSelect";
 import { FieldReactSelectAsync } from "../inputs/FieldReactSelectAsync";
-import { isSelectOption } from "../inputs/select_option";
+import { isSelectOption, type OptionInput } from "../inputs/select_option";
 import { resolveSelectValue } from "../inputs/select_value";
+import { valueText } from "../inputs/value_text";
 import { NoSearchResults } from "../widgets/NoSearchResults";
 import type { FieldDefinition, RadioOption } from "./field_definition";
 
@@ -16,34 +17,33 @@ export interface FormFieldInputProps {
   fieldKey: string;
   definition: FieldDefinition;
   /** Bound mode: the input shows `defaultValue` as its current value. */
-  bound: boolean;
-  isInvalid: boolean;
+  bound?: boolean;
+  isInvalid?: boolean;
+  /** Type of a text input whose definition names none (the filter panel draws search boxes). */
+  defaultInputType?: string;
   inputRef: (handle: unknown) => void;
-  onChange: (change: unknown) => void;
-  onFocus: (event: FocusEvent) => void;
+  onChange?: (change: unknown) => void;
+  onFocus?: (event: FocusEvent) => void;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
-
-/** The input of one form field, by its type. */
+/** The input of one field by its type; the form builder and the filter panel both draw their fields with it. */
 export function FormFieldInput({
   fieldKey,
   definition,
-  bound,
-  isInvalid,
+  bound = false,
+  isInvalid = false,
+  defaultInputType = "text",
   inputRef,
   onChange,
   onFocus,
 }: FormFieldInputProps) {
   const { t } = useTranslation();
   const { defaultValue, disabled = false, placeholder } = definition;
-  const boxChange = (event: ChangeEvent<HTMLInputElement>) => onChange(event);
+  const boxChange = (event: ChangeEvent<HTMLInputElement>) => onChange?.(event);
 
   switch (definition.type) {
     case "select": {
-      const options = toSelectOptions((definition.options ?? []) as SelectOption[]);
+      const options = toSelectOptions((definition.options ?? []) as OptionInput[]);
       const shown = bound
         ? { value: resolveSelectValue(defaultValue, options, definition.isMulti) }
         : { defaultValue };
@@ -79,6 +79,7 @@ export function FormFieldInput({
           filters={definition.filters}
           placeholder={placeholder}
           isMulti={definition.isMulti}
+          skipDebounce={definition.skipDebounce}
           disabled={disabled}
           isInvalid={isInvalid}
           defaultValue={defaultValue}
@@ -93,7 +94,7 @@ export function FormFieldInput({
         <FieldDatePicker
           ref={inputRef}
           classes={`field-${fieldKey}`}
-          initialValue={defaultValue as DateInput}
+          initialValue={defaultValue as DateInput | null}
           isEndDate={definition.isEndDate}
           disabled={disabled}
           handleOnChange={onChange}
@@ -102,7 +103,7 @@ export function FormFieldInput({
     case "input":
     case "textarea": {
       const multiline = definition.type === "textarea";
-      const shown = bound ? { value: text(defaultValue) } : { defaultValue: text(defaultValue) };
+      const shown = bound ? { value: valueText(defaultValue) } : { defaultValue: valueText(defaultValue) };
       return (
         <OutlinedInput
           inputRef={inputRef}
@@ -115,7 +116,7 @@ export function FormFieldInput({
           {...(multiline
             ? { multiline: true, rows: definition.rows, sx: { "& textarea": { resize: "none" } } }
             : {
-                type: definition.inputType ?? "text",
+                type: definition.inputType ?? defaultInputType,
                 // Keeps browsers from filling in typed fields such as the PIN.
                 autoComplete: definition.inputType ? "new-password" : undefined,
               })}
@@ -142,7 +143,7 @@ export function FormFieldInput({
       );
     }
     case "radiobutton": {
-      const shown = bound ? { value: text(defaultValue) } : { defaultValue: text(defaultValue) };
+      const shown = bound ? { value: valueText(defaultValue) } : { defaultValue: valueText(defaultValue) };
       return (
         <RadioGroup ref={inputRef} name={fieldKey} onChange={boxChange} {...shown}>
           <Stack spacing={4} sx={{ alignItems: "flex-start" }}>

@@ -9,7 +9,6 @@ export interface FormSectionDividerProps {
 }
 
 const span = (columns: number) => `span ${columns}`;
-const same = <T,>(value: T) => value;
 
 /** A grid item before or after a field: an optional heading over a divider line. */
 export function FormSectionDivider({ section, order }: FormSectionDividerProps) {
@@ -18,12 +17,12 @@ export function FormSectionDivider({ section, order }: FormSectionDividerProps) 
   return (
     <Box
       sx={{
-        order: order === undefined ? undefined : responsiveSx(order, same),
+        order: order === undefined ? undefined : responsiveSx(order),
         gridColumn: style?.gridColumn
-          ? responsiveSx(style.gridColumn, same)
+          ? responsiveSx(style.gridColumn)
           : responsiveSx(style?.colSpan ?? FORM_GRID_COLUMNS, span),
-        display: style?.display === undefined ? undefined : responsiveSx(style.display, same),
-        opacity: style?.opacity === undefined ? undefined : responsiveSx(style.opacity, same),
+        display: style?.display === undefined ? undefined : responsiveSx(style.display),
+        opacity: style?.opacity === undefined ? undefined : responsiveSx(style.opacity),
       }}
     >
       {section.title && <Typography variant="leadXS">{section.title}</Typography>}

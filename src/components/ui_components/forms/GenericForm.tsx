@@ -1,4 +1,4 @@
-import { Box, Button, FormControl, FormHelperText, FormLabel, Stack, Typography } from "@mui/material";
+import { Box, FormControl, FormHelperText, FormLabel, Stack } from "@mui/material";
 import { Fragment, isValidElement, useRef, useState, type FocusEvent, type ReactNode, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { IconSave } from "../../../theme/icons/IconSave";
@@ -9,6 +9,7 @@ import {
   type InputHandles,
 } from "./collect_form_values";
 import type { FieldDefinition, FieldMap, FormErrors, FormValues, InputHandler } from "./field_definition";
+import { FormActionButton } from "./FormActionButton";
 import { FormFieldInput } from "./FormFieldInput";
 import { FormFieldsBuilder } from "./form_fields_builder";
 import { FormSectionDivider } from "./FormSectionDivider";
@@ -31,8 +32,6 @@ export interface GenericFormProps {
 }
 
 const NO_ERRORS: FormErrors = {};
-
-const same = <T,>(value: T) => value;
 
 // Functions drop out of the text; elements are replaced, as they cannot be written as text.
 function definitionIdentity(definition: FieldDefinition): string {
@@ -123,7 +122,7 @@ export function GenericForm({
           return (
             <Fragment key={key}>
               {sectionTop && <FormSectionDivider section={sectionTop} order={order} />}
-              <Box data-field={key} sx={{ order: responsiveSx(order, same) }}>
+              <Box data-field={key} sx={{ order: responsiveSx(order) }}>
                 <FormControl fullWidth required={definition.isRequired} error={isInvalid}>
                   <FormLabel>{labelOf(definition.label)}</FormLabel>
                   <FormFieldInput
@@ -154,18 +153,9 @@ export function GenericForm({
         })}
       </Box>
       {handleOnSubmit && (
-        <Box sx={{ ml: "18px", textAlign: "right" }}>
-          <Typography variant="formLabels" component="div" sx={{ mr: 0 }}>
-            {t("button:label.save")}
-          </Typography>
-          <Button
-            aria-label={t("button:label.save")}
-            onClick={submit}
-            sx={{ width: 42, minWidth: 42, px: 1 }}
-          >
-            <IconSave sx={{ fontSize: 24 }} />
-          </Button>
-        </Box>
+        <FormActionButton label={t("button:label.save")} onClick={submit}>
+          <IconSave sx={{ fontSize: 24 }} />
+        </FormActionButton>
       )}
     </Box>
   );

@@ -1,18 +1,20 @@
 import type { FocusEvent, ReactNode } from "react";
-import type { SelectOption } from "../../../constants/select_option";
 import type { HiddenValue } from "../inputs/FieldHiddenInput";
-import type { ApiRecord, OptionFormatter } from "../inputs/select_option";
+import type { ApiRecord, OptionFormatter, OptionInput } from "../inputs/select_option";
 
-export type FieldType =
-  | "select"
-  | "autocomplete"
-  | "datepicker"
-  | "input"
-  | "textarea"
-  | "checkbox"
-  | "switch"
-  | "radiobutton"
-  | "hidden";
+export const FIELD_TYPES = [
+  "select",
+  "autocomplete",
+  "datepicker",
+  "input",
+  "textarea",
+  "checkbox",
+  "switch",
+  "radiobutton",
+  "hidden",
+] as const;
+
+export type FieldType = (typeof FIELD_TYPES)[number];
 
 export type Breakpoint = "base" | "xs" | "sm" | "md" | "lg" | "xl" | "2xl";
 
@@ -60,7 +62,8 @@ export interface FieldDefinition {
   isRequired?: boolean;
   helperText?: ReactNode;
   display?: FieldDisplay;
-  options?: readonly (SelectOption | RadioOption)[];
+  /** Select: options whose missing label takes the value; radiobutton: used as they are. */
+  options?: readonly (OptionInput | RadioOption)[];
   isMulti?: boolean;
   isClearable?: boolean;
   isSearchable?: boolean;
@@ -70,6 +73,7 @@ export interface FieldDefinition {
   inputParamName?: string;
   formatOption?: OptionFormatter;
   filters?: string | readonly string[];
+  skipDebounce?: boolean;
   isEndDate?: boolean;
   inputType?: string;
   rows?: number;

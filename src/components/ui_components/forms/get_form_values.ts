@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import type { FieldMap } from "./field_definition";
+import { FIELD_TYPES, type FieldMap } from "./field_definition";
 
 export interface ReadOption {
   value: string;
@@ -64,17 +64,7 @@ function readField(root: Element, key: string, type: string, isMulti: boolean): 
   }
 }
 
-const KNOWN_TYPES = new Set([
-  "select",
-  "autocomplete",
-  "datepicker",
-  "input",
-  "textarea",
-  "checkbox",
-  "switch",
-  "radiobutton",
-  "hidden",
-]);
+const KNOWN_TYPES = new Set<string>(FIELD_TYPES);
 
 /**
  * Reads the values of a form back from the inputs named after its fields. Every value is text (dates in the

@@ -4,12 +4,10 @@ import { srLatn } from "date-fns/locale";
 import { IconButton } from "@mui/material";
 import { IconDateEnd } from "../../../theme/icons/IconDateEnd";
 import { IconDateStart } from "../../../theme/icons/IconDateStart";
-import { formatDate, parseDate } from "../../../utils/date_format";
+import { formatDate, parseDate, type DateInput } from "../../../utils/date_format";
 
 const LOCALE = "sr-Latn-RS";
 registerLocale(LOCALE, srLatn);
-
-export type DateInput = Date | string | number | null | undefined;
 
 export interface FieldDatePickerHandle {
   /** The shown date, or null. */
@@ -19,7 +17,7 @@ export interface FieldDatePickerHandle {
 
 export interface FieldDatePickerProps {
   handleOnChange?: (date: Date | null) => void;
-  initialValue?: DateInput;
+  initialValue?: DateInput | null;
   isEndDate?: boolean;
   disabled?: boolean;
   isInvalid?: boolean;

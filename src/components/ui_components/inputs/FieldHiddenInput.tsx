@@ -3,6 +3,7 @@ import { Box, Typography } from "@mui/material";
 import { getData } from "../../../http/request";
 import { apiUrl } from "../../../constants/api_routes";
 import { isApiRecord, type ApiRecord } from "./select_option";
+import { valueText } from "./value_text";
 
 export interface HiddenValue {
   value: unknown;
@@ -51,10 +52,6 @@ function fromRecord(
   if (!isApiRecord(record) || record.id === undefined) return { value: plain, label: String(plain) };
   if (formatSource) return formatSource(record);
   return { value: record.id, label: plainText(record.name ?? record.id) };
-}
-
-function valueText(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
 }
 
 // Server values are shown as text only.

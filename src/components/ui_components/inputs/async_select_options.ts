@@ -2,6 +2,7 @@ import { API_ROUTES, apiUrl } from "../../../constants/api_routes";
 import { encodeQueryValue } from "../../../utils/encode_query_value";
 import type { SelectOption } from "../../../constants/select_option";
 import type { ApiRecord } from "./select_option";
+import { valueText as text } from "./value_text";
 
 const SEARCH_IT_PATHS: readonly string[] = [
   API_ROUTES.ARTICLE_URL,
@@ -33,10 +34,6 @@ export function buildSearchUrl({ optionsUrl, text, inputParamName, filters }: Se
   const parts = toQueryParts(filters);
   const extra = parts.length > 0 ? `&${parts.join("&")}` : "";
   return `${apiUrl(optionsUrl)}?${param}=${encodeQueryValue(text)}&itemsPerPage=20${extra}`;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
 }
 
 function recordId(record: ApiRecord): string | number {
