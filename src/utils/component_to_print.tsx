@@ -5,15 +5,13 @@ interface ComponentToPrintProps {
   /** A whole HTML document from the server's print endpoints. */
   content: string;
   ref?: Ref<HTMLIFrameElement>;
-  /** Called each time the frame has loaded a document. */
-  onLoad?: () => void;
 }
 
 /**
- * Holds a server document for preview and print. The document lives in a sandboxed frame without
+ * Holds a server document in a preview. The document lives in a sandboxed frame without
  * scripts, never in the app's own page; the frame grows to the document's height once it has loaded.
  */
-export function ComponentToPrint({ content, ref, onLoad }: ComponentToPrintProps) {
+export function ComponentToPrint({ content, ref }: ComponentToPrintProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   return (
     <div className="componentToPrint">
@@ -22,10 +20,7 @@ export function ComponentToPrint({ content, ref, onLoad }: ComponentToPrintProps
         title="print-document"
         sandbox={PRINT_FRAME_SANDBOX}
         srcDoc={content}
-        onLoad={(event) => {
-          setHeight(event.currentTarget.contentDocument?.documentElement.scrollHeight);
-          onLoad?.();
-        }}
+        onLoad={(event) => setHeight(event.currentTarget.contentDocument?.documentElement.scrollHeight)}
         style={{ width: "100%", height: height ?? 0, border: "none", display: "block" }}
       />
     </div>

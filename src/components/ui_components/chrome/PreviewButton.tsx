@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { useEffect, useEffectEvent } from "react";
 import Button from "@mui/material/Button";
 import { useTranslation } from "react-i18next";
 import { IconView } from "../../../theme/icons/IconView";
-import { resolvePrintContent, type PrintContentAnswer } from "../print/print_content";
+import type { PrintContentAnswer } from "../print/print_content";
+import { usePreview } from "../print/use_preview";
 import { TOOLBAR_BUTTON_SX } from "./toolbar_button_sx";
 import { PreviewModal } from "./PreviewModal";
 
@@ -31,19 +32,7 @@ export function PreviewButton({
   openPreviewTwigInitiator,
 }: PreviewButtonProps) {
   const { t } = useTranslation();
-  const [content, setContent] = useState("");
-  const [isOpen, setIsOpen] = useState(false);
-  const previewRef = useRef<HTMLIFrameElement>(null);
-
-  const openPreview = () =>
-    getContent().then(
-      (answer) => {
-        setContent(resolvePrintContent(answer));
-        setIsOpen(true);
-      },
-      // A failed fetch leaves the preview closed.
-      () => undefined,
-    );
+  const { content, isOpen, previewRef, openPreview, closePreview } = usePreview(getContent);
 
   const openRequested = useEffectEvent(() => {
     if (!isOpen && hasPreviewRequest(openPreviewTwigInitiator)) void openPreview();
@@ -52,7 +41,7 @@ export function PreviewButton({
 
   const onClose = () => {
     if (openPreviewTwigInitiator) localStorage.removeItem(openPreviewTwigInitiator);
-    setIsOpen(false);
+    closePreview();
   };
 
   return (

@@ -1,5 +1,5 @@
-import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { usePreview } from "../print/use_preview";
 import { PreviewDialog } from "./PreviewDialog";
 import { TextButton, type TextButtonProps } from "./TextButton";
 
@@ -12,28 +12,12 @@ export interface PreviewContentButtonProps extends Omit<
 
 export function PreviewContentButton({ getPreviewContent, ...rest }: PreviewContentButtonProps) {
   const { t } = useTranslation();
-  const [content, setContent] = useState("");
-  const [open, setOpen] = useState(false);
-  const previewRef = useRef<HTMLIFrameElement>(null);
-
-  const onPress = async () => {
-    try {
-      setContent((await getPreviewContent()) ?? "");
-      setOpen(true);
-    } catch {
-      // A failed fetch leaves the dialog closed.
-    }
-  };
+  const { content, isOpen, previewRef, openPreview, closePreview } = usePreview(getPreviewContent);
 
   return (
     <>
-      <TextButton {...rest} label={t("common:label.preview")} handleClick={() => void onPress()} />
-      <PreviewDialog
-        open={open}
-        handleClose={() => setOpen(false)}
-        content={content}
-        previewRef={previewRef}
-      />
+      <TextButton {...rest} label={t("common:label.preview")} handleClick={() => void openPreview()} />
+      <PreviewDialog open={isOpen} handleClose={closePreview} content={content} previewRef={previewRef} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
-import { PrintHolder } from "../print/PrintHolder";
-import { usePrintHolder } from "../print/print_holder";
+import { resolvePrintContent } from "../print/print_content";
+import { printInHiddenFrame } from "../print/print_in_hidden_frame";
 import { TextButton, type TextButtonProps } from "./TextButton";
 
 export interface PrintContentButtonProps {
@@ -12,23 +12,16 @@ export interface PrintContentButtonProps {
 
 export function PrintContentButton({ label, getPrintContent, classes, variant }: PrintContentButtonProps) {
   const { t } = useTranslation();
-  const { content: heldContent, frameKey, frameRef, onFrameLoad, show, print } = usePrintHolder();
-
-  const onPress = async () => {
-    const html = await getPrintContent();
-    void show(html ?? "");
-    await print();
-  };
-
   return (
-    <>
-      <TextButton
-        label={label ?? t("common:label.print")}
-        classes={classes}
-        variant={variant}
-        handleClick={() => onPress().catch(() => undefined)}
-      />
-      <PrintHolder content={heldContent} frameKey={frameKey} frameRef={frameRef} onFrameLoad={onFrameLoad} />
-    </>
+    <TextButton
+      label={label ?? t("common:label.print")}
+      classes={classes}
+      variant={variant}
+      handleClick={() =>
+        getPrintContent()
+          .then((html) => printInHiddenFrame(resolvePrintContent(html)))
+          .catch(() => undefined)
+      }
+    />
   );
 }

@@ -6,10 +6,7 @@ import { IconPrintOrder } from "../../../theme/icons/IconPrintOrder";
 import { nativePrint } from "../../../utils/native_print";
 import { TOOLBAR_BUTTON_SX } from "../chrome/toolbar_button_sx";
 import { resolvePrintContent, type PrintContentAnswer } from "./print_content";
-import { usePrintHolder } from "./print_holder";
-import { PrintHolder } from "./PrintHolder";
-
-const SHOW_PAUSE_MS = 50;
+import { printInHiddenFrame } from "./print_in_hidden_frame";
 
 export interface PrintButtonProps {
   getContent: () => Promise<PrintContentAnswer>;
@@ -21,32 +18,23 @@ export interface PrintButtonProps {
 
 export function PrintButton({ getContent, isDisabled = false, label, icon = false }: PrintButtonProps) {
   const { t } = useTranslation();
-  const { content: heldContent, frameKey, frameRef, onFrameLoad, show, print } = usePrintHolder();
   const [isAndroid] = useState(() => navigator.userAgent.toLowerCase().includes("android"));
 
   const onClick = async () => {
     const content = resolvePrintContent(await getContent());
-    void show(content);
-    if (icon) {
-      if (content && isAndroid) void nativePrint(content);
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, SHOW_PAUSE_MS));
-    await print();
+    if (!icon) await printInHiddenFrame(content);
+    else if (content && isAndroid) void nativePrint(content);
   };
 
   return (
-    <>
-      <Button
-        variant="menu"
-        disabled={isDisabled}
-        endIcon={icon ? <IconPrintOrder /> : <IconPrint />}
-        onClick={() => onClick().catch(() => undefined)}
-        sx={TOOLBAR_BUTTON_SX}
-      >
-        {label ?? t(icon ? "common:label.termal" : "common:label.print")}
-      </Button>
-      <PrintHolder content={heldContent} frameKey={frameKey} frameRef={frameRef} onFrameLoad={onFrameLoad} />
-    </>
+    <Button
+      variant="menu"
+      disabled={isDisabled}
+      endIcon={icon ? <IconPrintOrder /> : <IconPrint />}
+      onClick={() => onClick().catch(() => undefined)}
+      sx={TOOLBAR_BUTTON_SX}
+    >
+      {label ?? t(icon ? "common:label.termal" : "common:label.print")}
+    </Button>
   );
 }

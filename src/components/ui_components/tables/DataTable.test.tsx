@@ -106,23 +106,11 @@ describe("DataTable", () => {
     const onFetch = vi.fn();
     render(<Harness onFetch={onFetch} initialState={{ pageIndex: 2, pageSize: 10, sortBy: [] }} />);
     await screen.findAllByTestId("cell-name");
-    await userEvent.click(header("Naziv"));
-    await screen.findAllByTestId("cell-name");
-    expect(onFetch).toHaveBeenLastCalledWith({
-      pageIndex: 2,
-      pageSize: 10,
-      sortBy: [{ id: "name", desc: false }],
-    });
-    await userEvent.click(header("Naziv"));
-    await screen.findAllByTestId("cell-name");
-    expect(onFetch).toHaveBeenLastCalledWith({
-      pageIndex: 2,
-      pageSize: 10,
-      sortBy: [{ id: "name", desc: true }],
-    });
-    await userEvent.click(header("Naziv"));
-    await screen.findAllByTestId("cell-name");
-    expect(onFetch).toHaveBeenLastCalledWith({ pageIndex: 2, pageSize: 10, sortBy: [] });
+    for (const sortBy of [[{ id: "name", desc: false }], [{ id: "name", desc: true }], []]) {
+      await userEvent.click(header("Naziv"));
+      await screen.findAllByTestId("cell-name");
+      expect(onFetch).toHaveBeenLastCalledWith({ pageIndex: 2, pageSize: 10, sortBy });
+    }
   });
 
   test("numeric columns start ascending too, and Shift adds a second column in click order", async () => {

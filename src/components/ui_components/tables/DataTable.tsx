@@ -399,7 +399,7 @@ export function DataTable({
     </TableFooter>
   ) : null;
 
-  const pagination_ = (
+  const paginationBar = (
     <Box className="rtPagination">
       <TablePagination
         canPreviousPage={table.getCanPreviousPage()}
@@ -442,7 +442,7 @@ export function DataTable({
           </Suspense>
           {footer}
         </Box>
-        {pagination_}
+        {paginationBar}
       </>
     );
   }
@@ -493,7 +493,7 @@ export function DataTable({
           {footer}
         </Table>
       </TableContainer>
-      {pagination_}
+      {paginationBar}
     </>
   );
 }
@@ -520,17 +520,10 @@ function RowWithExpansion({
 }
 
 function SortMark({ sorted }: { sorted: false | "asc" | "desc" }) {
-  if (sorted === "desc")
-    return (
-      <IconChevronLeft sx={{ fontSize: 26, color: "tokens.accentDefault", transform: "rotate(90deg)" }} />
-    );
-  if (sorted === "asc")
-    return (
-      <IconChevronLeft sx={{ fontSize: 26, color: "tokens.accentDefault", transform: "rotate(-90deg)" }} />
-    );
+  const look = sorted ? { color: "tokens.accentDefault" } : { color: "tokens.textTertiary", opacity: 0.5 };
   return (
     <IconChevronLeft
-      sx={{ fontSize: 26, color: "tokens.textTertiary", opacity: 0.5, transform: "rotate(-90deg)" }}
+      sx={{ fontSize: 26, transform: sorted === "desc" ? "rotate(90deg)" : "rotate(-90deg)", ...look }}
     />
   );
 }

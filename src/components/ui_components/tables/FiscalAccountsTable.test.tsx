@@ -1,27 +1,18 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { Provider } from "react-redux";
-import { applyMiddleware, legacy_createStore, type UnknownAction } from "redux";
-import { thunk } from "redux-thunk";
 import "../../../i18n/i18n";
 import { FISCAL_ACCOUNT_ACTION_TYPES } from "../../../actions/fiscal_account/fiscal_account_action";
-import { rootReducer } from "../../../store/root_reducer";
+import { createRecordingStore } from "../../../shell/testing/recording_store";
 import { FiscalAccountsTable } from "./FiscalAccountsTable";
 
 function renderWithStore() {
-  const seen: UnknownAction[] = [];
-  const store = legacy_createStore(
-    (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
-      seen.push(action);
-      return rootReducer(state, action);
-    },
-    applyMiddleware(thunk),
-  );
+  const { store, types } = createRecordingStore();
   const view = render(
     <Provider store={store}>
       <FiscalAccountsTable />
     </Provider>,
   );
-  return { store, seen, ...view };
+  return { store, types, ...view };
 }
 
 const RECEIPTS = [
@@ -49,10 +40,8 @@ const RECEIPTS = [
 
 describe("FiscalAccountsTable", () => {
   test("reports its view to the slice, shapes the receipts and cleans the slice on unmount", async () => {
-    const { store, seen, unmount } = renderWithStore();
-    expect(
-      seen.filter((action) => action.type === FISCAL_ACCOUNT_ACTION_TYPES.CHANGE_PAGINATION),
-    ).toHaveLength(1);
+    const { store, types, unmount } = renderWithStore();
+    expect(types.filter((type) => type === FISCAL_ACCOUNT_ACTION_TYPES.CHANGE_PAGINATION)).toHaveLength(1);
     act(() => {
       store.dispatch({
         type: FISCAL_ACCOUNT_ACTION_TYPES.GET_ITEMS_SUCCESS,
@@ -77,6 +66,6 @@ describe("FiscalAccountsTable", () => {
     // The footer lists the totals record under "Ukupan iznos".
     expect(document.querySelector("tfoot")).toHaveTextContent("1.200,50");
     unmount();
-    expect(seen.at(-1)?.type).toBe(FISCAL_ACCOUNT_ACTION_TYPES.CLEAN_UP_REACT_TABLE);
+    expect(types.at(-1)).toBe(FISCAL_ACCOUNT_ACTION_TYPES.CLEAN_UP_REACT_TABLE);
   });
 });

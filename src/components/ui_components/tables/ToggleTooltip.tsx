@@ -1,6 +1,10 @@
 import type { ReactElement } from "react";
-import Tooltip from "@mui/material/Tooltip";
-import { TOGGLE_TOOLTIP_SLOT_PROPS } from "./toggle_tooltip";
+import Tooltip, { type TooltipProps } from "@mui/material/Tooltip";
+
+const SLOT_PROPS: TooltipProps["slotProps"] = {
+  tooltip: { sx: { bgcolor: "tokens.primaryLight" } },
+  arrow: { sx: { color: "tokens.primaryLight" } },
+};
 
 export interface ToggleTooltipProps {
   title: string;
@@ -12,12 +16,7 @@ export interface ToggleTooltipProps {
 /** The tip over a row's or the header's expander or selection toggle. */
 export function ToggleTooltip({ title, isAllRows, children }: ToggleTooltipProps) {
   return (
-    <Tooltip
-      title={title}
-      arrow
-      placement={isAllRows ? "top" : "top-start"}
-      slotProps={TOGGLE_TOOLTIP_SLOT_PROPS}
-    >
+    <Tooltip title={title} arrow placement={isAllRows ? "top" : "top-start"} slotProps={SLOT_PROPS}>
       {children}
     </Tooltip>
   );
