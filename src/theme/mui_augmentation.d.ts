@@ -33,24 +33,11 @@ declare module "@mui/material/styles" {
     tokens?: Record<ThemeToken, string>;
     blue?: BlueScale;
   }
-  interface TypographyVariants {
-    lead: CSSProperties;
-    leadXS: CSSProperties;
-    paragraph: CSSProperties;
-    paragraphBold: CSSProperties;
-    buttonTextBold: CSSProperties;
-    helperTextXS: CSSProperties;
-    helperTextXSBold: CSSProperties;
-  }
-  interface TypographyVariantsOptions {
-    lead?: CSSProperties;
-    leadXS?: CSSProperties;
-    paragraph?: CSSProperties;
-    paragraphBold?: CSSProperties;
-    buttonTextBold?: CSSProperties;
-    helperTextXS?: CSSProperties;
-    helperTextXSBold?: CSSProperties;
-  }
+  // Augmenting interfaces can only take the text styles in by extending them.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TypographyVariants extends TextStyles {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TypographyVariantsOptions extends Partial<TextStyles> {}
   interface BreakpointOverrides {
     "2xl": true;
   }

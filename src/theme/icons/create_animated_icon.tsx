@@ -18,7 +18,8 @@ export function createAnimatedIcon(name: string, viewBox: string, d: string): Ic
         {...kitProps}
         sx={[
           ...(Array.isArray(kitProps.sx) ? kitProps.sx : [kitProps.sx]),
-          { fill: COLOR, fontSize: "100px" },
+          // The kit's own 1em box, so that the fixed font size sets the size whatever box the caller asks for.
+          { fill: COLOR, fontSize: "100px", width: "1em", height: "1em" },
         ]}
       >
         <motion.path

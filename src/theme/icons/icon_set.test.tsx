@@ -119,10 +119,12 @@ describe("the icon set", () => {
   ])(
     "animated icon on %#: one outlined shape in secondaryDark at 100px whatever the caller asks",
     (Icon, viewBox) => {
-      const { container } = render(<Icon fontSize="20px" color="red" />);
+      const { container } = render(<Icon fontSize="20px" color="red" boxSize="20px" sx={{ width: 30 }} />);
       const svg = container.querySelector("svg") as SVGSVGElement;
       expect(svg.getAttribute("viewBox")).toBe(viewBox);
       expect(getComputedStyle(svg).fontSize).toBe("100px");
+      expect(getComputedStyle(svg).width).toBe("1em");
+      expect(getComputedStyle(svg).height).toBe("1em");
       expect(getComputedStyle(svg).fill).toBe("rgb(184, 146, 47)");
       const paths = svg.querySelectorAll("path");
       expect(paths).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { Components, CSSObject, Theme } from "@mui/material/styles";
-import { css, inDark, modeValue, v } from "./mode_styles";
+import { css, inDark, modeProp, v } from "./mode_styles";
 import type { ThemeToken } from "../helpers/theme_colors";
+import { BOLD_FAMILY } from "./text_styles";
 
 const RAISED_SHADOW = "0px 4px 0px rgba(0,0,0,0.20), 0px 6px 6px rgba(0,0,0,0.20)";
 const PRESSED_SHADOW = "0px 2px 0px rgba(0,0,0,0.20), 0px 4px 6px rgba(0,0,0,0.20)";
@@ -15,18 +16,39 @@ const hoverFromWide = (theme: Theme, hover: CSSObject): CSSObject => ({
   [theme.breakpoints.up("2xl")]: { "&:hover": hover },
 });
 
-const raisedShape = (backgroundTransition = "200ms"): CSSObject => ({
+// The shape the raised buttons and the pos tile share; disabled, it keeps its resting look.
+const raisedShape = (rest: ThemeToken, text: ThemeToken, backgroundTransition = "200ms"): CSSObject => ({
   width: "100%",
   textTransform: "uppercase",
   WebkitTapHighlightColor: "transparent",
   boxShadow: RAISED_SHADOW,
   transition: `background-color ${backgroundTransition}, box-shadow 300ms ${PRESS_EASE}, transform 300ms ${PRESS_EASE}`,
+  backgroundColor: v(rest),
+  color: v(text),
   [PRESS]: {
     transform: "translateY(2px)",
     boxShadow: PRESSED_SHADOW,
     transition: `background-color ${backgroundTransition}, box-shadow 34ms, transform 34ms`,
   },
+  [DISABLED]: { backgroundColor: v(rest), color: v(text), boxShadow: RAISED_SHADOW, opacity: 0.4 },
 });
+
+// The square tiles of the menu and order-action rows: flat, upper-case wrapping text, untouchable when disabled.
+const flatTile = (rest: ThemeToken, own: CSSObject): CSSObject =>
+  css(
+    {
+      padding: "4px",
+      borderRadius: 0,
+      textTransform: "uppercase",
+      textAlign: "center",
+      whiteSpace: "normal",
+      lineHeight: "normal",
+      backgroundColor: v(rest),
+      color: v("textPrimary"),
+      [DISABLED]: { pointerEvents: "none", color: v("textPrimary"), opacity: 0.4 },
+    },
+    own,
+  );
 
 interface RaisedColours {
   rest: ThemeToken;
@@ -38,16 +60,10 @@ interface RaisedColours {
 }
 
 function raised(theme: Theme, c: RaisedColours): CSSObject {
-  const text = v(c.text ?? "textOnPrimary");
   const focus = { backgroundColor: v(c.pressed) };
   return css(
-    raisedShape(),
-    {
-      backgroundColor: v(c.rest),
-      color: text,
-      [PRESS]: { backgroundColor: v(c.pressed) },
-      [DISABLED]: { backgroundColor: v(c.rest), color: text, boxShadow: RAISED_SHADOW, opacity: 0.4 },
-    },
+    raisedShape(c.rest, c.text ?? "textOnPrimary"),
+    { [PRESS]: { backgroundColor: v(c.pressed) } },
     c.focusFromWide ? { [theme.breakpoints.up("2xl")]: { [FOCUS]: focus } } : { [FOCUS]: focus },
     hoverFromWide(theme, { backgroundColor: v(c.pressed), color: v(c.hoverText ?? "textOnPrimary") }),
     c.dark
@@ -80,11 +96,6 @@ const linkLike = (color: string): CSSObject => ({
   [DISABLED]: { color, opacity: 0.4 },
 });
 
-function modeColour(propVariant: number): CSSObject {
-  const value = modeValue(propVariant);
-  return { color: value.light, ...inDark({ color: value.dark }) };
-}
-
 // Square icon buttons: no side spacing, so the size's minimum width is the width.
 const round = (rest: CSSObject, active: CSSObject): CSSObject => ({
   borderRadius: "50px",
@@ -95,13 +106,12 @@ const round = (rest: CSSObject, active: CSSObject): CSSObject => ({
 });
 
 export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
-  const v13 = modeValue(13);
-  const iconDefaultActive = { backgroundColor: v13.light, ...inDark({ backgroundColor: v13.dark }) };
+  const iconDefaultActive = modeProp("backgroundColor", 13);
   return {
     defaultProps: { variant: "solid", size: "md", disableRipple: true, disableFocusRipple: true },
     styleOverrides: {
       root: {
-        fontFamily: "Source Sans Pro Bold, sans-serif",
+        fontFamily: BOLD_FAMILY,
         fontWeight: 700,
         color: v("textOnPrimary"),
         borderRadius: "8px",
@@ -142,81 +152,59 @@ export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
       },
       {
         props: { variant: "pos" },
-        style: css(raisedShape("2600ms"), hoverFromWide(theme, { backgroundColor: v("lineDefault") }), {
-          ...theme.typography.lead,
-          fontWeight: 400,
-          textTransform: "none",
-          whiteSpace: "normal",
-          lineHeight: "normal",
-          backgroundColor: v("surfaceDefault"),
-          color: v("textPrimary"),
-          [PRESS]: { backgroundColor: v("lineDefault") },
-          [FOCUS]: { backgroundColor: v("surfaceDefault") },
-          [DISABLED]: {
-            backgroundColor: v("surfaceDefault"),
-            color: v("textPrimary"),
-            boxShadow: RAISED_SHADOW,
-            opacity: 0.4,
+        style: css(
+          raisedShape("surfaceDefault", "textPrimary", "2600ms"),
+          hoverFromWide(theme, { backgroundColor: v("lineDefault") }),
+          {
+            ...theme.typography.lead,
+            fontWeight: 400,
+            textTransform: "none",
+            whiteSpace: "normal",
+            lineHeight: "normal",
+            [PRESS]: { backgroundColor: v("lineDefault") },
+            [FOCUS]: { backgroundColor: v("surfaceDefault") },
           },
-        }),
+        ),
       },
       {
         props: { variant: "menu" },
         style: css(
-          {
+          flatTile("surfaceDefault", {
             width: 65,
             height: 65,
             minWidth: 65,
-            padding: "4px",
-            borderRadius: 0,
             display: "flex",
             flexDirection: "column-reverse",
             fontSize: "12px",
-            lineHeight: "normal",
-            textTransform: "uppercase",
-            textAlign: "center",
-            whiteSpace: "normal",
             wordBreak: "break-all",
-            backgroundColor: v("surfaceDefault"),
-            color: v("textPrimary"),
             [PRESS]: { backgroundColor: v("primaryDark"), color: v("textOnPrimary") },
             [FOCUS]: { backgroundColor: v("primaryDark"), color: v("textOnPrimary") },
-            [DISABLED]: { pointerEvents: "none", color: v("textPrimary"), opacity: 0.4 },
-          },
+          }),
           hoverFromWide(theme, { backgroundColor: v("primaryDark"), color: v("textOnPrimary") }),
         ),
       },
       {
         props: { variant: "orderAction" },
         style: css(
-          {
+          flatTile("surfaceOnDefault", {
             flex: "1 1 0",
             height: 50,
-            padding: "4px",
-            borderRadius: 0,
-            textTransform: "uppercase",
-            textAlign: "center",
-            whiteSpace: "normal",
             wordBreak: "normal",
             overflowWrap: "normal",
-            lineHeight: "normal",
-            backgroundColor: v("surfaceOnDefault"),
-            color: v("textPrimary"),
             borderRight: `1px solid ${v("lineDefault")}`,
             borderBottom: `1px solid ${v("lineDefault")}`,
-            [DISABLED]: { pointerEvents: "none", color: v("textPrimary"), opacity: 0.4 },
-          },
+          }),
           hoverFromWide(theme, { textDecoration: "underline" }),
         ),
       },
       {
         props: { variant: "link" },
-        style: css(modeColour(10), {
+        style: css(modeProp("color", 10), {
           minWidth: "auto",
           backgroundColor: "transparent",
           "&:hover": { backgroundColor: "transparent" },
-          [PRESS]: modeColour(10),
-          [DISABLED]: css(modeColour(10), { opacity: 0.4 }),
+          [PRESS]: modeProp("color", 10),
+          [DISABLED]: { ...modeProp("color", 10), opacity: 0.4 },
         }),
       },
       { props: { variant: "linkSecondary" }, style: linkLike(v("textSecondary")) },

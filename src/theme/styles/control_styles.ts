@@ -19,8 +19,6 @@ type ControlComponents = Pick<
   | "MuiAccordionDetails"
 >;
 
-const tick = modeValue(10);
-
 export const CONTROL_STYLES: ControlComponents = {
   MuiCheckbox: {
     defaultProps: {
@@ -145,17 +143,16 @@ export const CONTROL_PART_CLASSES = {
       borderStyle: "solid",
       borderWidth: "0 2px 2px 0",
       transform: "rotate(45deg)",
-      borderColor: tick.light,
     },
-    inDark({ borderColor: tick.dark }),
+    modeProp("borderColor", 10),
   ),
   ".checkboxBox--indeterminate::after": css(
-    { content: '""', width: "10px", height: "2px", backgroundColor: tick.light },
-    inDark({ backgroundColor: tick.dark }),
+    { content: '""', width: "10px", height: "2px" },
+    modeProp("backgroundColor", 10),
   ),
   ".radioCircle": { width: "1.25rem", height: "1.25rem", borderRadius: "50%" },
   ".radioCircle--checked::after": css(
-    { content: '""', width: "12px", height: "12px", borderRadius: "50%", backgroundColor: tick.light },
-    inDark({ backgroundColor: tick.dark }),
+    { content: '""', width: "12px", height: "12px", borderRadius: "50%" },
+    modeProp("backgroundColor", 10),
   ),
 };

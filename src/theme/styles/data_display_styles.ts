@@ -1,5 +1,6 @@
 import type { Components, CSSObject, Theme } from "@mui/material/styles";
-import { css, inDark, modeValue, v } from "./mode_styles";
+import { modeProp, v } from "./mode_styles";
+import { BOLD_FAMILY } from "./text_styles";
 
 type DataDisplayComponents = Pick<
   Components<Theme>,
@@ -14,8 +15,6 @@ type DataDisplayComponents = Pick<
   | "MuiAvatar"
 >;
 
-const link10 = modeValue(10);
-
 const chipColour = (background: string, color: string): CSSObject => ({ backgroundColor: background, color });
 
 const tableStyles = (theme: Theme): CSSObject => ({
@@ -23,7 +22,7 @@ const tableStyles = (theme: Theme): CSSObject => ({
   "& .MuiTableCell-root": { borderColor: v("lineDefault") },
   "& .MuiTableCell-head": {
     userSelect: "none",
-    fontFamily: "Source Sans Pro Bold, sans-serif",
+    fontFamily: BOLD_FAMILY,
     fontWeight: 400,
     textTransform: "none",
     letterSpacing: "normal",
@@ -120,7 +119,7 @@ export const DATA_DISPLAY_STYLES: DataDisplayComponents = {
         textTransform: "none",
         borderRadius: "4px",
         lineHeight: "100%",
-        fontFamily: "Source Sans Pro Bold, sans-serif",
+        fontFamily: BOLD_FAMILY,
         fontWeight: 400,
         fontSize: "12px",
       },
@@ -135,16 +134,13 @@ export const DATA_DISPLAY_STYLES: DataDisplayComponents = {
   MuiBreadcrumbs: {
     styleOverrides: {
       root: {
-        "& a, & .MuiLink-root": css(
-          {
-            fontFamily: "Source Sans Pro Bold, sans-serif",
-            fontSize: "14px",
-            color: v("primaryDefault"),
-            boxShadow: "none",
-            "&:hover": { color: link10.light },
-          },
-          inDark({ "&:hover": { color: link10.dark } }),
-        ),
+        "& a, & .MuiLink-root": {
+          fontFamily: BOLD_FAMILY,
+          fontSize: "14px",
+          color: v("primaryDefault"),
+          boxShadow: "none",
+          "&:hover": modeProp("color", 10),
+        },
       },
     },
   },

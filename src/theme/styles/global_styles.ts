@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from "@mui/material/styles";
 import { css, darkSelector, inDark, v } from "./mode_styles";
-import { HEADING_SIZES } from "./text_styles";
+import { BOLD_FAMILY, HEADING_SIZES, REGULAR_FAMILY } from "./text_styles";
 
 // An 18px red cross for the clear button of search fields (the browser's own is grey and tiny).
 const SEARCH_CLEAR_ICON =
@@ -25,11 +25,11 @@ export function pageStyles(): CSSObject {
       "@media print": { overflow: "hidden", background: "#FFF !important" },
     },
     ...headings(),
-    strong: { fontFamily: "Source Sans Pro Bold, sans-serif" },
+    strong: { fontFamily: BOLD_FAMILY },
     "::selection": { backgroundColor: v("secondaryDefault") },
     fieldset: { border: `1px solid ${v("lineDefault")}`, borderRadius: "8px", padding: "16px" },
     "fieldset legend": {
-      fontFamily: "Source Sans Pro Regular, sans-serif",
+      fontFamily: REGULAR_FAMILY,
       fontSize: "14px",
       width: "auto",
       padding: "0 8px",
@@ -95,18 +95,17 @@ export function pageStyles(): CSSObject {
 
 const SCROLLED_SHADOW = "0px 0px 32px rgba(0,0,0,0.4)";
 
+const gridTracks = (count: number): CSSObject => ({
+  gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+});
+
 export function namedClasses(theme: Theme): CSSObject {
   const up = (key: "md" | "lg" | "xl" | "2xl") => theme.breakpoints.up(key);
   const columns = (base: number, steps: Partial<Record<"md" | "lg" | "xl" | "2xl", number>>): CSSObject => ({
     display: "grid",
     gap: "16px",
-    gridTemplateColumns: `repeat(${base}, minmax(0, 1fr))`,
-    ...Object.fromEntries(
-      Object.entries(steps).map(([key, count]) => [
-        up(key as "md"),
-        { gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))` },
-      ]),
-    ),
+    ...gridTracks(base),
+    ...Object.fromEntries(Object.entries(steps).map(([key, count]) => [up(key as "md"), gridTracks(count)])),
   });
   return {
     ".grid-columns--1": columns(1, {}),
@@ -172,7 +171,6 @@ export function namedClasses(theme: Theme): CSSObject {
 export function tileGridStyles(theme: Theme): CSSObject {
   const up = (key: "md" | "lg" | "xl" | "2xl") => theme.breakpoints.up(key);
   const down = (key: "xl") => theme.breakpoints.down(key);
-  const tracks = (n: number) => ({ gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))` });
   const body = ".reactTableToGrid tbody, .reactTableToGrid .rtTbody";
   return {
     ".reactTableToGrid": {
@@ -207,21 +205,21 @@ export function tileGridStyles(theme: Theme): CSSObject {
     },
     [body]: {
       display: "grid",
-      ...tracks(1),
+      ...gridTracks(1),
       columnGap: "10px",
       rowGap: "12px",
       gridAutoRows: "minmax(48px, auto)",
       paddingBottom: "8px",
-      [up("md")]: tracks(3),
-      [up("lg")]: { ...tracks(5), gridAutoRows: "minmax(90px, auto)", rowGap: "4px" },
-      [up("xl")]: tracks(6),
-      [up("2xl")]: tracks(8),
+      [up("md")]: gridTracks(3),
+      [up("lg")]: { ...gridTracks(5), gridAutoRows: "minmax(90px, auto)", rowGap: "4px" },
+      [up("xl")]: gridTracks(6),
+      [up("2xl")]: gridTracks(8),
     },
     ".reactTableToGrid--withArticleImage tbody, .reactTableToGrid--withArticleImage .rtTbody": {
-      [up("md")]: tracks(3),
-      [up("lg")]: tracks(4),
-      [up("xl")]: tracks(5),
-      [up("2xl")]: tracks(6),
+      [up("md")]: gridTracks(3),
+      [up("lg")]: gridTracks(4),
+      [up("xl")]: gridTracks(5),
+      [up("2xl")]: gridTracks(6),
     },
     ".reactTableToGrid .rtTbodySortable": css(
       {

@@ -1,6 +1,6 @@
 import type { CSSObject } from "@mui/material/styles";
 import { mapPropForTheme } from "../helpers/map_prop_for_theme";
-import { isThemeToken, tokenVar, type ThemeToken } from "../helpers/theme_colors";
+import { isThemeToken, tokenVar } from "../helpers/theme_colors";
 
 /** The attribute the kit puts on <html> in dark mode (see colorSchemeSelector in theme.ts). */
 export const COLOR_SCHEME_ATTRIBUTE = "data-mui-color-scheme";
@@ -44,16 +44,6 @@ export function modeProp(property: string, propVariant: number, dark: CSSObject 
     ...(value.light === undefined ? {} : { [property]: value.light }),
     ...inDark({ ...(value.dark === undefined ? {} : { [property]: value.dark }), ...dark }),
   };
-}
-
-/** A pair of tokens written "light / dark". */
-export function pair(
-  property: string,
-  light: ThemeToken,
-  dark: ThemeToken,
-  darkExtra: CSSObject = {},
-): CSSObject {
-  return { [property]: v(light), ...inDark({ [property]: v(dark), ...darkExtra }) };
 }
 
 const isStyleObject = (value: unknown): value is CSSObject =>

@@ -1,5 +1,6 @@
 import type { Components, CSSObject, Theme } from "@mui/material/styles";
 import { css, v } from "./mode_styles";
+import { BOLD_FAMILY, HEADING_FAMILY } from "./text_styles";
 
 const POPOVER_SHADOW = "0 0 0 1px hsl(0deg 0% 0% / 10%), 0 4px 11px hsl(0deg 0% 0% / 40%)";
 
@@ -47,7 +48,7 @@ const DRAWER_CLOSE: CSSObject = {
 };
 
 const DRAWER_HEADER: CSSObject = {
-  fontFamily: "Raleway Regular, sans-serif",
+  fontFamily: HEADING_FAMILY,
   fontSize: "24px",
   fontWeight: "normal",
   padding: "12px 24px",
@@ -187,7 +188,7 @@ export const OVERLAY_STYLES: OverlayComponents = {
       },
       list: css({
         padding: "8px 0",
-        fontFamily: "Source Sans Pro Bold, sans-serif",
+        fontFamily: BOLD_FAMILY,
         fontSize: "14px",
         lineHeight: "140%",
         "& .MuiDivider-root": { borderColor: v("lineDefault"), opacity: 1, margin: "8px 0" },

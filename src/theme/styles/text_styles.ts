@@ -1,10 +1,10 @@
 import type { TypographyVariantsOptions } from "@mui/material/styles";
 
-const HEADING_FAMILY = "Raleway Regular, sans-serif";
+export const HEADING_FAMILY = "Raleway Regular, sans-serif";
 const BODY_FAMILY = "Raleway Regular, Source Sans Pro Regular, sans-serif";
-const REGULAR = "Source Sans Pro Regular, sans-serif";
+export const REGULAR_FAMILY = "Source Sans Pro Regular, sans-serif";
 // Bold text names its own family; the regular faces are never asked for weight 700.
-const BOLD = "Source Sans Pro Bold, sans-serif";
+export const BOLD_FAMILY = "Source Sans Pro Bold, sans-serif";
 
 export const HEADING_SIZES = ["2.5rem", "2rem", "1.75rem", "1.5rem", "1.25rem", "1rem"] as const;
 
@@ -12,11 +12,11 @@ export const TEXT_STYLES: TypographyVariantsOptions = {
   fontFamily: BODY_FAMILY,
   lead: { fontFamily: HEADING_FAMILY, fontSize: "24px" },
   leadXS: { fontFamily: HEADING_FAMILY, fontSize: "18px" },
-  paragraphBold: { fontFamily: BOLD, fontSize: "16px", lineHeight: "160%" },
-  paragraph: { fontFamily: REGULAR, fontSize: "16px", lineHeight: "160%" },
-  buttonTextBold: { fontFamily: BOLD, fontSize: "14px", lineHeight: "15px" },
-  helperTextXSBold: { fontFamily: BOLD, fontSize: "12px" },
-  helperTextXS: { fontFamily: REGULAR, fontSize: "12px" },
+  paragraphBold: { fontFamily: BOLD_FAMILY, fontSize: "16px", lineHeight: "160%" },
+  paragraph: { fontFamily: REGULAR_FAMILY, fontSize: "16px", lineHeight: "160%" },
+  buttonTextBold: { fontFamily: BOLD_FAMILY, fontSize: "14px", lineHeight: "15px" },
+  helperTextXSBold: { fontFamily: BOLD_FAMILY, fontSize: "12px" },
+  helperTextXS: { fontFamily: REGULAR_FAMILY, fontSize: "12px" },
   ...Object.fromEntries(
     HEADING_SIZES.map((fontSize, index) => [
       `h${index + 1}`,
@@ -25,5 +25,5 @@ export const TEXT_STYLES: TypographyVariantsOptions = {
   ),
   body1: { fontFamily: BODY_FAMILY },
   body2: { fontFamily: BODY_FAMILY },
-  button: { fontFamily: BOLD, fontWeight: 700, textTransform: "none" },
+  button: { fontFamily: BOLD_FAMILY, fontWeight: 700, textTransform: "none" },
 };

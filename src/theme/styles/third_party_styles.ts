@@ -1,5 +1,6 @@
 import type { CSSObject } from "@mui/material/styles";
 import { darkSelector, v } from "./mode_styles";
+import { BOLD_FAMILY, REGULAR_FAMILY } from "./text_styles";
 
 const CALENDAR_SHADOW = "0 0 0 1px hsl(0deg 0% 0% / 10%), 0 4px 11px hsl(0deg 0% 0% / 10%)";
 
@@ -84,7 +85,7 @@ function datePickerStyles(): CSSObject {
       margin: "8px 0",
       borderRadius: "4px",
       backgroundColor: v("surfaceOnDefault"),
-      fontFamily: "Source Sans Pro Regular, sans-serif",
+      fontFamily: REGULAR_FAMILY,
       color: v("textPrimary"),
     },
     [darkSelector(".react-datepicker")]: { backgroundColor: v("surfaceDefault") },
@@ -98,7 +99,7 @@ function datePickerStyles(): CSSObject {
     },
     ".react-datepicker__day-name": {
       textTransform: "lowercase",
-      fontFamily: "Source Sans Pro Bold, sans-serif",
+      fontFamily: BOLD_FAMILY,
       fontSize: "14px",
       textDecoration: "none",
       color: v("textPrimary"),
