@@ -1,12 +1,12 @@
 // For every route: the JavaScript (gzip) that the production build loads before the page is interactive, and the
 // sign-in page's time to first render under 4x CPU throttling (median of 5). Run with `npm run bench`.
-import { existsSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import { build } from "vite";
+import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
 import { createMockApp } from "../mock-api/framework/mock_app.ts";
 import { RESOURCES } from "../mock-api/registry.ts";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
@@ -67,15 +67,6 @@ const ROUTES = [
 // start page's shell plus what moving there inside the app loads.
 const START_PAGE = "/fiscal-account";
 const STANDALONE = new Set(["/", "/styleguide", "/kitchen", "/customer-display", "/not_found", START_PAGE]);
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"])
-      if (existsSync(join(dir, name))) return join(dir, name);
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
 
 /** Records every script the page loads, with its gzip size. */
 function recordScripts(page: Page): Map<string, number> {
@@ -159,15 +150,7 @@ async function main(): Promise<void> {
   await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const server: Server = createServer(createMockApp({ resources: RESOURCES, staticDir: outDir }));
   await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
       method: "POST",

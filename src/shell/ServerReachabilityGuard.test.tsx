@@ -111,7 +111,7 @@ describe("ServerReachabilityGuard", () => {
     expect(overlay()).toBeNull();
   });
 
-  test("going offline shows the overlay at once; coming online resets the count", async () => {
+  test("going offline shows the overlay at once, without waiting for a probe", async () => {
     probe.mockResolvedValue(undefined);
     renderGuard();
     await tick(0);

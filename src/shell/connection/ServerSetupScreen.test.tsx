@@ -68,6 +68,28 @@ describe("ServerSetupScreen", () => {
     vi.mocked(isModeForced).mockReturnValue(false);
   });
 
+  test("in the shell a scanned address is probed and stored; the scan button is busy until then", async () => {
+    vi.mocked(isNativeShell).mockReturnValue(true);
+    vi.mocked(BarcodeScanner.scan).mockResolvedValueOnce({
+      barcodes: [{ rawValue: " https://kasa.example.rs/api/ " }],
+    });
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const onConfigured = vi.fn();
+    render(<ServerSetupScreen onConfigured={onConfigured} />);
+    fireEvent.click(screen.getByRole("button", { name: "Skeniraj QR kod" }));
+    const busy = await screen.findByRole("button", { name: "Otvaram kameru..." });
+    await waitFor(() =>
+      expect(fetchMock).toHaveBeenCalledWith("https://kasa.example.rs/api", expect.anything()),
+    );
+    expect(busy).toBeDisabled();
+    answer(new Response(null, { status: 200 }));
+    await waitFor(() => expect(onConfigured).toHaveBeenCalledTimes(1));
+    expect(localStorage.getItem("kovela_api_url")).toBe("https://kasa.example.rs/api");
+    expect(await screen.findByRole("button", { name: "Skeniraj QR kod" })).toBeEnabled();
+    vi.mocked(isNativeShell).mockReturnValue(false);
+  });
+
   test("in the shell a scanned text that is no address is shown as text, not markup", async () => {
     vi.mocked(isNativeShell).mockReturnValue(true);
     vi.mocked(BarcodeScanner.scan).mockResolvedValueOnce({ barcodes: [{ rawValue: "<b>bold</b>" }] });

@@ -20,6 +20,38 @@ export interface ServerSetupScreenProps {
 
 const YELLOW = "#F2C94C";
 
+interface SetupFieldProps {
+  id: string;
+  label: string;
+  value: string;
+  placeholder: string;
+  onChange: (value: string) => void;
+  autoFocus?: boolean;
+  inputMode?: "numeric";
+}
+
+/** A label above a white text field, as the host and the port fields show. */
+function SetupField({ id, label, value, placeholder, onChange, autoFocus, inputMode }: SetupFieldProps) {
+  return (
+    <>
+      <Typography component="label" htmlFor={id} sx={{ display: "block", mb: 0.5 }}>
+        {label}
+      </Typography>
+      <TextField
+        id={id}
+        fullWidth
+        size="small"
+        autoFocus={autoFocus}
+        value={value}
+        placeholder={placeholder}
+        onChange={(event) => onChange(event.target.value)}
+        slotProps={{ htmlInput: { inputMode } }}
+        sx={{ "& .MuiInputBase-root": { bgcolor: "#fff" }, mb: 2 }}
+      />
+    </>
+  );
+}
+
 /** Pairing: the device mode, then the server address from the cash register's QR code or typed by hand. */
 export function ServerSetupScreen({ onConfigured, onClose }: ServerSetupScreenProps) {
   const native = isNativeShell();
@@ -74,7 +106,6 @@ export function ServerSetupScreen({ onConfigured, onClose }: ServerSetupScreenPr
   };
 
   const currentChoice = MODE_CHOICES.find((choice) => choice.mode === mode);
-  const fieldSx = { "& .MuiInputBase-root": { bgcolor: "#fff" }, mb: 2 };
   const showManual = !native || manualEntry;
 
   return (
@@ -172,31 +203,21 @@ export function ServerSetupScreen({ onConfigured, onClose }: ServerSetupScreenPr
               void connect();
             }}
           >
-            <Typography component="label" htmlFor="server-host" sx={{ display: "block", mb: 0.5 }}>
-              {SETUP_TEXTS.hostLabel}
-            </Typography>
-            <TextField
+            <SetupField
               id="server-host"
-              fullWidth
-              size="small"
-              autoFocus
+              label={SETUP_TEXTS.hostLabel}
               value={host}
               placeholder={SETUP_TEXTS.hostPlaceholder}
-              onChange={(event) => setHost(event.target.value)}
-              sx={fieldSx}
+              onChange={setHost}
+              autoFocus
             />
-            <Typography component="label" htmlFor="server-port" sx={{ display: "block", mb: 0.5 }}>
-              {SETUP_TEXTS.portLabel}
-            </Typography>
-            <TextField
+            <SetupField
               id="server-port"
-              fullWidth
-              size="small"
+              label={SETUP_TEXTS.portLabel}
               value={port}
               placeholder={SETUP_TEXTS.portPlaceholder}
-              onChange={(event) => setPort(event.target.value)}
-              slotProps={{ htmlInput: { inputMode: "numeric" } }}
-              sx={fieldSx}
+              onChange={setPort}
+              inputMode="numeric"
             />
             <Button
               type="submit"

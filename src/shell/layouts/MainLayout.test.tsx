@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { SnackbarProvider } from "notistack";
 import { Provider } from "react-redux";
 import { Router } from "react-router-dom";
@@ -46,6 +46,7 @@ function renderLayout(loggedUser: Record<string, unknown> | null = user) {
       </Router>
     </Provider>,
   );
+  return store;
 }
 
 async function flush(ms = 0) {
@@ -96,6 +97,29 @@ describe("MainLayout mount", () => {
     expect(dispatched.filter((type) => type === "GET_DELIVERY_ORDERS")).toHaveLength(3);
   });
 
+  test("a fresh mount sends each of its requests once, and the answers arriving send none again", async () => {
+    const store = renderLayout({});
+    await flush();
+    const count = (type: string) => dispatched.filter((sent) => sent === type).length;
+    const requestsOnce = () => {
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(count("GET_SYSTEM_CONFIG")).toBe(1);
+      expect(count("GET_LOGGED_USER")).toBe(1);
+      expect(count("GET_DELIVERY_ORDERS")).toBe(1);
+      expect(gets().filter((url) => url.includes("/companies"))).toHaveLength(1);
+      expect(gets().filter((url) => url.includes("/check_csd_status"))).toHaveLength(1);
+    };
+    requestsOnce();
+    act(() => {
+      store.dispatch({ type: "GET_SYSTEM_CONFIG_SUCCESS", payload: {} });
+      store.dispatch({ type: "GET_COMPANIES_SUCCESS", payload: [{ id: 1 }] });
+      store.dispatch({ type: USER_ACTION_TYPES.GET_LOGGED_USER_SUCCESS, payload: user });
+    });
+    await flush();
+    expect(screen.getByText("page")).toBeInTheDocument();
+    requestsOnce();
+  });
+
   test("a loaded user is not loaded again; a user without a warehouse goes to the sign-in page", async () => {
     renderLayout({ ...user, warehouse: null });
     await flush();
@@ -144,6 +168,17 @@ describe("app update", () => {
     // The server's text is shown as text.
     await flush();
     expect(screen.getByText("<b>Disk pun</b>")).toBeInTheDocument();
+  });
+
+  test("a check that answers after the layout has gone starts no update and opens no dialog", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderLayout();
+    cleanup();
+    answer({ availableUpdate: true, mandatory: true, success: true });
+    await flush(10000);
+    expect(updateRequest).not.toHaveBeenCalled();
+    expect(gets()).toEqual([]);
   });
 
   test("an update request that gets no answer is logged as a warning and ends the update with the error message", async () => {

@@ -95,4 +95,23 @@ describe("the re-check of a started update", () => {
     expect(shown(COMPLETED)).toBe(0);
     expect(reload).not.toHaveBeenCalled();
   });
+
+  test("a layout unmounted while the update request is on its way starts no re-check", async () => {
+    recheck.mockImplementation(answerAfter(0, NEW_VERSION));
+    vi.mocked(httpClient.get).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => setTimeout(() => resolve({ status: 200, data: { success: true } }), 3000)),
+    );
+    const { result, unmount } = renderHook(() => useAppUpdate());
+    let started: Promise<void> = Promise.resolve();
+    act(() => {
+      started = result.current.startAppUpdate();
+    });
+    unmount();
+    await advance(3000);
+    await started;
+    await advance(100000);
+    expect(recheck).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
 });

@@ -41,7 +41,15 @@ export function useAppUpdate() {
     recheck.current = undefined;
   }, []);
 
-  useEffect(() => stopRecheck, [stopRecheck]);
+  // Answers that arrive after the layout has gone are dropped: no dialog, no update start, no re-check.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopRecheck();
+    };
+  }, [stopRecheck]);
 
   const waitForNewVersion = useCallback(() => {
     stopRecheck();
@@ -101,6 +109,7 @@ export function useAppUpdate() {
         console.warn(error);
         return null;
       });
+    if (!mounted.current) return;
     if (!answer) {
       // The shared client resolves a request that got no answer with undefined: still worth a warning.
       if (answer === undefined) console.warn("The update request got no answer");
@@ -121,18 +130,18 @@ export function useAppUpdate() {
     );
   }, [enqueueSnackbar, failUpdate, t, waitForNewVersion]);
 
-  /** The mount's check; a failure is logged and reported as false so that the caller goes on loading. */
-  const checkForUpdate = useCallback(async (): Promise<boolean> => {
+  /**
+   * The mount's check. It never rejects: a failure is only logged, so that the caller goes on loading. An answer
+   * that finds the layout gone is dropped; the next mount checks again.
+   */
+  const checkForUpdate = useCallback(async (): Promise<void> => {
     try {
       const check = asRecord(await postData(apiUrl(API_ROUTES.CENTRAL_POS_CHECK), {}));
-      if (check.availableUpdate === true) {
-        if (check.mandatory === true) void startAppUpdate();
-        else setDialogOpen(true);
-      }
-      return true;
+      if (!mounted.current || check.availableUpdate !== true) return;
+      if (check.mandatory === true) void startAppUpdate();
+      else setDialogOpen(true);
     } catch (error) {
       console.log("POS error is: ", error);
-      return false;
     }
   }, [startAppUpdate]);
 

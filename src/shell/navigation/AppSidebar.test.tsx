@@ -5,6 +5,7 @@ import { Router } from "react-router-dom";
 import { t } from "../../i18n/i18n";
 import { AppThemeProvider } from "../../theme/AppThemeProvider";
 import { createRecordingStore } from "../testing/recording_store";
+import { screenWidth } from "../testing/screen_width";
 import { AppSidebar } from "./AppSidebar";
 
 const cashier = {
@@ -15,18 +16,6 @@ const cashier = {
   roles: ["ROLE_CASHIER"],
   company: { id: 1, isRestaurant: false },
 };
-
-/** jsdom has no media queries: `large` answers every one of them. */
-function screenWidth(large: boolean) {
-  vi.stubGlobal("matchMedia", (query: string) => ({
-    matches: large,
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-  }));
-}
 
 function renderSidebar(pageName: string, path: string, close = vi.fn()) {
   const { store } = createRecordingStore();
