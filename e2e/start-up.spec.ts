@@ -58,7 +58,7 @@ test("the service worker is registered from the page's origin once the page has 
     const registration = await navigator.serviceWorker.ready;
     return registration.active?.scriptURL;
   });
-  expect(scriptUrl).toBe(`${E2E_ORIGIN}/sw.js`);
+  expect(scriptUrl).toBe(`${E2E_ORIGIN}/service-worker.js`);
 });
 
 test.describe("service-worker registration that cannot happen", () => {

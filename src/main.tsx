@@ -24,7 +24,7 @@ if (redirect) {
 
 if ("serviceWorker" in navigator) {
   window.addEventListener("load", () => {
-    navigator.serviceWorker.register(`${window.location.origin}/sw.js`).then(
+    navigator.serviceWorker.register(`${window.location.origin}/service-worker.js`).then(
       (registration) => console.log("[SW]", registration.scope),
       (error: unknown) => console.error("ServiceWorker registration failed: ", error),
     );

@@ -21,12 +21,13 @@ export const putTableInProgress = (table: TableInProgress) => (dispatch: PlainDi
   dispatch({ type: RESTAURANT_ACTION_TYPES.PUT_TABLE_IN_PROGRESS, payload: table });
 };
 
+/** The floor plan's open table accounts; the request backdrop leaves this poll out. */
+export const OPEN_TABLE_ACCOUNTS_PATH = `${API_ROUTES.FISCAL_ACCOUNT_URL}?status=${STATUSES.ON_HOLD}&itemsPerPage=200`;
+
 /** Reloads the open table accounts and then ends the busy mark of the table being saved. */
 export const getFiscalAccountsForTables = () => async (dispatch: PlainDispatch) => {
   try {
-    const answer = await getData(
-      `${apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL)}?status=${STATUSES.ON_HOLD}&itemsPerPage=200`,
-    );
+    const answer = await getData(apiUrl(OPEN_TABLE_ACCOUNTS_PATH));
     dispatch({ type: RESTAURANT_ACTION_TYPES.GET_FISCAL_ACCOUNTS_FOR_TABLES, payload: answer });
   } finally {
     // A failed reload must not leave the table marked busy.

@@ -2,14 +2,17 @@ import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import { getItems } from "../../actions/fiscal_account/fiscal_account_action";
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { API_ROUTES } from "../../constants/api_routes";
 import { getData } from "../../http/request";
-import { buildPageQuery } from "../../store/list_url";
+import { fiscalAccountsFilterFields } from "../../store/filters/filter_fields";
+import { FISCAL_ACCOUNT_SORT_RENAMES } from "../../store/workers/list_workers";
+import { buildFilterQuery } from "../../utils/filter_query";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
 import { ListToolbar } from "../ui_components/chrome/ListToolbar";
 import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { Subheader } from "../ui_components/chrome/Subheader";
+import { printContentUrl } from "../ui_components/print/print_content_url";
 import { FiscalAccountsTable } from "../ui_components/tables/FiscalAccountsTable";
 
 /** The receipts list, for now without its filters and row actions. */
@@ -31,8 +34,17 @@ export function DashboardList() {
         <ListToolbar
           noFilter
           collection={collection}
+          // The print shows the page as the table does: same filters and sort.
           getContent={() =>
-            getData(`${apiUrl(API_ROUTES.PRINT_FISCAL_ACCOUNT_REPORT)}${buildPageQuery(page, rowsPerPage)}`)
+            getData(
+              printContentUrl(API_ROUTES.PRINT_FISCAL_ACCOUNT_REPORT, {
+                page,
+                rowsPerPage,
+                sortBy,
+                filterQuery: buildFilterQuery(fiscalAccountsFilterFields, filters ?? {}),
+                sortRenames: FISCAL_ACCOUNT_SORT_RENAMES,
+              }),
+            )
           }
         />
       </Subheader>

@@ -1,5 +1,5 @@
 import { API_ROUTES } from "../../constants/api_routes";
-import { STATUSES } from "../../constants/fiscal_account";
+import { OPEN_TABLE_ACCOUNTS_PATH } from "../../actions/restaurant/restaurant_action";
 
 /** Address fragments of the background polls, which must never flash the request backdrop. */
 export const COUNTER_EXCLUDED_URLS: readonly string[] = [
@@ -8,5 +8,5 @@ export const COUNTER_EXCLUDED_URLS: readonly string[] = [
   // the fiscal-device status poll
   API_ROUTES.CHECK_CSD_STATUS,
   // the floor plan's open-accounts poll
-  `${API_ROUTES.FISCAL_ACCOUNT_URL}?status=${STATUSES.ON_HOLD}&itemsPerPage=200`,
+  OPEN_TABLE_ACCOUNTS_PATH,
 ];

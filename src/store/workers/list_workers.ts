@@ -36,13 +36,19 @@ import { createListWorker } from "../list_worker";
 
 const at = (path: string) => () => apiUrl(path);
 
+/** The receipts list's columns under the server's order keys; its print asks in the same terms. */
+export const FISCAL_ACCOUNT_SORT_RENAMES = {
+  customer: "customer.name",
+  invoiceNumber: "csdResponse.invoiceNumber",
+};
+
 /** The list workers, one declaration per list, keyed by their request type. */
 export const LIST_WORKERS = {
   [FISCAL_ACCOUNT_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.FISCAL_ACCOUNT_URL),
     fixedPart: "&report=1&payed=1",
     filterSet: fiscalAccountsFilterFields,
-    sortRenames: { customer: "customer.name", invoiceNumber: "csdResponse.invoiceNumber" },
+    sortRenames: FISCAL_ACCOUNT_SORT_RENAMES,
     successType: FISCAL_ACCOUNT_ACTION_TYPES.GET_ITEMS_SUCCESS,
     totals: {
       path: API_ROUTES.FISCAL_ACCOUNT_VALUES_URL,

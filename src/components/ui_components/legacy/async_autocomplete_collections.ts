@@ -1,4 +1,5 @@
 import { API_ROUTES } from "../../../constants/api_routes";
+import { valueText as text } from "../inputs/value_text";
 
 type ApiRecord = Record<string, unknown>;
 
@@ -7,7 +8,6 @@ interface CollectionRule {
   identity: (record: ApiRecord) => unknown;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 const field = (record: ApiRecord, name: string) => text(record[name]);
 const articleOf = (record: ApiRecord) => (record.article ?? {}) as ApiRecord;
 
