@@ -4,15 +4,12 @@ import { rootReducer } from "../root_reducer";
 import type { RootState } from "../root_reducer";
 import { recordSaga } from "../testing/record_saga";
 import { fetchDeliveryOrdersSaga } from "./delivery_orders_worker";
+import { deliveryOrdersPage } from "../testing/delivery_orders_page";
 
 vi.mock("../../config/entrypoint", () => ({ ENTRYPOINT: "http://pos.test/api" }));
 vi.mock("../../http/request", () => ({ getJsonLdData: vi.fn() }));
 
 const answer = vi.mocked(getJsonLdData);
-const orders = (...ids: number[]) => ({
-  "hydra:member": ids.map((id) => ({ id })),
-  "hydra:totalItems": ids.length,
-});
 
 /** Runs polls one after the other against one store state; gives back what each poll put. */
 async function poll(answers: unknown[]) {
@@ -36,26 +33,42 @@ const announced = (run: UnknownAction[]) =>
 beforeEach(() => answer.mockReset());
 
 test("asks for the waiting delivery orders, newest first, 50 at most", async () => {
-  await poll([orders()]);
+  await poll([deliveryOrdersPage()]);
   expect(answer).toHaveBeenCalledWith(
     "http://pos.test/api/fiscal_accounts?exists[deliveryOrderExternalId]=true&status[]=4&status[]=5&order[date]=desc&itemsPerPage=50",
   );
 });
 
 test.each([
-  ["the first poll only records what already waits", [orders(3, 2, 1)], [[]]],
-  ["a later poll announces the newest new order", [orders(2, 1), orders(4, 3, 2, 1)], [[], [4]]],
-  ["an empty first poll still counts: the next order is announced", [orders(), orders(5)], [[], [5]]],
-  ["after an empty poll, a returning order is announced", [orders(1), orders(), orders(1)], [[], [], [1]]],
-  ["the same ids again: no alert", [orders(2, 1), orders(2, 1)], [[], []]],
-  ["a failed first poll does not count as success", [new Error("no answer"), orders(7)], [[], []]],
+  ["the first poll only records what already waits", [deliveryOrdersPage(3, 2, 1)], [[]]],
+  [
+    "a later poll announces the newest new order",
+    [deliveryOrdersPage(2, 1), deliveryOrdersPage(4, 3, 2, 1)],
+    [[], [4]],
+  ],
+  [
+    "an empty first poll still counts: the next order is announced",
+    [deliveryOrdersPage(), deliveryOrdersPage(5)],
+    [[], [5]],
+  ],
+  [
+    "after an empty poll, a returning order is announced",
+    [deliveryOrdersPage(1), deliveryOrdersPage(), deliveryOrdersPage(1)],
+    [[], [], [1]],
+  ],
+  ["the same ids again: no alert", [deliveryOrdersPage(2, 1), deliveryOrdersPage(2, 1)], [[], []]],
+  [
+    "a failed first poll does not count as success",
+    [new Error("no answer"), deliveryOrdersPage(7)],
+    [[], []],
+  ],
 ])("%s", async (_name, answers, expected) => {
   const { puts } = await poll(answers);
   expect(puts.map(announced)).toEqual(expected);
 });
 
 test("a failed poll keeps the orders of the last success", async () => {
-  const { puts, state } = await poll([orders(2, 1), new Error("no answer")]);
+  const { puts, state } = await poll([deliveryOrdersPage(2, 1), new Error("no answer")]);
   expect(puts[1]).toEqual([]);
   expect(state.delivery.knownOrderIds).toEqual([2, 1]);
 });

@@ -1,15 +1,12 @@
 import { getJsonLdData } from "../../http/request";
 import { deferred, flushPromises, startWatcher } from "../testing/record_saga";
 import { deliveryWatcher } from "./delivery_watcher";
+import { deliveryOrdersPage } from "../testing/delivery_orders_page";
 
 vi.mock("../../config/entrypoint", () => ({ ENTRYPOINT: "http://pos.test/api" }));
 vi.mock("../../http/request", () => ({ getJsonLdData: vi.fn() }));
 
 const answer = vi.mocked(getJsonLdData);
-const orders = (...ids: number[]) => ({
-  "hydra:member": ids.map((id) => ({ id })),
-  "hydra:totalItems": ids.length,
-});
 
 beforeEach(() => answer.mockReset());
 
@@ -26,10 +23,10 @@ test("a refresh asked for while a poll waits runs after it, and the answers keep
   await flushPromises();
   expect(answer).toHaveBeenCalledTimes(1);
 
-  first.resolve(orders(1, 2));
+  first.resolve(deliveryOrdersPage(1, 2));
   await flushPromises();
   expect(answer).toHaveBeenCalledTimes(2);
-  second.resolve(orders(2));
+  second.resolve(deliveryOrdersPage(2));
   await flushPromises();
 
   expect(answer).toHaveBeenCalledTimes(2);
@@ -45,7 +42,7 @@ test("a refresh asked for while a poll waits runs after it, and the answers keep
 });
 
 test("a failed poll does not stop the next one", async () => {
-  answer.mockRejectedValueOnce(new Error("no answer")).mockResolvedValueOnce(orders(3) as never);
+  answer.mockRejectedValueOnce(new Error("no answer")).mockResolvedValueOnce(deliveryOrdersPage(3) as never);
   const { dispatch, dispatched, task } = startWatcher(deliveryWatcher);
   dispatch({ type: "GET_DELIVERY_ORDERS" });
   await flushPromises();
