@@ -2,9 +2,9 @@
 // ENTRYPOINT and the shell plugins. The shared HTTP client, with its response interceptor, loads with the first request.
 import "./i18n/i18n";
 import "./config/entrypoint";
-import "./shell/plugins/printer_plugin";
-import "./shell/plugins/fcm_plugin";
-import "./shell/plugins/barcode_scanner_plugin";
+import "./platform/plugins/printer_plugin";
+import "./platform/plugins/fcm_plugin";
+import "./platform/plugins/barcode_scanner_plugin";
 import { createRoot } from "react-dom/client";
 import { getForcedModeRedirect } from "./config/device_config";
 import { App } from "./shell/App";

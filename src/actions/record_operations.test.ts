@@ -31,7 +31,7 @@ import {
 import { getWaiters } from "./user/user_action";
 import { deleteTenderItem, getTenderList, printTenders } from "./tender/tender_action";
 import { deleteWaitBillsItem } from "./wait_bills/wait_bills_action";
-import { appHistory } from "../shell/app_history";
+import { appHistory } from "../platform/app_history";
 
 vi.mock("../config/entrypoint", () => ({ ENTRYPOINT: "http://pos.test/api" }));
 vi.mock("../http/request", () => ({

@@ -1,6 +1,6 @@
 import { apiUrl } from "../constants/api_routes";
 import { deleteData, getData, postData, putData } from "../http/request";
-import { appHistory } from "../shell/app_history";
+import { appHistory } from "../platform/app_history";
 import type { ServerRecord } from "../store/list_state";
 import type { PlainDispatch } from "../store/store_types";
 import { hasRecordId, isDeleted, putSavedRecord } from "./record_answer";

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { appHistory } from "../shell/app_history";
+import { appHistory } from "../platform/app_history";
 import { AuthService } from "./auth_service";
 import { NetworkError } from "./http_errors";
 import { TokenStorage } from "./token_storage";

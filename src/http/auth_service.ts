@@ -1,6 +1,6 @@
 import type { AxiosResponse } from "axios";
 import { apiUrl, OTHER_API_PATHS } from "../constants/api_routes";
-import { appHistory } from "../shell/app_history";
+import { appHistory } from "../platform/app_history";
 import { encodeQueryValue } from "../utils/encode_query_value";
 import { readTextField } from "./answer_body";
 import { NetworkError } from "./http_errors";

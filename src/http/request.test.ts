@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { saveAs } from "file-saver";
-import { appHistory } from "../shell/app_history";
+import { appHistory } from "../platform/app_history";
 import {
   ACTIVE_ORDER_EXISTS_TEXT,
   FormSubmissionError,

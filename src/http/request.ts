@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from "axios";
-import { appHistory } from "../shell/app_history";
+import { appHistory } from "../platform/app_history";
 import { parseJsonBody, parseOrText, readMarkupAnswer, readTextField } from "./answer_body";
 import { AuthService } from "./auth_service";
 import {

@@ -3,7 +3,7 @@ import { Router } from "react-router-dom";
 import { store } from "../store/store";
 import { AppThemeProvider } from "../theme/AppThemeProvider";
 import { AppErrorBoundary } from "./AppErrorBoundary";
-import { appHistory } from "./app_history";
+import { appHistory } from "../platform/app_history";
 import { LegacyThemeProvider } from "./LegacyThemeProvider";
 import { AppRoutes } from "./routes/AppRoutes";
 import { ServerReachabilityGuard } from "./ServerReachabilityGuard";

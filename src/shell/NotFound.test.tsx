@@ -1,7 +1,7 @@
 import "../i18n/i18n";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { appHistory } from "./app_history";
+import { appHistory } from "../platform/app_history";
 import { NotFound } from "./NotFound";
 
 test("shows the not-found heading and steps back in the app's history", async () => {

@@ -1,7 +1,7 @@
 import { deleteData, getData, getJsonLdData } from "../http/request";
 import { deferred, flushPromises, startWatcher } from "./testing/record_saga";
 import { WATCHERS, rootTask } from "./root_task";
-import { appHistory } from "../shell/app_history";
+import { appHistory } from "../platform/app_history";
 
 vi.mock("../config/entrypoint", () => ({ ENTRYPOINT: "http://pos.test/api" }));
 vi.mock("../http/request", () => ({ getData: vi.fn(), getJsonLdData: vi.fn(), deleteData: vi.fn() }));

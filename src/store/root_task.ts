@@ -19,7 +19,7 @@ import { SYSTEM_CONFIG_ACTION_TYPES } from "../actions/system_config/system_conf
 import { USER_ACTION_TYPES } from "../actions/user/user_action";
 import { WAIT_BILLS_ACTION_TYPES } from "../actions/wait_bills/wait_bills_action";
 import { API_ROUTES } from "../constants/api_routes";
-import { fetchLoggedUserWorker } from "../shell/login/fetch_logged_user_worker";
+import { fetchLoggedUserWorker } from "./workers/fetch_logged_user_worker";
 import { fetchArticlesByGroupWorker } from "./workers/articles_by_group_worker";
 import { deliveryWatcher } from "./workers/delivery_watcher";
 import { LIST_WORKERS } from "./workers/list_workers";

@@ -6,7 +6,10 @@ type DevtoolsWindow = Window & {
 
 async function loadStore() {
   vi.resetModules();
-  const [{ store }, { appHistory }] = await Promise.all([import("./store"), import("../shell/app_history")]);
+  const [{ store }, { appHistory }] = await Promise.all([
+    import("./store"),
+    import("../platform/app_history"),
+  ]);
   return { store, appHistory };
 }
 

@@ -1,7 +1,7 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from "redux";
 import createSagaMiddleware from "redux-saga";
 import { thunk } from "redux-thunk";
-import { appHistory } from "../shell/app_history";
+import { appHistory } from "../platform/app_history";
 import { rootReducer } from "./root_reducer";
 import { locationChanged } from "./slices/router_slice";
 import type { StoreDispatch } from "./store_types";

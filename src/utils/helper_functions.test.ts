@@ -1,4 +1,4 @@
-import { appHistory } from "../shell/app_history";
+import { appHistory } from "../platform/app_history";
 import { getData } from "../http/request";
 import {
   buildFilterQuery,

@@ -1,7 +1,7 @@
 import cloneDeep from "lodash/cloneDeep";
 import { API_ROUTES, apiUrl } from "../constants/api_routes";
 import { getData } from "../http/request";
-import { appHistory } from "../shell/app_history";
+import { appHistory } from "../platform/app_history";
 import { encodeQueryValue } from "./encode_query_value";
 
 // The date, number, filter-query and option helpers live in modules of their own, so that the store and the

@@ -4,7 +4,7 @@ const shell = vi.hoisted(() => ({
 }));
 
 vi.mock("../config/device_config", () => ({ isNativeShell: () => shell.isNative }));
-vi.mock("../shell/plugins/printer_plugin", () => ({ Printer: { printHtml: shell.printHtml } }));
+vi.mock("../platform/plugins/printer_plugin", () => ({ Printer: { printHtml: shell.printHtml } }));
 
 type NativePrint = (html: string) => Promise<void>;
 

@@ -1,5 +1,5 @@
 import { isNativeShell } from "../config/device_config";
-import { Printer } from "../shell/plugins/printer_plugin";
+import { Printer } from "../platform/plugins/printer_plugin";
 import { printInHiddenFrame } from "../components/ui_components/print/print_in_hidden_frame";
 
 // Native prints run one at a time: the document on the printer and those waiting their turn.

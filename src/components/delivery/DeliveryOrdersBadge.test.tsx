@@ -4,7 +4,7 @@ import { t } from "../../i18n/i18n";
 import { AppThemeProvider } from "../../theme/AppThemeProvider";
 import { DeliveryOrdersBadge } from "./DeliveryOrdersBadge";
 // After the component: the store's modules load in the order the app loads them.
-import { createRecordingStore } from "../../shell/testing/recording_store";
+import { createRecordingStore } from "../../store/testing/recording_store";
 
 function renderBadge(orders: number) {
   const { store, types } = createRecordingStore();

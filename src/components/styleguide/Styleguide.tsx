@@ -3,8 +3,8 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { ThemeSample } from "../../theme/ThemeSample";
 import { FormsSample } from "../ui_components/forms/FormsSample";
-import { ScrollToTopButton } from "../../shell/navigation/ScrollToTopButton";
-import type { LoggedUser } from "../../shell/login/logged_user";
+import { ScrollToTopButton } from "../ui_components/widgets/ScrollToTopButton";
+import type { LoggedUser } from "../../store/logged_user";
 
 /** The component gallery; for now the theme's and the forms' own samples. */
 export function Styleguide(_props: { loggedUser: LoggedUser }) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { isModeForced, isNativeShell } from "../../config/device_config";
-import { BarcodeScanner } from "../plugins/barcode_scanner_plugin";
+import { BarcodeScanner } from "../../platform/plugins/barcode_scanner_plugin";
 import { ServerSetupScreen } from "./ServerSetupScreen";
 
 vi.mock("../../config/device_config", async (importOriginal) => ({
@@ -8,7 +8,7 @@ vi.mock("../../config/device_config", async (importOriginal) => ({
   isNativeShell: vi.fn(() => false),
   isModeForced: vi.fn(() => false),
 }));
-vi.mock("../plugins/barcode_scanner_plugin", () => ({
+vi.mock("../../platform/plugins/barcode_scanner_plugin", () => ({
   BarcodeScanner: {
     isSupported: vi.fn(async () => ({ supported: true })),
     checkPermissions: vi.fn(async () => ({ camera: "granted" })),

@@ -1,7 +1,7 @@
-import { BarcodeScanner } from "../plugins/barcode_scanner_plugin";
+import { BarcodeScanner } from "../../platform/plugins/barcode_scanner_plugin";
 import { scanServerAddress } from "./scan_server_address";
 
-vi.mock("../plugins/barcode_scanner_plugin", () => ({
+vi.mock("../../platform/plugins/barcode_scanner_plugin", () => ({
   BarcodeScanner: {
     isSupported: vi.fn(),
     checkPermissions: vi.fn(),

@@ -1,5 +1,5 @@
 import { failureText } from "../login/failure_text";
-import { BarcodeScanner } from "../plugins/barcode_scanner_plugin";
+import { BarcodeScanner } from "../../platform/plugins/barcode_scanner_plugin";
 import { SETUP_TEXTS } from "./connection_texts";
 import { scannedApiAddress } from "./setup_address";
 

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { USER_ACTION_TYPES } from "../../actions/user/user_action";
 import { getData } from "../../http/request";
-import { createRecordingStore } from "../testing/recording_store";
+import { createRecordingStore } from "../../store/testing/recording_store";
 import { GalleryLayout } from "./GalleryLayout";
 
 vi.mock("../../http/request", () => ({ getData: vi.fn(async () => ({})), postData: vi.fn() }));

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from "react";
 import { useSelector } from "react-redux";
 import type { RootState } from "../../store/root_reducer";
-import { hasFields } from "../login/logged_user";
+import { hasFields } from "../../store/logged_user";
 import { useLayoutLoads } from "./use_layout_loads";
 
 /** The component gallery's light frame: the user, the companies and the fiscal poll, nothing else. */

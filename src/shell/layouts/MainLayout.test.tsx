@@ -6,8 +6,8 @@ import { t } from "../../i18n/i18n";
 import { USER_ACTION_TYPES } from "../../actions/user/user_action";
 import { httpClient } from "../../http/http_client";
 import { getData, postData } from "../../http/request";
-import { appHistory } from "../app_history";
-import { createRecordingStore } from "../testing/recording_store";
+import { appHistory } from "../../platform/app_history";
+import { createRecordingStore } from "../../store/testing/recording_store";
 import { AppThemeProvider } from "../../theme/AppThemeProvider";
 import { MainLayout } from "./MainLayout";
 

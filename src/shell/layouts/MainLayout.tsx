@@ -7,11 +7,11 @@ import { DeliveryOrdersDrawer } from "../../components/delivery/DeliveryOrdersDr
 import { DeliveryPaymentModal } from "../../components/delivery/DeliveryPaymentModal";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import type { RootState } from "../../store/root_reducer";
-import { appHistory } from "../app_history";
-import { hasFields, type LoggedUser } from "../login/logged_user";
+import { appHistory } from "../../platform/app_history";
+import { hasFields, type LoggedUser } from "../../store/logged_user";
 import { AppHeader } from "../navigation/AppHeader";
 import { AppSidebar } from "../navigation/AppSidebar";
-import { ScrollToTopButton } from "../navigation/ScrollToTopButton";
+import { ScrollToTopButton } from "../../components/ui_components/widgets/ScrollToTopButton";
 import { isFullWidthPage, isHeaderlessPage } from "../navigation/sub_navigation";
 import { AppUpdateDialog } from "./AppUpdateDialog";
 import { LoadingBackdrop } from "./LoadingBackdrop";

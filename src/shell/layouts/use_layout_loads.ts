@@ -6,7 +6,7 @@ import { getSystemConfig } from "../../actions/system_config/system_config_actio
 import { getUserAction } from "../../actions/user/user_action";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
-import { hasFields, type LoggedUser } from "../login/logged_user";
+import { hasFields, type LoggedUser } from "../../store/logged_user";
 
 /**
  * The loads of a layout's mount: whatever is not in the store yet, then one cycle of the fiscal-device poll,

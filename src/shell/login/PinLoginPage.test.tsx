@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
 import "../../i18n/i18n";
 import { AuthService } from "../../http/auth_service";
-import { createRecordingStore } from "../testing/recording_store";
+import { createRecordingStore } from "../../store/testing/recording_store";
 import { PinLoginPage } from "./PinLoginPage";
 
 vi.mock("../../http/auth_service", () => ({ AuthService: { loginUserByPassword: vi.fn() } }));

@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import { Router } from "react-router-dom";
 import { t } from "../../i18n/i18n";
 import { AppThemeProvider } from "../../theme/AppThemeProvider";
-import { createRecordingStore } from "../testing/recording_store";
+import { createRecordingStore } from "../../store/testing/recording_store";
 import { screenWidth } from "../testing/screen_width";
 import { AppHeader } from "./AppHeader";
 

@@ -7,7 +7,7 @@ import type { Theme } from "@mui/material/styles";
 import { DeliveryOrdersBadge } from "../../components/delivery/DeliveryOrdersBadge";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { HEADER_HEIGHT } from "../../constants/ui";
-import type { LoggedUser } from "../login/logged_user";
+import type { LoggedUser } from "../../store/logged_user";
 import { headerItemLink, isHeaderItemActive } from "./nav_active";
 import { filterNavItems } from "./nav_filter";
 import { HEADER_ICONS } from "./nav_icons";

@@ -9,7 +9,7 @@ import Link from "@mui/material/Link";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { Theme } from "@mui/material/styles";
 import { IconClose } from "../../theme/icons/IconClose";
-import type { LoggedUser } from "../login/logged_user";
+import type { LoggedUser } from "../../store/logged_user";
 import { isSubItemActive } from "./nav_active";
 import { filterNavItems } from "./nav_filter";
 import { SIDEBAR_ICONS } from "./nav_icons";

@@ -4,7 +4,7 @@ import useMediaQuery from "@mui/material/useMediaQuery";
 import type { Theme } from "@mui/material/styles";
 import { HEADER_HEIGHT } from "../../constants/ui";
 import { IconCornerUpLeft } from "../../theme/icons/IconCornerUpLeft";
-import { appHistory } from "../app_history";
+import { appHistory } from "../../platform/app_history";
 
 const buttonSx = {
   minWidth: HEADER_HEIGHT,

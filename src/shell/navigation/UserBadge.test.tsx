@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
 import "../../i18n/i18n";
-import { appHistory } from "../app_history";
-import { createRecordingStore } from "../testing/recording_store";
+import { appHistory } from "../../platform/app_history";
+import { createRecordingStore } from "../../store/testing/recording_store";
 import { UserBadge } from "./UserBadge";
 
 const user = { id: 1, email: "a@b.rs", firstName: "Ana Marija", lastName: "Petrović Nikolić" };

@@ -5,7 +5,7 @@ import {
   REPORTS_NAV_ITEMS,
   SETTINGS_NAV_ITEMS,
 } from "./nav_items";
-import type { LoggedUser } from "../login/logged_user";
+import type { LoggedUser } from "../../store/logged_user";
 
 const user = (roles: string[], isRestaurant: boolean): LoggedUser => ({
   id: 1,

@@ -1,4 +1,4 @@
-import { getCompanyType, hasAnyRole, type LoggedUser } from "../login/logged_user";
+import { getCompanyType, hasAnyRole, type LoggedUser } from "../../store/logged_user";
 import type { NavItem } from "./nav_items";
 
 /** The items the user's roles and the company's type allow, in table order. */

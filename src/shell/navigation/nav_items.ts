@@ -1,6 +1,6 @@
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { t } from "../../i18n/i18n";
-import type { CompanyType, Role } from "../login/logged_user";
+import type { CompanyType, Role } from "../../store/logged_user";
 
 export interface NavItem {
   /** Translated once, when the tables are built. */

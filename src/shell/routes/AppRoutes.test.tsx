@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import { Router, type RouteComponentProps } from "react-router-dom";
 import "../../i18n/i18n";
 import { USER_ACTION_TYPES } from "../../actions/user/user_action";
-import { createRecordingStore } from "../testing/recording_store";
+import { createRecordingStore } from "../../store/testing/recording_store";
 import { AppRoutes } from "./AppRoutes";
 
 const layoutMounts = vi.hoisted(() => ({ count: 0 }));

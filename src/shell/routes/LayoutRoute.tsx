@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from "react";
 import { Route, type RouteComponentProps } from "react-router-dom";
-import type { Role } from "../login/logged_user";
+import type { Role } from "../../store/logged_user";
 import { RouteRoleGuard } from "./RouteRoleGuard";
 
 // The layouts stay out of the sign-in page's download.

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { useSelector } from "react-redux";
 import { Redirect, useLocation } from "react-router-dom";
 import type { RootState } from "../../store/root_reducer";
-import { hasAnyRole, hasFields, type LoggedUser, type Role } from "../login/logged_user";
-import { getStartPage } from "../login/start_page";
+import { hasAnyRole, hasFields, type LoggedUser, type Role } from "../../store/logged_user";
+import { getStartPage } from "../../store/workers/start_page";
 
 /**
  * A page that the navigation offers only to some roles is closed to a signed-in user without one of them, also

@@ -5,7 +5,7 @@ import {
   REPORTS_NAV_ITEMS,
   SETTINGS_NAV_ITEMS,
 } from "../navigation/nav_items";
-import type { Role } from "../login/logged_user";
+import type { Role } from "../../store/logged_user";
 
 const ALL_NAV_ITEMS = [
   ...HEADER_NAV_ITEMS,

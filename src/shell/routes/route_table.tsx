@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type ReactNode } from "react";
 import type { RouteComponentProps } from "react-router-dom";
 import { REACT_ROUTES } from "../../constants/react_routes";
-import type { Role } from "../login/logged_user";
+import type { Role } from "../../store/logged_user";
 import type { LayoutName } from "./LayoutRoute";
 import { navRolesFor } from "./route_roles";
 

@@ -5,7 +5,7 @@ import { PRINTER_ACTION_TYPES } from "../../actions/printer/printer_action";
 import { RESTAURANT_ACTION_TYPES } from "../../actions/restaurant/restaurant_action";
 import type { TableInProgress } from "../../actions/restaurant/restaurant_action";
 import { USER_ACTION_TYPES } from "../../actions/user/user_action";
-import { hasAnyRole, type Role } from "../../shell/login/logged_user";
+import { hasAnyRole, type Role } from "../logged_user";
 import type { ServerRecord } from "../list_state";
 import { asList, asRecord, mergeById } from "../record_rules";
 

@@ -1,6 +1,6 @@
 import type { Action as HistoryAction, Location } from "history";
 import type { UnknownAction } from "redux";
-import { appHistory } from "../../shell/app_history";
+import { appHistory } from "../../platform/app_history";
 
 export const ROUTER_ACTION_TYPES = Object.freeze({ LOCATION_CHANGE: "@@router/LOCATION_CHANGE" } as const);
 

@@ -2,7 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import { Provider } from "react-redux";
 import "../../../i18n/i18n";
 import { FISCAL_ACCOUNT_ACTION_TYPES } from "../../../actions/fiscal_account/fiscal_account_action";
-import { createRecordingStore } from "../../../shell/testing/recording_store";
+import { createRecordingStore } from "../../../store/testing/recording_store";
 import { FiscalAccountsTable } from "./FiscalAccountsTable";
 
 function renderWithStore() {

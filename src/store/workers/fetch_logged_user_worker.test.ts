@@ -2,8 +2,8 @@ import { runSaga } from "redux-saga";
 import type { UnknownAction } from "redux";
 import { isNativeShell } from "../../config/device_config";
 import { getData } from "../../http/request";
-import { Fcm } from "../plugins/fcm_plugin";
-import { appHistory } from "../app_history";
+import { Fcm } from "../../platform/plugins/fcm_plugin";
+import { appHistory } from "../../platform/app_history";
 import { fetchLoggedUserWorker } from "./fetch_logged_user_worker";
 import { FCM_TOPIC_STORAGE_KEY } from "./subscribe_push_topic_worker";
 
@@ -12,7 +12,9 @@ vi.mock("../../config/device_config", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../config/device_config")>()),
   isNativeShell: vi.fn(() => false),
 }));
-vi.mock("../plugins/fcm_plugin", () => ({ Fcm: { subscribeTopic: vi.fn(), unsubscribeTopic: vi.fn() } }));
+vi.mock("../../platform/plugins/fcm_plugin", () => ({
+  Fcm: { subscribeTopic: vi.fn(), unsubscribeTopic: vi.fn() },
+}));
 
 const shopUser = { id: 7, email: "a@b.rs", company: { id: 1, isRestaurant: false, posUid: "POS-1" } };
 const restaurantUser = { ...shopUser, company: { ...shopUser.company, isRestaurant: true } };

@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore, isAction, type Middleware } from "redux";
 import { thunk } from "redux-thunk";
-import { rootReducer } from "../../store/root_reducer";
+import { rootReducer } from "../root_reducer";
 
 /** The app's reducer with the thunk middleware, noting the type of every plain action dispatched (for tests). */
 export function createRecordingStore() {

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import "../../i18n/i18n";
+import "../../../i18n/i18n";
 import { ScrollToTopButton } from "./ScrollToTopButton";
 
 function scrollTo(y: number) {

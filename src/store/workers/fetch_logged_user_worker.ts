@@ -3,9 +3,9 @@ import { call, put } from "redux-saga/effects";
 import { USER_ACTION_TYPES, type LoggedUserParams } from "../../actions/user/user_action";
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
 import { getData } from "../../http/request";
-import { asRecord } from "../../store/record_rules";
-import { appHistory } from "../app_history";
-import type { LoggedUser } from "./logged_user";
+import { asRecord } from "../record_rules";
+import { appHistory } from "../../platform/app_history";
+import type { LoggedUser } from "../logged_user";
 import { getStartPage } from "./start_page";
 import { subscribePushTopicWorker } from "./subscribe_push_topic_worker";
 

@@ -1,4 +1,4 @@
-import type { ServerRecord } from "../../store/list_state";
+import type { ServerRecord } from "./list_state";
 
 export type Role = "ROLE_ADMIN" | "ROLE_CASHIER" | "ROLE_USER";
 export type CompanyType = "BASIC" | "RESTAURANT";

@@ -1,6 +1,6 @@
 import { APP_MODE_STORAGE_KEY, APP_MODES } from "../../config/device_config";
 import { REACT_ROUTES } from "../../constants/react_routes";
-import type { LoggedUser } from "./logged_user";
+import type { LoggedUser } from "../logged_user";
 
 /**
  * Where a device goes after the user has been loaded. It reads the stored choice, not the forced mode: a browser

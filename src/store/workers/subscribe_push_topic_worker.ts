@@ -1,8 +1,8 @@
 import type { SagaIterator } from "redux-saga";
 import { call } from "redux-saga/effects";
 import { isNativeShell } from "../../config/device_config";
-import { Fcm } from "../plugins/fcm_plugin";
-import type { LoggedUser } from "./logged_user";
+import { Fcm } from "../../platform/plugins/fcm_plugin";
+import type { LoggedUser } from "../logged_user";
 
 export const FCM_TOPIC_STORAGE_KEY = "kovela_fcm_topic";
 

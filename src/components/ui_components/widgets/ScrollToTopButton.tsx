@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import Button from "@mui/material/Button";
 import { useTranslation } from "react-i18next";
-import { IconChevronLeft } from "../../theme/icons/IconChevronLeft";
+import { IconChevronLeft } from "../../../theme/icons/IconChevronLeft";
 
 const SCROLLED_CLASS = "page-is-scrolled";
 const SHOW_AFTER_PX = 90;
