@@ -3,6 +3,7 @@ import { isNativeShell } from "../../config/device_config";
 import { API_ROUTES, apiUrl, type RecordId } from "../../constants/api_routes";
 import { readField, readTextField } from "../../http/answer_body";
 import { getData, patchData, postData, putData } from "../../http/request";
+import { assignWindowLocation } from "../../platform/window_location";
 import type { PlainDispatch } from "../../store/store_types";
 import { formatDate } from "../../utils/date_format";
 import { encodeQueryValue } from "../../utils/encode_query_value";
@@ -141,7 +142,7 @@ export const printNonFiscalAccount =
       await nativePrint(answer);
       return;
     }
-    if (isFollowable(answer)) window.location.assign(answer);
+    if (isFollowable(answer)) assignWindowLocation(answer);
     else console.warn("Control bill answer not followed: not an app or server address");
   };
 
