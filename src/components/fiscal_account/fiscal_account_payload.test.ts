@@ -3,6 +3,7 @@ import {
   type PaymentDialogValues,
   type ReceiptPayloadInput,
 } from "./fiscal_account_payload";
+import { validate } from "./validate";
 
 const header = {
   customerType: { value: 1, label: "Fizičko lice" },
@@ -75,21 +76,11 @@ const ZERO_PAYMENTS = {
 
 test("a normal receipt paid from the dialog", () => {
   expect(build({ dialogValues: dialog })).toEqual({
+    ...header,
+    date: undefined,
     customerType: 1,
-    businessUnit: "Magacin - Beograd",
-    totalValue: "360.00",
-    advanceAccount: null,
-    referentDocNumber: "",
-    referentDocDT: "2026-12-15T09:00:00.000Z",
-    room: null,
-    customer: null,
     primaryDocCode: "20",
-    primaryDocNumber: "",
-    secondaryDocCode: null,
-    secondaryDocNumber: "",
-    advanceAmount20: "",
-    advanceAmount10: "",
-    advanceAmount0: "",
+    totalValue: "360.00",
     cash: "400.00",
     paymentCard: "0.00",
     cheque: "0.00",
@@ -219,6 +210,14 @@ test.each<[string, Partial<ReceiptPayloadInput>, Record<string, unknown>, Record
     Object.fromEntries(Object.entries(expected).filter(([, value]) => value !== undefined)),
   );
   for (const field of absent) expect(payload).not.toHaveProperty(field);
+});
+
+test("the payment checks refuse what the dialog typed as no number", () => {
+  const payload = build({ dialogValues: { ...dialog, cash: "12,5" }, lines: [{ ...line, price: "15abc" }] });
+  expect(validate(payload)).toMatchObject({
+    cash: "Unesite ispravan iznos",
+    fiscalAccountArticles: [{ price: "Unesite pravilnu cenu *" }],
+  });
 });
 
 test("a receipt without lines sends no discount and an empty line list", () => {

@@ -1,27 +1,13 @@
 import { t } from "../../i18n/i18n";
 import { INVOICE_TYPES } from "../../constants/fiscal_account";
+import { PAYMENT_TYPES_ORDER, type PaymentType } from "../../constants/ui";
 
 type LineField = "quantity" | "price" | "value" | "discount";
-
-const PAYMENT_FIELDS = [
-  "cash",
-  "paymentCard",
-  "cheque",
-  "instantPayment",
-  "voucher",
-  "otherCashlessPayments",
-  "bankTransfer",
-] as const;
 
 const ADVANCE_FIELDS = ["advanceAmount20", "advanceAmount10", "advanceAmount0"] as const;
 
 type ValidatedField =
-  | "customerType"
-  | "customer"
-  | "totalValue"
-  | "invoiceType"
-  | (typeof PAYMENT_FIELDS)[number]
-  | (typeof ADVANCE_FIELDS)[number];
+  "customerType" | "customer" | "totalValue" | "invoiceType" | PaymentType | (typeof ADVANCE_FIELDS)[number];
 
 /** The members of a receipt or order record that the checks read; other members are ignored. */
 export type ValidatedValues = Partial<Record<ValidatedField, unknown>> & {
@@ -53,7 +39,7 @@ const equalsCode = (value: unknown, code: number): boolean => !isEmpty(value) &&
 
 const marked = (key: string): string => `${t(key)} *`;
 
-const LIMITED_PAYMENTS: ReadonlyArray<[(typeof PAYMENT_FIELDS)[number], string]> = [
+const LIMITED_PAYMENTS: ReadonlyArray<[PaymentType, string]> = [
   ["paymentCard", "form:validation.enter_valid_payment_card_amount"],
   ["cheque", "form:validation.enter_valid_cheque_amount"],
   ["instantPayment", "form:validation.enter_valid_instant_payment_amount"],
@@ -89,7 +75,7 @@ export function validate(values: ValidatedValues): ValidationErrors {
   const lines = values.fiscalAccountArticles?.map(lineErrors) ?? [];
   if (lines.some(Boolean)) errors.fiscalAccountArticles = lines;
 
-  for (const field of PAYMENT_FIELDS) {
+  for (const field of PAYMENT_TYPES_ORDER) {
     const amount = values[field];
     // A negative amount would pay out through the fiscal device, so it is refused like a non-number.
     if (!isEmpty(amount) && (isNotANumber(amount) || leading(amount) < 0)) {
