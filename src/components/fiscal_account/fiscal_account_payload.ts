@@ -57,6 +57,9 @@ export interface ReceiptPayloadInput {
   clientSidePrint: boolean;
 }
 
+/** The payment fields the page fills, "0" where it fills nothing. */
+const PAID_FIELDS = [...PAYMENT_TYPES_ORDER, "paymentTotal", "paymentChange"] as const;
+
 const isBlank = (value: unknown): value is null | undefined | "" =>
   value === null || value === undefined || value === "";
 
@@ -109,16 +112,14 @@ export function buildFiscalAccountPayload(input: ReceiptPayloadInput): FiscalAcc
   );
   const headerTotal = String(header.totalValue ?? "0");
 
-  const payments: Record<string, string> = Object.fromEntries(
-    [...PAYMENT_TYPES_ORDER, "paymentTotal", "paymentChange"].map((field) => [field, "0"]),
-  );
+  const payments: Record<string, string> = Object.fromEntries(PAID_FIELDS.map((field) => [field, "0"]));
   // An advance above the total leaves nothing to pay, never a negative payment.
   const rest = roundNumber(Math.max(0, Number(headerTotal) - totalAdvanceSum));
   let totalValue = money(headerTotal);
   if (quickKind) payments[quickKind] = rest;
   else if (hold) payments.cash = rest;
   else if (dialogValues) {
-    for (const field of [...PAYMENT_TYPES_ORDER, "paymentTotal", "paymentChange"] as const) {
+    for (const field of PAID_FIELDS) {
       payments[field] = dialogMoney(dialogValues[field]);
     }
     totalValue = dialogMoney(dialogValues.totalValue);
@@ -163,8 +164,7 @@ export function buildFiscalAccountPayload(input: ReceiptPayloadInput): FiscalAcc
     for (const line of input.lines) if (!isBlank(line.article)) lines.push(convertLine(line, discount));
     if (discount !== null) {
       // The total is what the discounted lines add up to, in whole cents.
-      totalValue = roundNumber(lines.reduce((sum, line) => sum + cents(line.value), 0) / 100);
-      payload.totalValue = totalValue;
+      payload.totalValue = roundNumber(lines.reduce((sum, line) => sum + cents(line.value), 0) / 100);
     }
   }
   payload.fiscalAccountArticles = lines;
