@@ -9,6 +9,7 @@ import Typography from "@mui/material/Typography";
 import { getUserAction } from "../../actions/user/user_action";
 import { RECOVERY_SCREEN_Z_INDEX } from "../connection/RecoveryScreen";
 import type { StoreDispatch } from "../../store/store_types";
+import { LIGHT_SURFACE_PROPS } from "../../theme/styles/mode_styles";
 import { isNetworkFailure } from "./is_network_failure";
 import { LoginRefusedError, loginByPasswordAction } from "./login_actions";
 import { loadServerSetupScreen, preloadSignInRoad } from "./sign_in_preload";
@@ -106,6 +107,7 @@ export function PinLoginPage() {
       }}
     >
       <Box
+        {...LIGHT_SURFACE_PROPS}
         sx={{
           position: "relative",
           width: 224,

@@ -235,9 +235,9 @@ export function tileGridStyles(theme: Theme): CSSObject {
     ".rtPagination": {
       position: "relative",
       marginTop: "12px",
-      [down("xl")]: { paddingTop: "12px" },
+      // Below xl the counters take a line of their own above the fields, so the two never overlap.
       "& .rtPagination__textCounters": {
-        [down("xl")]: { position: "absolute", top: "-6px" },
+        [down("xl")]: { display: "block", flexBasis: "100%", textAlign: "center" },
         [up("xl")]: { display: "inline" },
       },
       "& .rtPagination__textGoTo": { [down("xl")]: { display: "none" } },
