@@ -8,6 +8,7 @@ import IconButton from "@mui/material/IconButton";
 import Link from "@mui/material/Link";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { Theme } from "@mui/material/styles";
+import { ButtonLabel } from "../../components/ui_components/chrome/ButtonLabel";
 import { IconClose } from "../../theme/icons/IconClose";
 import { inDark, v } from "../../theme/styles/mode_styles";
 import type { LoggedUser } from "../../store/logged_user";
@@ -56,13 +57,14 @@ export function AppSidebar({
           size={large ? "md" : "sm"}
           variant={item.variant}
           fullWidth
+          title={item.name}
           className={isSubItemActive(item, pathname) ? "linkIsActive" : undefined}
           startIcon={Icon ? <Icon sx={{ fontSize: 20 }} /> : undefined}
           onClick={() => {
             if (!large) closeMobileSidebarDrawer?.();
           }}
         >
-          {item.name}
+          <ButtonLabel>{item.name}</ButtonLabel>
         </Button>
       );
     });
