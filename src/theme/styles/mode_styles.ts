@@ -11,6 +11,9 @@ const LIGHT_ROOT = `[${COLOR_SCHEME_ATTRIBUTE}="light"]`;
 // light surface (below) takes the dark rules.
 const DARK_NESTED = `*:where(${DARK_ROOT}) &:where(:not(${LIGHT_ROOT} *))`;
 
+/** The elements that carry LIGHT_SURFACE_PROPS (and <html> in light mode). */
+export const LIGHT_SURFACE_SELECTOR = LIGHT_ROOT;
+
 /**
  * For an element whose background stays light in both modes (a white card): the kit declares the light colour
  * values again on it, so what it holds is drawn in light-mode colours there.
