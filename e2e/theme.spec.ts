@@ -76,7 +76,7 @@ test("a hovered solid button keeps its colour below 96em and darkens from there"
 
 test("the sign-in title is drawn in the bundled title face", async ({ page }) => {
   const fontFile = page.waitForResponse((response) =>
-    response.url().endsWith("/fonts/PlayfairDisplay-Regular-latin.woff2"),
+    response.url().endsWith("/fonts/PlayfairDisplay-Regular.woff2"),
   );
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Kovela Bar" })).toBeVisible();
@@ -84,9 +84,8 @@ test("the sign-in title is drawn in the bundled title face", async ({ page }) =>
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts]
-      .filter((face) => face.family.replace(/"/g, "") === "Playfair Display" && face.status === "loaded")
-      .map((face) => face.unicodeRange.startsWith("U+0-FF"));
+      .filter((face) => face.family.replace(/"/g, "") === "Playfair Display")
+      .map((face) => face.status);
   });
-  // Only the basic Latin part is needed for the title.
-  expect(loaded).toEqual([true]);
+  expect(loaded).toEqual(["loaded"]);
 });
