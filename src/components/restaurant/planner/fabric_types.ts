@@ -1,0 +1,23 @@
+import type { FabricObject } from "fabric";
+
+// The fields this system carries on canvas objects; the first four are saved, isSelectable lives at run time.
+declare module "fabric" {
+  interface FabricObject {
+    id?: string | number;
+    number?: number;
+    decorative?: boolean;
+    isSelectable?: boolean;
+  }
+}
+
+/** The extra properties written with every saved object. */
+export const SAVED_OBJECT_PROPERTIES = ["id", "number", "decorative", "excludeFromExport"] as const;
+
+/** Top-level objects of a plan keep their origin at the top-left corner and turn about their centre. */
+export const PLAN_OBJECT_ORIGIN = Object.freeze({
+  originX: "left",
+  originY: "top",
+  centeredRotation: true,
+} as const);
+
+export type PlanCanvasObject = FabricObject;
