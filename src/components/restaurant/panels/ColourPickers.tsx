@@ -1,12 +1,14 @@
 import Box from "@mui/material/Box";
 import debounce from "lodash/debounce";
-import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from "react";
+import { useEffect, useImperativeHandle, useRef, type Ref } from "react";
 import type { FieldChange } from "./PlannerModalFrame";
 
 export const COLOUR_DEBOUNCE_MS = 300;
 
 export const COLOUR_FIELDS = ["fill", "fontColor", "stroke"] as const;
 export type ColourField = (typeof COLOUR_FIELDS)[number];
+
+type Sender = ReturnType<typeof debounce<(change: FieldChange) => void>>;
 
 export interface ColourPickersHandle {
   /** Delivers the changes still waiting. */
@@ -30,26 +32,26 @@ export function ColourPickers({ values, onChange, ref }: ColourPickersProps) {
   useEffect(() => {
     onChangeRef.current = onChange;
   }, [onChange]);
-  const senders = useMemo(
-    () =>
-      Object.fromEntries(
-        COLOUR_FIELDS.map((name) => [
-          name,
-          debounce((change: FieldChange) => onChangeRef.current(change), COLOUR_DEBOUNCE_MS),
-        ]),
-      ) as Record<ColourField, ReturnType<typeof debounce<(change: FieldChange) => void>>>,
-    [],
-  );
+  const senders = useRef<Record<ColourField, Sender> | null>(null);
+  useEffect(() => {
+    const made = Object.fromEntries(
+      COLOUR_FIELDS.map((name) => [
+        name,
+        debounce((change: FieldChange) => onChangeRef.current(change), COLOUR_DEBOUNCE_MS),
+      ]),
+    ) as Record<ColourField, Sender>;
+    senders.current = made;
+    // Closing without confirming drops what is still waiting.
+    return () => COLOUR_FIELDS.forEach((name) => made[name].cancel());
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
-      flush: () => COLOUR_FIELDS.forEach((name) => senders[name].flush()),
-      cancel: () => COLOUR_FIELDS.forEach((name) => senders[name].cancel()),
+      flush: () => COLOUR_FIELDS.forEach((name) => senders.current?.[name].flush()),
+      cancel: () => COLOUR_FIELDS.forEach((name) => senders.current?.[name].cancel()),
     }),
-    [senders],
+    [],
   );
-  // Closing without confirming drops what is still waiting.
-  useEffect(() => () => COLOUR_FIELDS.forEach((name) => senders[name].cancel()), [senders]);
 
   return (
     <Box sx={{ display: "flex", gap: 2 }}>
@@ -62,7 +64,7 @@ export function ColourPickers({ values, onChange, ref }: ColourPickersProps) {
           aria-label={name}
           defaultValue={values[name]}
           onChange={(event: React.ChangeEvent<HTMLInputElement>) =>
-            senders[name]({ target: { name, value: event.target.value } })
+            senders.current?.[name]({ target: { name, value: event.target.value } })
           }
           sx={{ width: 48, height: 32, border: 0, p: 0, bgcolor: "transparent", cursor: "pointer" }}
         />

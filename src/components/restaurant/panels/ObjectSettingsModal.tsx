@@ -10,7 +10,7 @@ import { ActionButton } from "../../ui_components/buttons/ActionButton";
 import { InfoSection } from "../../ui_components/legacy/InfoSection";
 import type { ObjectSettings } from "../planner/restaurant_plan";
 import { ColourPickers, type ColourPickersHandle } from "./ColourPickers";
-import { PlannerModalFrame, useLocalName, type FieldChange } from "./PlannerModalFrame";
+import { PlannerModalFrame, useLocalName, useOpeningCount, type FieldChange } from "./PlannerModalFrame";
 
 export type StackDirection = "bringForward" | "sendBackwards";
 
@@ -64,24 +64,25 @@ export function ObjectSettingsModal({
   const { t } = useTranslation();
   const [name, setName] = useLocalName(objectSettings.text, isOpen);
   const [pickersRow, setPickersRow] = useState(0);
+  const opening = useOpeningCount(isOpen);
   const pickers = useRef<ColourPickersHandle>(null);
-  const [confirming, setConfirming] = useState<{
-    event: MouseEvent<HTMLButtonElement>;
-    flag: boolean;
-  } | null>(null);
+  const pendingConfirm = useRef<{ event: MouseEvent<HTMLButtonElement>; flag: boolean } | null>(null);
+  const [confirmations, setConfirmations] = useState(0);
   const account = objectSettings.selectedTableFiscalAccount;
   const occupied = account !== null;
 
   // Confirming waits one render after delivering the waiting colours, so the page confirms what it was given.
   useEffect(() => {
-    if (!confirming) return;
-    setConfirming(null);
-    onConfirm(confirming.event, confirming.flag);
-  }, [confirming, onConfirm]);
+    const pending = pendingConfirm.current;
+    if (!pending) return;
+    pendingConfirm.current = null;
+    onConfirm(pending.event, pending.flag);
+  }, [confirmations, onConfirm]);
 
   const confirm = (event: MouseEvent<HTMLButtonElement>) => {
     pickers.current?.flush();
-    setConfirming({ event, flag: !occupied });
+    pendingConfirm.current = { event, flag: !occupied };
+    setConfirmations((count) => count + 1);
   };
 
   const resetColours = () => {
@@ -157,7 +158,7 @@ export function ObjectSettingsModal({
                 </Button>
               </Stack>
               <ColourPickers
-                key={pickersRow}
+                key={`${opening}-${pickersRow}`}
                 ref={pickers}
                 values={objectSettings}
                 onChange={handleChangeObjectSettings}

@@ -7,7 +7,7 @@ import type { ChangeEvent, MouseEvent, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { PLAN_BACKGROUNDS, type PlanBackgroundKey } from "../../../constants/ui";
 import { planBackgroundUrl, type PlanSettings } from "../planner/restaurant_plan";
-import { PlannerModalFrame, useLocalName, type FieldChange } from "./PlannerModalFrame";
+import { PlannerModalFrame, useLocalName, useOpeningCount, type FieldChange } from "./PlannerModalFrame";
 
 export interface PlanSettingsModalProps {
   isOpen: boolean;
@@ -33,6 +33,7 @@ export function PlanSettingsModal({
 }: PlanSettingsModalProps) {
   const { t } = useTranslation();
   const [name, setName] = useLocalName(planSettings.name, isOpen);
+  const opening = useOpeningCount(isOpen);
   const chooseBackground = (key: PlanBackgroundKey) =>
     handleChangePlanSettings({ target: { name: "background", value: key } });
 
@@ -70,6 +71,7 @@ export function PlanSettingsModal({
           label={t("form:label.is_default_plan")}
           control={
             <Checkbox
+              key={opening}
               name="isDefault"
               defaultChecked={planSettings.isDefault}
               onChange={handleChangePlanSettings}

@@ -7,7 +7,7 @@ import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import type { MouseEvent, ReactNode } from "react";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { IconClose } from "../../../theme/icons/IconClose";
 
@@ -75,8 +75,23 @@ export function useLocalName(
   isOpen: boolean,
 ): [string, (text: string) => void] {
   const [text, setText] = useState(name ?? "");
-  useEffect(() => setText(name ?? ""), [name, isOpen]);
+  const [seen, setSeen] = useState({ name, isOpen });
+  if (seen.name !== name || seen.isOpen !== isOpen) {
+    setSeen({ name, isOpen });
+    setText(name ?? "");
+  }
   return [text, setText];
+}
+
+/** A number that grows at every opening: fields keyed by it take their starting values anew each time. */
+export function useOpeningCount(isOpen: boolean): number {
+  const [count, setCount] = useState(0);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setCount(count + 1);
+  }
+  return count;
 }
 
 /** The change record of a field that is not an input (a background tile, a debounced colour). */

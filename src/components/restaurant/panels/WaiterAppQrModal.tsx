@@ -33,15 +33,22 @@ export function WaiterAppQrModal({ isOpen, onClose }: WaiterAppQrModalProps) {
   const [address, setAddress] = useState("");
   const [picture, setPicture] = useState("");
   const opening = useRef(0);
+  const [wasOpen, setWasOpen] = useState(false);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    // An opening starts over; a picture from an earlier one stays behind the spinner or the error.
+    if (isOpen) {
+      setLoading(true);
+      setError("");
+      setAddress("");
+    }
+  }
 
   useEffect(() => {
     if (!isOpen) return;
     // Only the answer to the latest opening is shown.
     const current = ++opening.current;
     const isLatest = () => current === opening.current;
-    setLoading(true);
-    setError("");
-    setAddress("");
     void (async () => {
       try {
         const apiUrl = apiUrlOf(await getLanServerInfo());
