@@ -4,7 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { IconMenu } from "../../../theme/icons/IconMenu";
-import { planBackgroundUrl } from "../planner/restaurant_plan";
+import { PLAN_PICTURES_URL, planBackgroundUrl } from "../planner/restaurant_plan";
 
 export interface MobileSubheaderProps {
   onOpenMobileSidebarDrawer: () => void;
@@ -71,7 +71,7 @@ export function MobileSubheader({
             {selectedPlanBackground && (
               <Box
                 component="img"
-                src={planBackgroundUrl(selectedPlanBackground, "/images/")}
+                src={planBackgroundUrl(selectedPlanBackground, PLAN_PICTURES_URL)}
                 alt=""
                 loading="lazy"
                 sx={{ width: 30, height: 30, objectFit: "cover", objectPosition: "center", display: "block" }}

@@ -6,7 +6,7 @@ import Typography from "@mui/material/Typography";
 import type { ChangeEvent, MouseEvent, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { PLAN_BACKGROUNDS, type PlanBackgroundKey } from "../../../constants/ui";
-import { planBackgroundUrl, type PlanSettings } from "../planner/restaurant_plan";
+import { PLAN_PICTURES_URL, planBackgroundUrl, type PlanSettings } from "../planner/restaurant_plan";
 import { PlannerModalFrame, useLocalName, useOpeningCount, type FieldChange } from "./PlannerModalFrame";
 
 export interface PlanSettingsModalProps {
@@ -18,8 +18,6 @@ export interface PlanSettingsModalProps {
   handleChangePlanSettings: (event: ChangeEvent<HTMLInputElement> | FieldChange) => void;
   planSettings: PlanSettings;
 }
-
-export const PUBLIC_IMAGES = `${import.meta.env.BASE_URL}images/`;
 
 /** Creates or edits a location: name, default flag and background. */
 export function PlanSettingsModal({
@@ -87,7 +85,7 @@ export function PlanSettingsModal({
           <Box key={key} data-testid={`background-${key}`}>
             <Box
               component="img"
-              src={planBackgroundUrl(key, PUBLIC_IMAGES)}
+              src={planBackgroundUrl(key, PLAN_PICTURES_URL)}
               alt={PLAN_BACKGROUNDS[key]}
               onClick={() => chooseBackground(key)}
               sx={{

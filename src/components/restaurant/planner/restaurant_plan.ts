@@ -123,5 +123,8 @@ export function planBackgroundUrl(background: string | null | undefined, base = 
   return `${base}${background || DEFAULT_PLAN_BACKGROUND}.jpeg`;
 }
 
+/** The folder of the static floor-plan pictures, from the site's root. */
+export const PLAN_PICTURES_URL = `${import.meta.env.BASE_URL}images/`;
+
 /** The potted plant that the editor adds as a decorative group. */
-export const PLANT_IMAGE_URL = `${import.meta.env.BASE_URL}images/plant.svg`;
+export const PLANT_IMAGE_URL = `${PLAN_PICTURES_URL}plant.svg`;
