@@ -76,7 +76,13 @@ export function MobileTablesList({
           >
             {isOccupied(account) && (
               <Box sx={{ position: "absolute", top: "13px", left: "33px", pointerEvents: "none" }}>
-                <WaiterBadgeTag account={account} mine={state === "mine"} lastOrderTimeInline />
+                <WaiterBadgeTag
+                  userFullName={account.userFullName}
+                  totalValue={account.totalValue}
+                  lastOrderTime={account.lastOrderTime}
+                  mine={state === "mine"}
+                  lastOrderTimeInline
+                />
               </Box>
             )}
             <Typography variant="helperTextXS" component="div">

@@ -1,6 +1,6 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
+import { styled } from "@mui/material/styles";
 import { motion } from "motion/react";
+import { memo } from "react";
 import { getContrastTextColor, stringToColor } from "../../../utils/helper_functions";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { TableWaiterAvatar } from "../../ui_components/legacy/TableWaiterAvatar";
@@ -24,51 +24,109 @@ export const BADGE_ENTRY = Object.freeze({
 
 export const BADGE_SHADOW = "3px 3px 6px rgba(0,0,0,0.5)";
 
-/** The waiter's tag: total and last order time in the waiter's colour, with the waiter's avatar beside it. */
-export function WaiterBadgeTag({
-  account,
-  mine,
-  lastOrderTimeInline = false,
-}: {
-  account: OpenTableAccount & { userFullName: string };
+// Static styles in classes of their own; positions and colours go inline, so a poll re-renders cheaply.
+const Anchor = styled("div")({ position: "absolute", pointerEvents: "none" });
+
+const Label = styled("div")(({ theme }) => ({
+  ...theme.typography.paragraphBold,
+  textAlign: "center",
+  lineHeight: "90%",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+}));
+
+const Tag = styled("div")({
+  position: "relative",
+  lineHeight: "18px",
+  boxShadow: BADGE_SHADOW,
+  padding: "0 8px",
+  whiteSpace: "nowrap",
+});
+
+const Time = styled("div")(({ theme }) => ({ ...theme.typography.buttonTextBold, lineHeight: "18px" }));
+
+export interface WaiterBadgeTagProps {
+  userFullName: string;
+  totalValue: OpenTableAccount["totalValue"];
+  lastOrderTime: OpenTableAccount["lastOrderTime"];
   mine: boolean;
   /** The card's tag keeps the time on the same line. */
   lastOrderTimeInline?: boolean;
-}) {
-  const colour = stringToColor(account.userFullName);
+}
+
+/** The waiter's tag: total and last order time in the waiter's colour, with the waiter's avatar beside it. */
+export const WaiterBadgeTag = memo(function WaiterBadgeTag({
+  userFullName,
+  totalValue,
+  lastOrderTime,
+  mine,
+  lastOrderTimeInline = false,
+}: WaiterBadgeTagProps) {
+  const colour = stringToColor(userFullName);
   return (
-    <Box
+    <Tag
       data-testid="waiter-badge"
-      sx={{
-        position: "relative",
-        bgcolor: colour,
+      style={{
+        backgroundColor: colour,
         color: getContrastTextColor(colour),
         borderRadius: lastOrderTimeInline ? "0 4px 4px 0" : "0 4px 4px 4px",
-        lineHeight: "18px",
-        boxShadow: BADGE_SHADOW,
-        px: 1,
-        whiteSpace: "nowrap",
         display: lastOrderTimeInline ? "flex" : "block",
       }}
     >
-      <TableWaiterAvatar isWaiterUser={mine} userFullName={account.userFullName} />
-      <Box component="span">{formatPreviewNumber(account.totalValue ?? 0)}</Box>
-      {account.lastOrderTime && (
-        <Typography
-          variant="buttonTextBold"
-          component="div"
-          sx={
-            lastOrderTimeInline
-              ? { ml: "16px", lineHeight: "18px" }
-              : { textAlign: "right", position: "relative", top: "2px", lineHeight: "18px" }
+      <TableWaiterAvatar isWaiterUser={mine} userFullName={userFullName} />
+      <span>{formatPreviewNumber(totalValue ?? 0)}</span>
+      {lastOrderTime && (
+        <Time
+          style={
+            lastOrderTimeInline ? { marginLeft: 16 } : { textAlign: "right", position: "relative", top: 2 }
           }
         >
-          {account.lastOrderTime}
-        </Typography>
+          {lastOrderTime}
+        </Time>
       )}
-    </Box>
+    </Tag>
   );
-}
+});
+
+const LabelBox = memo(function LabelBox({
+  top,
+  left,
+  width,
+  text,
+  colour,
+}: {
+  top: number;
+  left: number;
+  width: number;
+  text: string;
+  colour: string | undefined;
+}) {
+  return (
+    <Anchor data-testid="table-label" style={{ top, left, transform: "translate(-50%, -50%)", zIndex: 1 }}>
+      <Label style={{ width, color: colour }}>{text}</Label>
+    </Anchor>
+  );
+});
+
+const WaiterBadge = memo(function WaiterBadge({
+  top,
+  left,
+  accountId,
+  ...tag
+}: WaiterBadgeTagProps & { top: number; left: number; accountId: string }) {
+  return (
+    <Anchor data-testid="badge-anchor" style={{ top, left, zIndex: 3 }}>
+      {/* Keyed by the account, so a badge that comes up plays its entry again. */}
+      <motion.div key={accountId} {...BADGE_ENTRY}>
+        <div style={{ transform: "translate(-50%, -50%)" }}>
+          <WaiterBadgeTag {...tag} />
+        </div>
+      </motion.div>
+    </Anchor>
+  );
+});
 
 function ObjectOverlay({
   object,
@@ -81,47 +139,26 @@ function ObjectOverlay({
 }) {
   const label = objectLabel(object);
   const centre = objectCentre(object);
+  const anchor = isOccupied(account) ? badgeAnchor(object) : null;
   return (
     <>
-      <Box
-        data-testid="table-label"
-        sx={{
-          position: "absolute",
-          top: centre.top,
-          left: centre.left,
-          transform: "translate(-50%, -50%)",
-          zIndex: 1,
-          pointerEvents: "none",
-        }}
-      >
-        <Typography
-          variant="paragraphBold"
-          component="div"
-          sx={{
-            width: labelWidth(object),
-            textAlign: "center",
-            lineHeight: "90%",
-            color: account ? "#FFFFFF" : (label.fill ?? undefined),
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {label.text}
-        </Typography>
-      </Box>
-      {isOccupied(account) && (
-        <Box
-          sx={{ position: "absolute", ...badgeAnchor(object), zIndex: 3, pointerEvents: "none" }}
-          data-testid="badge-anchor"
-        >
-          <motion.div key={String(account.id ?? "")} {...BADGE_ENTRY}>
-            <Box sx={{ transform: "translate(-50%, -50%)" }}>
-              <WaiterBadgeTag account={account} mine={isMine(account, userId)} />
-            </Box>
-          </motion.div>
-        </Box>
+      <LabelBox
+        top={centre.top}
+        left={centre.left}
+        width={labelWidth(object)}
+        text={label.text}
+        colour={account ? "#FFFFFF" : (label.fill ?? undefined)}
+      />
+      {anchor && isOccupied(account) && (
+        <WaiterBadge
+          top={anchor.top}
+          left={anchor.left}
+          accountId={String(account.id ?? "")}
+          userFullName={account.userFullName}
+          totalValue={account.totalValue}
+          lastOrderTime={account.lastOrderTime}
+          mine={isMine(account, userId)}
+        />
       )}
     </>
   );

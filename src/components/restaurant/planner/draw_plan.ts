@@ -93,13 +93,17 @@ function paintStatus(
   if (!shape) return;
   const stored = state.storedColours.get(shape);
   if (status.paint) {
+    if (shape.fill === status.paint && shape.stroke === status.paint) return;
     if (!stored) state.storedColours.set(shape, { fill: shape.fill, stroke: shape.stroke });
     shape.set({ fill: status.paint, stroke: status.paint });
   } else if (stored) {
     // A freed table gets its own colours back; only painted shapes stay in the map.
     shape.set(stored);
     state.storedColours.delete(shape);
+  } else {
+    return;
   }
+  // Only a table whose paint changed draws its cache anew.
   group.dirty = true;
 }
 
