@@ -146,5 +146,7 @@ export function objectLabel(object: Pick<PlanObject, "objects">): { text: string
 
 /** A unique id for a new object (a table's id is the tableId of its open accounts). */
 export function generateObjectId(): string {
-  return `${Date.now().toString(36)}-${crypto.randomUUID()}`;
+  // getRandomValues, unlike randomUUID, also works on a plain-http address in the local network.
+  const random = Array.from(crypto.getRandomValues(new Uint32Array(2)), (part) => part.toString(36)).join("");
+  return `${Date.now().toString(36)}-${random}`;
 }
