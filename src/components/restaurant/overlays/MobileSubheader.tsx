@@ -13,6 +13,19 @@ export interface MobileSubheaderProps {
   currentUser: string;
 }
 
+function Caption({ word, value, alignRight = false }: { word: string; value: string; alignRight?: boolean }) {
+  return (
+    <Box sx={{ textAlign: alignRight ? "right" : "left" }}>
+      <Typography variant="helperTextXS" component="div">
+        {word}
+      </Typography>
+      <Typography variant="paragraphBold" component="div">
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
 /** The planner's top bar on narrow screens: the menu, the signed-in user and the location. */
 export function MobileSubheader({
   onOpenMobileSidebarDrawer,
@@ -41,23 +54,9 @@ export function MobileSubheader({
       </IconButton>
       <Divider />
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "flex-end", pt: 1 }}>
-        <Box>
-          <Typography variant="helperTextXS" component="div">
-            {t("form:label.user")}
-          </Typography>
-          <Typography variant="paragraphBold" component="div">
-            {currentUser}
-          </Typography>
-        </Box>
+        <Caption word={t("form:label.user")} value={currentUser} />
         <Box sx={{ display: "flex", alignItems: "flex-end", gap: 1 }}>
-          <Box sx={{ textAlign: "right" }}>
-            <Typography variant="helperTextXS" component="div">
-              {t("dialog:label.location")}
-            </Typography>
-            <Typography variant="paragraphBold" component="div">
-              {selectedPlanName}
-            </Typography>
-          </Box>
+          <Caption word={t("dialog:label.location")} value={selectedPlanName} alignRight />
           <Box
             data-testid="location-background"
             sx={{

@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
-import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState, type ChangeEvent, type MouseEvent, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -10,7 +9,13 @@ import { ActionButton } from "../../ui_components/buttons/ActionButton";
 import { InfoSection } from "../../ui_components/legacy/InfoSection";
 import type { ObjectSettings } from "../planner/restaurant_plan";
 import { ColourPickers, type ColourPickersHandle } from "./ColourPickers";
-import { PlannerModalFrame, useLocalName, useOpeningCount, type FieldChange } from "./PlannerModalFrame";
+import {
+  LocalNameField,
+  PlannerModalFrame,
+  useLocalName,
+  useOpeningCount,
+  type FieldChange,
+} from "./PlannerModalFrame";
 
 export type StackDirection = "bringForward" | "sendBackwards";
 
@@ -118,18 +123,13 @@ export function ObjectSettingsModal({
           spacing={3}
           sx={{ gridColumn: "1 / -1", "@media (min-width: 30em)": { gridColumn: "span 2" } }}
         >
-          <TextField
-            required
-            autoFocus
+          <LocalNameField
             name="text"
             label={t("form:label.object_name")}
-            placeholder={t("form:label.name")}
-            value={name}
+            text={name}
             disabled={occupied}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => {
-              setName(event.target.value);
-              handleChangeObjectSettings(event);
-            }}
+            onText={setName}
+            onChange={handleChangeObjectSettings}
           />
           <Box>
             <Typography variant="formLabels" component="div">

@@ -1,13 +1,18 @@
 import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
-import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import type { ChangeEvent, MouseEvent, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { PLAN_BACKGROUNDS, type PlanBackgroundKey } from "../../../constants/ui";
 import { PLAN_PICTURES_URL, planBackgroundUrl, type PlanSettings } from "../planner/restaurant_plan";
-import { PlannerModalFrame, useLocalName, useOpeningCount, type FieldChange } from "./PlannerModalFrame";
+import {
+  LocalNameField,
+  PlannerModalFrame,
+  useLocalName,
+  useOpeningCount,
+  type FieldChange,
+} from "./PlannerModalFrame";
 
 export interface PlanSettingsModalProps {
   isOpen: boolean;
@@ -53,17 +58,12 @@ export function PlanSettingsModal({
           alignItems: "center",
         }}
       >
-        <TextField
-          required
-          autoFocus
+        <LocalNameField
           name="name"
           label={t("form:label.name")}
-          placeholder={t("form:label.name")}
-          value={name}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => {
-            setName(event.target.value);
-            handleChangePlanSettings(event);
-          }}
+          text={name}
+          onText={setName}
+          onChange={handleChangePlanSettings}
         />
         <FormControlLabel
           label={t("form:label.is_default_plan")}

@@ -1,15 +1,12 @@
-import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import IconButton from "@mui/material/IconButton";
-import Stack from "@mui/material/Stack";
+import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import type { MouseEvent, ReactNode } from "react";
+import type { ChangeEvent, MouseEvent, ReactNode } from "react";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { IconClose } from "../../../theme/icons/IconClose";
+import { ModalActions } from "../../modals/ModalActions";
+import { ModalTitle } from "../../modals/ModalTitle";
 
 export interface PlannerModalFrameProps {
   isOpen: boolean;
@@ -31,18 +28,9 @@ export function PlannerModalFrame({
   disableConfirm,
   children,
 }: PlannerModalFrameProps) {
-  const { t } = useTranslation();
-  const buttonWidth = { width: { xs: "100%", sm: "auto" } };
   return (
     <Dialog open={isOpen} onClose={onClose} maxWidth="md" fullWidth scroll="paper" disableRestoreFocus>
-      <DialogTitle component="div">
-        <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
-          {title}
-        </Typography>
-        <IconButton className="modalCloseButton" aria-label={t("button:label.close")} onClick={onClose}>
-          <IconClose />
-        </IconButton>
-      </DialogTitle>
+      <ModalTitle title={title} onClose={onClose} />
       <DialogContent>
         {children}
         {bodyText && (
@@ -51,20 +39,7 @@ export function PlannerModalFrame({
           </Typography>
         )}
       </DialogContent>
-      <DialogActions>
-        <Stack
-          direction={{ xs: "column", sm: "row" }}
-          spacing="16px"
-          sx={{ width: { xs: "100%", sm: "auto" } }}
-        >
-          <Button variant="secondary" onClick={onClose} sx={buttonWidth}>
-            {t("button:label.cancel")}
-          </Button>
-          <Button onClick={onConfirm} disabled={disableConfirm} sx={buttonWidth}>
-            {t("button:label.confirm")}
-          </Button>
-        </Stack>
-      </DialogActions>
+      <ModalActions onClose={onClose} onConfirm={onConfirm} disableConfirm={disableConfirm} />
     </Dialog>
   );
 }
@@ -81,6 +56,40 @@ export function useLocalName(
     setText(name ?? "");
   }
   return [text, setText];
+}
+
+/** The required name field of a settings dialog, showing the dialog's own copy of the name. */
+export function LocalNameField({
+  name,
+  label,
+  text,
+  disabled = false,
+  onText,
+  onChange,
+}: {
+  name: string;
+  label: string;
+  text: string;
+  disabled?: boolean;
+  onText: (text: string) => void;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <TextField
+      required
+      autoFocus
+      name={name}
+      label={label}
+      placeholder={t("form:label.name")}
+      value={text}
+      disabled={disabled}
+      onChange={(event: ChangeEvent<HTMLInputElement>) => {
+        onText(event.target.value);
+        onChange(event);
+      }}
+    />
+  );
 }
 
 /** A number that grows at every opening: fields keyed by it take their starting values anew each time. */

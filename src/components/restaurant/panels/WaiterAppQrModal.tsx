@@ -2,12 +2,9 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Dialog from "@mui/material/Dialog";
 import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
-import { IconClose } from "../../../theme/icons/IconClose";
+import { ModalTitle } from "../../modals/ModalTitle";
 import { apiUrlOf, getLanServerInfo, hostAndPort } from "./lan_address";
 
 export interface WaiterAppQrModalProps {
@@ -27,7 +24,6 @@ async function qrPicture(text: string): Promise<string> {
 
 /** The code with which a waiter's device pairs with this server; each opening asks for the address again. */
 export function WaiterAppQrModal({ isOpen, onClose }: WaiterAppQrModalProps) {
-  const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState("");
   const [address, setAddress] = useState("");
@@ -82,14 +78,7 @@ export function WaiterAppQrModal({ isOpen, onClose }: WaiterAppQrModalProps) {
 
   return (
     <Dialog open={isOpen} onClose={onClose} maxWidth="sm">
-      <DialogTitle component="div">
-        <Typography variant="titleSmall" component="h2" sx={{ m: 0, color: "tokens.primaryDefault" }}>
-          QR za konobarsku aplikaciju
-        </Typography>
-        <IconButton className="modalCloseButton" aria-label={t("button:label.close")} onClick={onClose}>
-          <IconClose />
-        </IconButton>
-      </DialogTitle>
+      <ModalTitle title="QR za konobarsku aplikaciju" onClose={onClose} color="tokens.primaryDefault" />
       <DialogContent sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
         <Typography
           variant="helperTextXS"

@@ -1,20 +1,14 @@
 import type { PlanBackgroundKey } from "../../../constants/ui";
 import { THEME_COLORS } from "../../../theme/helpers/theme_colors";
+import type { RotatableObject } from "../../../utils/helper_functions";
 
 /** One object of a stored blueprint, as the canvas serialises it plus the fields this system adds. */
-export interface PlanObject {
+export interface PlanObject extends RotatableObject {
   type: string;
   id?: string | number;
   number?: number;
   decorative?: boolean;
   excludeFromExport?: boolean;
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-  scaleX?: number;
-  scaleY?: number;
-  angle?: number;
   originX?: string;
   originY?: string;
   objects?: PlanObject[];
