@@ -91,7 +91,7 @@ export const SEED_BLUEPRINT = {
     },
     table("t1", 1, "circle", 60, 60),
     table("t2", 2, "rect", 200, 60),
-    table("t3", 3, "rect", 340, 60, { angle: 90 }),
+    table("t3", 3, "rect", 420, 60, { angle: 90 }),
     table("t4", 4, "circle", 60, 200),
     table("t5", 5, "rect", 200, 200, { scaleX: 1.5 }),
     group(

@@ -70,6 +70,8 @@ export function MobileTablesList({
               justifyContent: "flex-end",
               alignItems: "flex-end",
               p: 2,
+              // Room above the name for the badge.
+              pt: "36px",
               cursor: openable ? "pointer" : "not-allowed",
               ...CARD_COLOURS[state],
             }}
