@@ -151,3 +151,20 @@ describe("WaiterTile", () => {
     expect(own).toHaveTextContent("Vuk");
   });
 });
+
+it("keeps the current order open on a click outside on a narrow screen", () => {
+  const onClose = vi.fn();
+  render(
+    <CurrentOrderModal
+      isOpen
+      onClose={onClose}
+      title="Trenutna porudžbina"
+      fiscalAccountArticles={[]}
+      totalValue={0}
+      orderContinue={() => undefined}
+      orderComplete={() => undefined}
+    />,
+  );
+  fireEvent.click(document.querySelector(".MuiBackdrop-root")!);
+  expect(onClose).not.toHaveBeenCalled();
+});

@@ -161,3 +161,20 @@ describe("saving what was drawn", () => {
     expect(serializePlan(canvas).objects).toEqual(again.blueprint!.objects);
   });
 });
+
+it("rebuilds the canvas for another signed-in user", async () => {
+  await draw("service");
+  const before = canvas.getObjects();
+  await drawPlan({
+    plan: PLAN,
+    mode: "service",
+    accounts: ACCOUNTS,
+    userId: 4,
+    roles: [],
+    canvas,
+    wideScreen: false,
+  });
+  expect(canvas.getObjects()).not.toEqual(before);
+  expect(shapeOf("t3").fill).toBe(PLANNER_DEFAULTS.tableOrderReadyColor);
+  expect(shapeOf("t1").fill).toBe(PLANNER_DEFAULTS.tableOccupiedByOtherUserColor);
+});

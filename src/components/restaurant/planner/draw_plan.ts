@@ -26,6 +26,8 @@ export interface DrawPlanInput {
 interface DrawnPlan {
   plan: RestaurantPlan;
   mode: PlannerMode;
+  userId: DrawPlanInput["userId"];
+  wideScreen: boolean;
   /** The own colours of each painted table shape, put back when its account goes away. */
   storedColours: Map<FabricObject, { fill: FabricObject["fill"]; stroke: FabricObject["stroke"] }>;
 }
@@ -133,13 +135,19 @@ function setBackground(canvas: Canvas, plan: RestaurantPlan, token: object): voi
 }
 
 /**
- * Draws the plan into the canvas. A new open-account list for the plan and mode already drawn only repaints the
- * tables' status (with the same result as a full draw); anything else rebuilds the canvas from the blueprint.
+ * Draws the plan into the canvas. A new open-account list for the plan, mode and user already drawn only repaints
+ * the tables' status (with the same result as a full draw); anything else rebuilds the canvas from the blueprint.
  */
 export async function drawPlan(input: DrawPlanInput): Promise<void> {
   const { plan, mode, canvas } = input;
   const previous = drawn.get(canvas);
-  if (previous && previous.plan === plan && previous.mode === mode) {
+  if (
+    previous &&
+    previous.plan === plan &&
+    previous.mode === mode &&
+    previous.userId === input.userId &&
+    previous.wideScreen === input.wideScreen
+  ) {
     canvas.discardActiveObject();
     for (const table of tablesOf(canvas)) paintStatus(table, previous, input);
     canvas.requestRenderAll();
@@ -155,7 +163,13 @@ export async function drawPlan(input: DrawPlanInput): Promise<void> {
   const objects = await util.enlivenObjects<FabricObject>(stored);
   if (drawTokens.get(canvas) !== token) return;
 
-  const state: DrawnPlan = { plan, mode, storedColours: new Map() };
+  const state: DrawnPlan = {
+    plan,
+    mode,
+    userId: input.userId,
+    wideScreen: input.wideScreen,
+    storedColours: new Map(),
+  };
   for (const object of objects) {
     applyFlags(object, mode);
     if (object instanceof Group && isTable(object)) paintStatus(object, state, input);
