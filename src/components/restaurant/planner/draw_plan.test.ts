@@ -178,3 +178,23 @@ it("rebuilds the canvas for another signed-in user", async () => {
   expect(shapeOf("t3").fill).toBe(PLANNER_DEFAULTS.tableOrderReadyColor);
   expect(shapeOf("t1").fill).toBe(PLANNER_DEFAULTS.tableOccupiedByOtherUserColor);
 });
+
+it("draws only the latest of two plans asked for at once, and nothing into a disposed canvas", async () => {
+  const empty: RestaurantPlan = { id: 2, name: "Bašta" };
+  await Promise.all([draw("service"), draw("service", ACCOUNTS, empty)]);
+  expect(canvas.getObjects()).toEqual([]);
+
+  const other = new Canvas(document.createElement("canvas"), { width: 800, height: 600 });
+  const pending = drawPlan({
+    plan: PLAN,
+    mode: "service",
+    accounts: [],
+    userId: VUK,
+    roles: [],
+    canvas: other,
+    wideScreen: false,
+  });
+  await other.dispose();
+  await pending;
+  expect(other.getObjects()).toEqual([]);
+});

@@ -117,7 +117,7 @@ function setBackground(canvas: Canvas, plan: RestaurantPlan, token: object): voi
   void FabricImage.fromURL(planBackgroundUrl(plan.background)).then(
     (image) => {
       // A picture that arrives after another draw began belongs to a plan no longer shown.
-      if (drawTokens.get(canvas) !== token) return;
+      if (drawTokens.get(canvas) !== token || canvas.destroyed) return;
       image.set({
         originX: "left",
         originY: "top",
@@ -161,7 +161,8 @@ export async function drawPlan(input: DrawPlanInput): Promise<void> {
 
   const stored = (plan.blueprint?.objects ?? []).map(withStoredOrigin);
   const objects = await util.enlivenObjects<FabricObject>(stored);
-  if (drawTokens.get(canvas) !== token) return;
+  // A newer draw began, or the view went away, while the objects were revived.
+  if (drawTokens.get(canvas) !== token || canvas.destroyed) return;
 
   const state: DrawnPlan = {
     plan,
