@@ -193,8 +193,3 @@ export function storedColoursOf(
 ): { fill: FabricObject["fill"]; stroke: FabricObject["stroke"] } | undefined {
   return drawn.get(canvas)?.storedColours.get(shape);
 }
-
-/** Forgets what was drawn so that the next draw rebuilds the canvas (after an edit or a save). */
-export function forgetDrawnPlan(canvas: Canvas): void {
-  drawn.delete(canvas);
-}

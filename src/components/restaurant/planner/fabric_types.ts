@@ -1,6 +1,4 @@
-import type { FabricObject } from "fabric";
-
-// The fields this system carries on canvas objects; the first four are saved, isSelectable lives at run time.
+// The fields this system adds to canvas objects: id, number and decorative are saved, isSelectable is run time only.
 declare module "fabric" {
   interface FabricObject {
     id?: string | number;
@@ -19,5 +17,3 @@ export const PLAN_OBJECT_ORIGIN = Object.freeze({
   originY: "top",
   centeredRotation: true,
 } as const);
-
-export type PlanCanvasObject = FabricObject;
