@@ -1,6 +1,5 @@
 import { FabricImage, Group, util, type Canvas, type FabricObject } from "fabric";
 import type { Role } from "../../../store/logged_user";
-import "./fabric_types";
 import { PLAN_OBJECT_ORIGIN } from "./fabric_types";
 import { isGroup, isLineObject, isType, openAccountOf, tableStatus, isTable } from "./plan_rules";
 import {
