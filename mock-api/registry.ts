@@ -24,6 +24,7 @@ import orderReportValues from "./resources/order_report_values.ts";
 import supplies from "./resources/supplies.ts";
 import dpuList from "./resources/dpu_list.ts";
 import deliveryIntegrations from "./resources/delivery_integrations.ts";
+import kitchen from "./resources/kitchen.ts";
 
 // One line per resource module; routes are matched in this order.
 export const RESOURCES: MockResource[] = [
@@ -52,4 +53,5 @@ export const RESOURCES: MockResource[] = [
   supplies,
   dpuList,
   deliveryIntegrations,
+  kitchen,
 ];
