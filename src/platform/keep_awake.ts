@@ -16,20 +16,21 @@ export function createScreenAwake(load: PluginLoader, isNative: () => boolean = 
   let plugin: KeepAwakePlugin | null = null;
   let loadFailed = false;
 
-  async function getPlugin(): Promise<KeepAwakePlugin | null> {
-    if (plugin || loadFailed) return plugin;
+  // Resolves with a holder, never with the plugin itself: awaiting a bridge plugin would call its "then".
+  async function loadPlugin(): Promise<void> {
+    if (plugin || loadFailed) return;
     try {
       plugin = (await load()).KeepAwake ?? null;
     } catch {
       loadFailed = true;
     }
-    return plugin;
   }
 
   async function call(method: "keepAwake" | "allowSleep"): Promise<void> {
     if (!isNative()) return;
     try {
-      await (await getPlugin())?.[method]();
+      await loadPlugin();
+      await plugin?.[method]();
     } catch {
       // A refusal of the shell changes nothing for the screen.
     }
