@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
@@ -7,7 +7,8 @@ import Typography from "@mui/material/Typography";
 import { allowScreenSleep, keepScreenAwake } from "../../platform/keep_awake";
 import { tokenVar } from "../../theme/helpers/theme_colors";
 import { BEEP_DATA_URL } from "./beep_sound";
-import { KitchenOrderCard } from "./KitchenOrderCard";
+import { KitchenOrderCard, type KitchenOrderCardProps } from "./KitchenOrderCard";
+import { minutesSince } from "./kitchen_order_view";
 import { KITCHEN_CLOCK_MS, KITCHEN_POLL_MS } from "./kitchen_constants";
 import { BOARD_TEXTS, CONNECTION_LOST_TEXT } from "./kitchen_texts";
 import { useClock } from "./use_clock";
@@ -15,6 +16,19 @@ import { useKitchenOrders } from "./use_kitchen_orders";
 import { usePolling } from "./use_polling";
 
 const CLOCK_FORMAT = new Intl.DateTimeFormat("sr-RS", { hour: "2-digit", minute: "2-digit", hour12: false });
+
+// Every poll brings fresh objects: a card is drawn again only when its order, its settings or its waiting
+// time in whole minutes changed, so a quiet poll of a full board costs almost nothing.
+const sameCard = (before: KitchenOrderCardProps, after: KitchenOrderCardProps): boolean =>
+  before.printerId === after.printerId &&
+  before.onStatusChange === after.onStatusChange &&
+  before.onMarkPrinterReady === after.onMarkPrinterReady &&
+  before.onMarkItemReady === after.onMarkItemReady &&
+  minutesSince(before.order.createdAt, before.now) === minutesSince(after.order.createdAt, after.now) &&
+  JSON.stringify(before.settings) === JSON.stringify(after.settings) &&
+  JSON.stringify(before.order) === JSON.stringify(after.order);
+
+const BoardCard = memo(KitchenOrderCard, sameCard);
 
 function toggleFullscreen(): void {
   const request = document.fullscreenElement
@@ -111,7 +125,7 @@ export function KitchenBoard({ printerId }: { printerId: number | null }) {
           }}
         >
           {orders.map((order, index) => (
-            <KitchenOrderCard
+            <BoardCard
               key={order.id ?? `order-${index}`}
               order={order}
               settings={settings}
