@@ -2,14 +2,8 @@
 // from the bench itself. Prints: the JS heap growth over 12 simulated hours of polling (after a forced GC, from the
 // end of the first hour), what of the board is left after leaving the page, and the main-thread time per poll of a
 // 60-order board (median and 95th percentile of 100 polls). Run with `npm run bench`.
-import { createServer, type Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type CDPSession, type Page, type Route } from "@playwright/test";
-import { build } from "vite";
-import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
-import { createMockApp } from "../mock-api/framework/mock_app.ts";
-import { RESOURCES } from "../mock-api/registry.ts";
+import type { CDPSession, Page, Route } from "@playwright/test";
+import { startBenchApp } from "./bench_app.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4374);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -158,11 +152,7 @@ async function openBoard(page: Page, kitchenScripts: string[]): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const outDir = join(tmpdir(), "kovela-bench-kitchen-dist");
-  await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server: Server = createServer(createMockApp({ resources: RESOURCES, staticDir: outDir }));
-  await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const { browser, close } = await startBenchApp("kovela-bench-kitchen-dist", PORT);
   try {
     const context = await browser.newContext();
     await context.addInitScript((api) => localStorage.setItem("kovela_api_url", api), `${ORIGIN}/api`);
@@ -230,8 +220,7 @@ async function main(): Promise<void> {
       console.log(`${name.padEnd(62)} | ${value.padStart(9)} | ${verdict}`);
     if (left.length > 0) console.log(left.join("\n"));
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }
 

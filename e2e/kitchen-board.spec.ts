@@ -1,21 +1,16 @@
 import { expect, presetLocalStorage, test } from "./helpers/fixtures";
 import {
-  countPlays,
+  boardCards,
   kitchenOrder,
   minutesBefore,
   orderReads,
-  kitchenClock,
+  prepareKitchenPage,
   pauseClock,
   plays,
   setKitchenOrders,
 } from "./helpers/kitchen";
 
-const cards = (page: import("@playwright/test").Page) => page.getByTestId("kitchen-order-card");
-
-test.beforeEach(async ({ page }) => {
-  await kitchenClock(page);
-  await countPlays(page);
-});
+test.beforeEach(({ page }) => prepareKitchenPage(page));
 
 test("with nothing stored the board reads every station's orders, beeps once for a new one", async ({
   page,
@@ -30,17 +25,17 @@ test("with nothing stored the board reads every station's orders, beeps once for
     kitchenOrder(2, { createdAt: minutesBefore(20), kitchenStatus: 1 }),
   ]);
   await page.goto("/kitchen");
-  await expect(cards(page)).toHaveCount(2);
+  await expect(boardCards(page)).toHaveCount(2);
   await pauseClock(page);
   await expect(page.getByRole("heading", { name: "Kuhinja" })).toBeVisible();
   await expect(page.getByTestId("kitchen-order-count")).toHaveText("2 narudžbina");
-  const first = cards(page).first();
+  const first = boardCards(page).first();
   await expect(first).toContainText("2x");
   await expect(first).toContainText("0,3x");
   await expect(first).not.toContainText("Uklonjeno");
   await expect(first).toContainText("Spremno: 0 / 2");
   await expect(first).toContainText("3 min");
-  await expect(cards(page).nth(1)).toContainText("20 min");
+  await expect(boardCards(page).nth(1)).toContainText("20 min");
 
   const [read] = await orderReads(mock);
   expect(read.url).toBe("/api/kitchen/orders");
@@ -49,7 +44,7 @@ test("with nothing stored the board reads every station's orders, beeps once for
 
   await mock.insert("kitchen_orders", kitchenOrder(3));
   await page.clock.runFor(5000);
-  await expect(cards(page)).toHaveCount(3);
+  await expect(boardCards(page)).toHaveCount(3);
   await page.clock.runFor(5000);
   await expect.poll(async () => (await orderReads(mock)).length).toBe(3);
   expect(await plays(page)).toBe(1);
@@ -58,15 +53,15 @@ test("with nothing stored the board reads every station's orders, beeps once for
 test("the card's buttons send their change and read the board again at once", async ({ page, mock }) => {
   await setKitchenOrders(mock, [kitchenOrder(1, {}, [{ id: 11, name: "Ćevapi", quantity: 2 }])]);
   await page.goto("/kitchen");
-  await expect(cards(page)).toHaveCount(1);
+  await expect(boardCards(page)).toHaveCount(1);
   await pauseClock(page);
   const readsBefore = (await orderReads(mock)).length;
 
   await page.getByRole("button", { name: "U pripremi" }).click();
-  await expect(cards(page).first()).toContainText("U pripremi");
+  await expect(boardCards(page).first()).toContainText("U pripremi");
   await page.getByTestId("kitchen-order-line").click();
-  await expect(cards(page).first()).toContainText("☑");
-  await expect(cards(page).first()).toContainText("Spremno: 1 / 1");
+  await expect(boardCards(page).first()).toContainText("☑");
+  await expect(boardCards(page).first()).toContainText("Spremno: 1 / 1");
 
   const [status] = await mock.requests({ path: "/api/kitchen/orders/1/status" });
   expect(status).toMatchObject({ method: "PATCH", body: { kitchenStatus: 1 } });
@@ -86,7 +81,7 @@ test("a station in the address is stored; its cards mark the order ready here an
   await presetLocalStorage(page, { kovela_kds_printer_id: "3" });
   await setKitchenOrders(mock, [kitchenOrder(1, { printerIds: [7, 2] })]);
   await page.goto("/kitchen?printer=7");
-  await expect(cards(page)).toHaveCount(1);
+  await expect(boardCards(page)).toHaveCount(1);
   await pauseClock(page);
   expect(await page.evaluate(() => localStorage.getItem("kovela_kds_printer_id"))).toBe("7");
   expect((await orderReads(mock))[0].url).toBe("/api/kitchen/orders?printer=7");

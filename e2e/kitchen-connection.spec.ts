@@ -1,8 +1,7 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import {
-  countPlays,
-  kitchenClock,
+  boardCards,
+  prepareKitchenPage,
   kitchenOrder,
   pauseClock,
   plays,
@@ -10,12 +9,8 @@ import {
 } from "./helpers/kitchen";
 
 const NOTICE = "⚠️ Veza prekinuta — pokušavam ponovo…";
-const cards = (page: Page) => page.getByTestId("kitchen-order-card");
 
-test.beforeEach(async ({ page }) => {
-  await kitchenClock(page);
-  await countPlays(page);
-});
+test.beforeEach(({ page }) => prepareKitchenPage(page));
 
 test("an error answer keeps the cards under the notice, and the recovery does not beep", async ({
   page,
@@ -24,18 +19,18 @@ test("an error answer keeps the cards under the notice, and the recovery does no
 }) => {
   await setKitchenOrders(mock, [kitchenOrder(1), kitchenOrder(2)]);
   await page.goto("/kitchen");
-  await expect(cards(page)).toHaveCount(2);
+  await expect(boardCards(page)).toHaveCount(2);
   await pauseClock(page);
 
   await mock.fault({ path: "/api/kitchen/orders", status: 502, body: { message: "Bad gateway" }, times: 1 });
   await page.clock.runFor(5000);
   await expect(page.getByText(NOTICE)).toBeVisible();
-  await expect(cards(page)).toHaveCount(2);
+  await expect(boardCards(page)).toHaveCount(2);
   expect(consoleErrors.some((line) => line.startsWith("KDS fetch error:"))).toBe(true);
 
   await page.clock.runFor(5000);
   await expect(page.getByText(NOTICE)).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(2);
+  await expect(boardCards(page)).toHaveCount(2);
   expect(await plays(page)).toBe(0);
 });
 
@@ -46,7 +41,7 @@ test("a late answer of an older poll does not overwrite a newer one", async ({ p
     if (response.url().includes("/api/kitchen/orders")) answered.push(response.url());
   });
   await page.goto("/kitchen");
-  await expect(cards(page)).toHaveCount(1);
+  await expect(boardCards(page)).toHaveCount(1);
   await pauseClock(page);
 
   // The next poll answers slowly with the old list; the one after it brings the new list at once.
@@ -61,10 +56,10 @@ test("a late answer of an older poll does not overwrite a newer one", async ({ p
   await page.clock.runFor(5000);
   await setKitchenOrders(mock, [kitchenOrder(1), kitchenOrder(2, { tableName: "Terasa" })]);
   await page.clock.runFor(5000);
-  await expect(cards(page)).toHaveCount(2);
+  await expect(boardCards(page)).toHaveCount(2);
   await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(3);
   await expect(page.getByText("Terasa")).toBeVisible();
-  await expect(cards(page)).toHaveCount(2);
+  await expect(boardCards(page)).toHaveCount(2);
 });
 
 test("a board taller than the screen can be scrolled to its last card", async ({ page, mock }) => {
@@ -74,8 +69,8 @@ test("a board taller than the screen can be scrolled to its last card", async ({
     Array.from({ length: 8 }, (_, index) => kitchenOrder(index + 1)),
   );
   await page.goto("/kitchen");
-  await expect(cards(page)).toHaveCount(8);
-  const last = cards(page).last();
+  await expect(boardCards(page)).toHaveCount(8);
+  const last = boardCards(page).last();
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(800);

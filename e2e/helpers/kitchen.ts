@@ -64,3 +64,12 @@ export async function setKitchenOrders(mock: MockApi, orders: Record<string, unk
 
 /** GETs of the board's orders so far. */
 export const orderReads = (mock: MockApi) => mock.requests({ path: "/api/kitchen/orders", method: "GET" });
+
+/** The board's cards. */
+export const boardCards = (page: Page) => page.getByTestId("kitchen-order-card");
+
+/** The kitchen clock and the beep counter, before the page loads. */
+export async function prepareKitchenPage(page: Page): Promise<void> {
+  await kitchenClock(page);
+  await countPlays(page);
+}
