@@ -3,6 +3,7 @@ import {
   boardCards,
   prepareKitchenPage,
   kitchenOrder,
+  orderReads,
   pauseClock,
   plays,
   setKitchenOrders,
@@ -74,4 +75,30 @@ test("a board taller than the screen can be scrolled to its last card", async ({
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(800);
+});
+
+test("requests to a server that never answers give up after 8 seconds and show the notice", async ({
+  page,
+  mock,
+}) => {
+  await setKitchenOrders(mock, [kitchenOrder(1)]);
+  await page.goto("/kitchen");
+  await expect(boardCards(page)).toHaveCount(1);
+  await pauseClock(page);
+
+  await mock.fault({ path: "/api/kitchen/orders", method: "GET", hang: true });
+  await page.clock.runFor(5000);
+  await page.clock.runFor(5000);
+  // The browser holds a second read of the same address until the first ends: the time-out frees it.
+  await expect.poll(async () => (await orderReads(mock)).length).toBe(2);
+  await expect(page.getByText(NOTICE)).toHaveCount(0);
+  // Eight seconds after the first unanswered poll.
+  await page.clock.runFor(3000);
+  await expect(page.getByText(NOTICE)).toBeVisible();
+  await expect(boardCards(page)).toHaveCount(1);
+
+  await mock.clearFaults();
+  await page.clock.runFor(5000);
+  await expect(page.getByText(NOTICE)).toHaveCount(0);
+  await expect(boardCards(page)).toHaveCount(1);
 });
