@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { allowScreenSleep, keepScreenAwake } from "../../platform/keep_awake";
 import { createLatestOutcomeGate } from "../../utils/latest_outcome_gate";
+import { records } from "../kitchen/kitchen_answers";
 import { KITCHEN_CLOCK_MS, KITCHEN_POLL_MS } from "../kitchen/kitchen_constants";
 import { fetchActiveCustomerOrders } from "../kitchen/kitchen_requests";
 import { CONNECTION_LOST_TEXT } from "../kitchen/kitchen_texts";
@@ -12,9 +13,6 @@ import { useUnmountSignal } from "../kitchen/use_unmount_signal";
 import { CUSTOMER_DISPLAY_COLORS } from "./customer_display_colors";
 import { CUSTOMER_DISPLAY_TEXTS, type CustomerDisplayOrder } from "./customer_display_order";
 import { CustomerDisplayColumn } from "./CustomerDisplayColumn";
-
-const isRecord = (value: unknown): value is CustomerDisplayOrder =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The guest screen: which tickets are being prepared and which are ready to pick up. */
 export function CustomerDisplay() {
@@ -31,7 +29,7 @@ export function CustomerDisplay() {
     // Polls overlap (the time-out is longer than the period): an older outcome never replaces a newer one.
     if (signal.aborted || !gate.admit(ticket)) return;
     setConnectionLost(!outcome.ok);
-    if (outcome.ok) setOrders(Array.isArray(outcome.body) ? outcome.body.filter(isRecord) : []);
+    if (outcome.ok) setOrders(records<CustomerDisplayOrder>(outcome.body));
   }, [gate, unmountSignal]);
 
   usePolling(fetchOrders, KITCHEN_POLL_MS);

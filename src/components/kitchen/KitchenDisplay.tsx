@@ -1,27 +1,12 @@
 import { useState } from "react";
 import { useLocation } from "react-router-dom";
-import { APP_MODES, getAppMode, isNativeShell } from "../../config/device_config";
+import { APP_MODES, getAppMode, isNativeShell, readStorage, writeStorage } from "../../config/device_config";
 import { KitchenBoard } from "./KitchenBoard";
 import { KitchenStationPicker } from "./KitchenStationPicker";
 import { resolveStationId, type StationStorage } from "./station_id";
 
-// Storage may be blocked: the screen then works from its address alone.
-const safeStorage: StationStorage = {
-  getItem(key) {
-    try {
-      return localStorage.getItem(key);
-    } catch {
-      return null;
-    }
-  },
-  setItem(key, value) {
-    try {
-      localStorage.setItem(key, value);
-    } catch {
-      // Not kept.
-    }
-  },
-};
+// Blocked storage leaves the screen with its address alone.
+const stationStorage: StationStorage = { getItem: readStorage, setItem: writeStorage };
 
 interface Start {
   stationId: number | null;
@@ -32,7 +17,7 @@ interface Start {
 export function KitchenDisplay() {
   const { search } = useLocation();
   const [start, setStart] = useState<Start>(() => {
-    const stationId = resolveStationId(search, safeStorage);
+    const stationId = resolveStationId(search, stationStorage);
     return { stationId, picking: stationId === null && isNativeShell() && getAppMode() === APP_MODES.KDS };
   });
 

@@ -5,6 +5,7 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
+import { writeStorage } from "../../config/device_config";
 import { CUSTOMER_DISPLAY_COLORS } from "../customer_display/customer_display_colors";
 import { readStationsAnswer } from "./kitchen_answers";
 import { KDS_PRINTER_STORAGE_KEY } from "./kitchen_constants";
@@ -17,15 +18,6 @@ const WINE = "#722F37";
 const WINE_HOVER = "#8A3A44";
 
 type PickerState = { kind: "loading" } | { kind: "failed" } | { kind: "ready"; stations: KitchenStation[] };
-
-function remember(id: number | null): void {
-  try {
-    if (id === null) localStorage.removeItem(KDS_PRINTER_STORAGE_KEY);
-    else localStorage.setItem(KDS_PRINTER_STORAGE_KEY, String(id));
-  } catch {
-    // Without storage the choice holds until the page reloads.
-  }
-}
 
 /** The full-screen choice of the station this kitchen screen serves, or of every station. */
 export function KitchenStationPicker({ onSelected }: { onSelected: (id: number | null) => void }) {
@@ -44,7 +36,7 @@ export function KitchenStationPicker({ onSelected }: { onSelected: (id: number |
   }, [unmountSignal]);
 
   const choose = (id: number | null) => {
-    remember(id);
+    writeStorage(KDS_PRINTER_STORAGE_KEY, id === null ? null : String(id));
     onSelected(id);
   };
 

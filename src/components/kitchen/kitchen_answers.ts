@@ -5,8 +5,8 @@ import type { KdsSettings, KitchenOrder, KitchenStation } from "./kitchen_types"
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-/** The records of a list; other elements (null, texts) would only break the drawing. */
-function records<T>(value: unknown): T[] {
+/** The records of a list (none for anything else); other elements (null, texts) would only break the drawing. */
+export function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
