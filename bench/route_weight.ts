@@ -1,15 +1,9 @@
 // For every route: the JavaScript (gzip) that the production build loads before the page is interactive, and the
 // sign-in page's time to first render under 4x CPU throttling (median of 5). Run with `npm run bench`.
-import { createServer, type Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
-import { build } from "vite";
-import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
-import { createMockApp } from "../mock-api/framework/mock_app.ts";
-import { RESOURCES } from "../mock-api/registry.ts";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+import { startBenchApp } from "./bench_app.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4373);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -174,12 +168,7 @@ async function signInFirstRender(browser: Browser): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  // A build of its own: the browser tests rebuild dist/ in their own mode at any time.
-  const outDir = join(tmpdir(), "kovela-bench-dist");
-  await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server: Server = createServer(createMockApp({ resources: RESOURCES, staticDir: outDir }));
-  await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const { browser, close } = await startBenchApp("kovela-bench-dist", PORT);
   try {
     const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
       method: "POST",
@@ -216,8 +205,7 @@ async function main(): Promise<void> {
     );
     console.log(`${overBudget} route(s) over budget`);
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }
 

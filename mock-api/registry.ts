@@ -29,6 +29,7 @@ import dpuList from "./resources/dpu_list.ts";
 import deliveryIntegrations from "./resources/delivery_integrations.ts";
 import restaurantPlans from "./resources/restaurant_plans.ts";
 import serverInfo from "./resources/server_info.ts";
+import kitchen from "./resources/kitchen.ts";
 
 // One line per resource module; routes are matched in this order.
 export const RESOURCES: MockResource[] = [
@@ -62,4 +63,5 @@ export const RESOURCES: MockResource[] = [
   deliveryIntegrations,
   restaurantPlans,
   serverInfo,
+  kitchen,
 ];
