@@ -11,7 +11,6 @@ import {
 import { Box } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { API_ROUTES } from "../../constants/api_routes";
-import { INVOICE_TYPES_LABELS, INVOICE_TYPES } from "../../constants/fiscal_account";
 import type { SelectOption } from "../../constants/select_option";
 import type { LoggedUser } from "../../store/logged_user";
 import type { FieldMap } from "../ui_components/forms/field_definition";
@@ -27,6 +26,7 @@ import {
   withValues,
   type EditorLine,
 } from "./editor_lines";
+import { INVOICE_WORDS } from "./fa_fields";
 import { EDITABLE_COLUMNS, FaArticleRow, type LineErrors } from "./FaArticleRow";
 import { applyLineEdit, mergeQuantity, type EditableField, type LineTexts } from "./line_edits";
 import { pressKey, VirtualKeypad, type KeypadKey } from "./VirtualKeypad";
@@ -75,8 +75,6 @@ const COLUMN_HEADINGS = [
   "table:label.actions",
 ];
 
-const ADVANCE = INVOICE_TYPES_LABELS[INVOICE_TYPES.ADVANCE];
-
 // The keypad types into the search box as a person would, so the select searches its text.
 function typeInto(input: HTMLInputElement, text: string) {
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
@@ -102,9 +100,9 @@ export function FaArticlesEditor({
   renderPaymentSuccess,
 }: FaArticlesEditorProps) {
   const { t } = useTranslation();
-  const company = loggedUser.company ?? {};
+  const company: Record<string, unknown> = loggedUser.company ?? {};
   const withStock = company.posChangeSupplies === true;
-  const isAdvance = invoiceType === ADVANCE;
+  const isAdvance = invoiceType === INVOICE_WORDS.ADVANCE;
 
   const [state, setState] = useState<EditorState>({ lines: [], highlighted: -1, changes: 0 });
   const [keypadText, setKeypadText] = useState("");
