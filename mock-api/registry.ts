@@ -24,6 +24,8 @@ import orderReportValues from "./resources/order_report_values.ts";
 import supplies from "./resources/supplies.ts";
 import dpuList from "./resources/dpu_list.ts";
 import deliveryIntegrations from "./resources/delivery_integrations.ts";
+import warehouseArticles from "./resources/warehouse_articles.ts";
+import rooms from "./resources/rooms.ts";
 
 // One line per resource module; routes are matched in this order.
 export const RESOURCES: MockResource[] = [
@@ -52,4 +54,6 @@ export const RESOURCES: MockResource[] = [
   supplies,
   dpuList,
   deliveryIntegrations,
+  warehouseArticles,
+  rooms,
 ];

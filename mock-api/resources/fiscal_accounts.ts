@@ -1,4 +1,4 @@
-import { listResponse } from "../framework/collection.ts";
+import { itemResponse, listResponse } from "../framework/collection.ts";
 import { defineResource, type MockRequest, type Row } from "../framework/types.ts";
 import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
@@ -10,6 +10,8 @@ const QUERY_RULES = {
   serialNumber: { mode: "partial" },
   "csdResponse.invoiceNumber": { mode: "partial" },
   customer: { mode: "exact" },
+  customerType: { mode: "exact" },
+  search_it: { mode: "partial", fields: ["invoiceNumber"] },
   user: { mode: "exact" },
   tableId: { mode: "exact" },
   name: { mode: "partial" },
@@ -34,6 +36,12 @@ export default defineResource({
   routes(api) {
     api.get("/fiscal_accounts", (req) =>
       listResponse(req, selected(req), { path: "/fiscal_accounts", type: "FiscalAccount" }),
+    );
+    api.get("/fiscal_accounts/:id", (req) =>
+      itemResponse(req, req.state.db.find("fiscal_accounts", req.params.id), {
+        path: "/fiscal_accounts",
+        type: "FiscalAccount",
+      }),
     );
     api.get("/fiscal_account_values", (req) => {
       const totalValue = sumOf(selected(req), "totalValue");
