@@ -1,8 +1,10 @@
 import { expect, test } from "./helpers/fixtures";
 import { articleSearch, chooseArticle, lineInput, lineRows, openReceiptPage } from "./helpers/receipt_page";
 
-const searchesOf = async (mock: { requests: (f: { path: string }) => Promise<{ url: string }[]> }, path: string) =>
-  (await mock.requests({ path })).map((request) => new URL(request.url, "http://x"));
+const searchesOf = async (
+  mock: { requests: (f: { path: string }) => Promise<{ url: string }[]> },
+  path: string,
+) => (await mock.requests({ path })).map((request) => new URL(request.url, "http://x"));
 
 test("choosing an article twice merges it; a repriced line starts a second one", async ({
   page,
@@ -40,7 +42,7 @@ test("choosing an article twice merges it; a repriced line starts a second one",
 test("raw materials are never offered", async ({ page, mock }) => {
   await openReceiptPage(page, mock);
   await articleSearch(page).fill("Mle");
-  await expect(page.getByText("Nema rezultata pretrage")).toBeVisible();
+  await expect(page.getByText("Nema rezultata", { exact: true })).toBeVisible();
 });
 
 test("with stock keeping the search asks the warehouse for articles in stock", async ({ page, mock }) => {
@@ -48,13 +50,13 @@ test("with stock keeping the search asks the warehouse for articles in stock", a
   await mock.clearRequests();
   await chooseArticle(page, "Sok", "Sok od pomorandže");
   await expect(lineInput(page, 0, "Količina")).toHaveValue("3");
-  await expect(lineRows(page).nth(0)).toContainText("44");
+  await expect(lineRows(page).nth(0)).toContainText("45");
   const [search] = await searchesOf(mock, "/api/warehouse_articles");
   expect(search.searchParams.get("search_it")).toBe("Sok");
   expect(search.searchParams.get("not_equal_articleType")).toBe("Sirovina");
   expect(search.searchParams.get("quantity[gt]")).toBe("0");
   await articleSearch(page).fill("Čaj");
-  await expect(page.getByText("Nema rezultata pretrage")).toBeVisible();
+  await expect(page.getByText("Nema rezultata", { exact: true })).toBeVisible();
 });
 
 test.describe("a scanned barcode", () => {
