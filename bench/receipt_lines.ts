@@ -1,0 +1,193 @@
+// The receipt lines editor in the production build, Chromium without CPU throttling: a tap on a found article to
+// the painted line, with 200 lines already on the receipt (p95 of 50 adds and merges), and a search answer of 100
+// records to the painted option list (median of 10). Run with `npm run bench`.
+import { createServer, type Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Page, type Route } from "@playwright/test";
+import { build } from "vite";
+import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
+import { createMockApp } from "../mock-api/framework/mock_app.ts";
+import { RESOURCES } from "../mock-api/registry.ts";
+import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+
+const PORT = Number(process.env.BENCH_PORT ?? 4374);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const LINES_ON_RECEIPT = 200;
+const TAPS = 50;
+const TAP_BUDGET_MS = 16;
+const SEARCH_HITS = 100;
+const SEARCH_RUNS = 10;
+const SEARCH_BUDGET_MS = 50;
+const ADVANCE_ID = 9000;
+
+// The first round of taps adds lines, the later rounds merge into them.
+const TAPPED = ["Espresso", "Kapućino", "Limunada", "Ćevapi", "Pomfrit", "Dostava"];
+
+const benchLine = (index: number) => ({
+  quantity: 1,
+  price: 100 + index,
+  originalPrice: 100 + index,
+  value: 100 + index,
+  article: { id: 10_000 + index, name: `Stavka ${index}`, identifier: `B${index}`, vatPercentage: 20 },
+});
+
+const searchHit = (index: number) => ({
+  id: 20_000 + index,
+  name: `Bench artikal ${index}`,
+  identifier: `BA${index}`,
+  price: 50 + index,
+  vatPercentage: 20,
+  measureUnit: "kom",
+});
+
+function json(route: Route, body: unknown) {
+  return route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(body) });
+}
+
+/** 200 lines through the advance account road: its read answers a receipt with that many lines. */
+async function loadManyLines(page: Page): Promise<void> {
+  await page.route(/\/api\/fiscal_accounts\?search_it=/, (route) =>
+    json(route, [{ id: ADVANCE_ID, invoiceNumber: "BENCH-AV", advanceSum: 0 }]),
+  );
+  await page.route(new RegExp(`/api/fiscal_accounts/${ADVANCE_ID}$`), (route) =>
+    json(route, {
+      id: ADVANCE_ID,
+      advanceSum: 0,
+      fiscalAccountArticles: Array.from({ length: LINES_ON_RECEIPT }, (_, index) => benchLine(index)),
+    }),
+  );
+  await page.getByRole("button", { name: "Podaci o kupcu, avansu ..." }).click();
+  await page.locator('[data-field="advanceAccount"]').getByRole("combobox").fill("BENCH");
+  await page.getByRole("option", { name: /BENCH-AV/ }).click();
+  await page.getByRole("button", { name: "Odustani" }).click();
+  await page
+    .locator(".scroll-el tbody tr")
+    .nth(LINES_ON_RECEIPT - 1)
+    .waitFor();
+}
+
+// Time from the option's click to the first frame after the lines body changed.
+const INSTALL_TAP_PROBE = () => {
+  const probe = window as unknown as { __tapStart: number; __tapDone: Promise<number> };
+  document.addEventListener(
+    "click",
+    (event) => {
+      if (!(event.target instanceof Element) || !event.target.closest(".react-select__option")) return;
+      probe.__tapStart = event.timeStamp;
+      const body = document.querySelector(".scroll-el tbody");
+      probe.__tapDone = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - probe.__tapStart), 0));
+        });
+        if (body) observer.observe(body, { childList: true, subtree: true, attributes: true });
+      });
+    },
+    true,
+  );
+};
+
+async function measureTaps(page: Page): Promise<number[]> {
+  await page.evaluate(INSTALL_TAP_PROBE);
+  const times: number[] = [];
+  const search = page.getByRole("combobox", { name: "Artikal" });
+  for (let tap = 0; tap < TAPS; tap += 1) {
+    const name = TAPPED[tap % TAPPED.length];
+    await search.fill(name.slice(0, 4));
+    await page.getByRole("option", { name, exact: true }).click();
+    times.push(await page.evaluate(() => (window as unknown as { __tapDone: Promise<number> }).__tapDone));
+  }
+  return times;
+}
+
+// Time from the end of the search answer to the first frame that shows all its options.
+async function measureSearch(page: Page): Promise<number[]> {
+  await page.route(/\/api\/articles\?search_it=Bench/, (route) =>
+    json(
+      route,
+      Array.from({ length: SEARCH_HITS }, (_, index) => searchHit(index)),
+    ),
+  );
+  const search = page.getByRole("combobox", { name: "Artikal" });
+  const times: number[] = [];
+  for (let run = 0; run < SEARCH_RUNS; run += 1) {
+    await search.fill("");
+    const painted = page.evaluate((count) => {
+      return new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (document.querySelectorAll(".react-select__option").length < count) return;
+          observer.disconnect();
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const answers = performance
+                .getEntriesByType("resource")
+                .filter((entry) => entry.name.includes("search_it=Bench"));
+              const answered = (answers.at(-1) as PerformanceResourceTiming).responseEnd;
+              performance.clearResourceTimings();
+              resolve(performance.now() - answered);
+            }, 0),
+          );
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    }, SEARCH_HITS);
+    await search.fill(`Bench ${run}`);
+    times.push(await painted);
+  }
+  return times;
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+async function main(): Promise<void> {
+  const outDir = join(tmpdir(), "kovela-bench-receipt-dist");
+  await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const server: Server = createServer(createMockApp({ resources: RESOURCES, staticDir: outDir }));
+  await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
+    });
+    const token = (await answer.json()) as { token: string; refresh_token: string };
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+    await context.addInitScript(
+      ({ api, access, refresh }) => {
+        localStorage.setItem("kovela_api_url", api);
+        localStorage.setItem("access_token", access);
+        localStorage.setItem("refresh_token", refresh);
+      },
+      { api: `${ORIGIN}/api`, access: token.token, refresh: token.refresh_token },
+    );
+    const page = await context.newPage();
+    await page.goto(`${ORIGIN}/fiscal-account`);
+    await page.getByRole("combobox", { name: "Artikal" }).waitFor();
+
+    await loadManyLines(page);
+    const taps = await measureTaps(page);
+    const searches = await measureSearch(page);
+
+    const tapP95 = percentile(taps, 0.95);
+    const searchMedian = percentile(searches, 0.5);
+    const verdict = (ms: number, budget: number) => (ms <= budget ? "ok" : "OVER");
+    console.log(
+      `article tap to painted line, ${LINES_ON_RECEIPT} lines on the receipt, p95 of ${TAPS}: ` +
+        `${tapP95.toFixed(1)} ms (budget ${TAP_BUDGET_MS} ms) ${verdict(tapP95, TAP_BUDGET_MS)}`,
+    );
+    console.log(
+      `search answer of ${SEARCH_HITS} records to painted options, median of ${SEARCH_RUNS}: ` +
+        `${searchMedian.toFixed(1)} ms (budget ${SEARCH_BUDGET_MS} ms) ${verdict(searchMedian, SEARCH_BUDGET_MS)}`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();
