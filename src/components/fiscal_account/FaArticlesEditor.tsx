@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -86,7 +87,8 @@ function isLineInput(element: EventTarget | null): boolean {
   return element instanceof HTMLInputElement && element.classList.contains("fa-line-input");
 }
 
-export function FaArticlesEditor({
+/** The receipt's lines: drawn again only when its own props or state change, not with every page redraw. */
+export const FaArticlesEditor = memo(function FaArticlesEditor({
   ref,
   errors,
   loggedUser,
@@ -334,7 +336,7 @@ export function FaArticlesEditor({
           border: 1,
           borderColor: "divider",
           borderRadius: 1,
-          "& table": { width: "100%", borderCollapse: "collapse" },
+          "& table": { width: "100%", borderCollapse: "collapse", tableLayout: "fixed" },
           "& thead th": { position: "sticky", top: 0, bgcolor: "background.paper", textAlign: "left", p: 1 },
           "& td": { p: 1, borderTop: 1, borderColor: "divider" },
           "& .fa-line-number": { textAlign: "right" },
@@ -372,4 +374,4 @@ export function FaArticlesEditor({
       {showSuccess && renderPaymentSuccess?.(paymentSuccess.change ?? "")}
     </Box>
   );
-}
+});
