@@ -19,8 +19,8 @@ import { IconUsers } from "../../theme/icons/IconUsers";
 import type { FieldDefinition, FieldMap } from "../ui_components/forms/field_definition";
 import { FormFieldInput } from "../ui_components/forms/FormFieldInput";
 import { getFormValues } from "../ui_components/forms/get_form_values";
-import { canFiscalize, HUB_FISCALIZATION_TEXT } from "./can_fiscalize";
-import { checkFaFields, type FaFieldErrors } from "./fa_fields_check";
+import { CAN_NOT_FISCALIZE_TEXT, canFiscalize } from "./can_fiscalize";
+import { checkFaFields } from "./fa_fields_check";
 import { getFaFields, INVOICE_WORDS } from "./fa_fields";
 
 export interface ShowAdvanceInput {
@@ -118,8 +118,8 @@ export function FaFieldsDialog({
   const isNormal = invoiceType === INVOICE_WORDS.NORMAL;
   const isAdvance = invoiceType === INVOICE_WORDS.ADVANCE;
   const isHotel = loggedUser.company?.isHotel === true;
-  const mayPay = articlesCount > 0 && canFiscalize(systemConfig, loggedUser);
-  const hubBlocked = !canFiscalize(systemConfig, loggedUser);
+  const hubBlocked = !canFiscalize(loggedUser, systemConfig ?? {});
+  const mayPay = articlesCount > 0 && !hubBlocked;
 
   const field = (name: string, onChange?: ChangeHandler, extra: Partial<FieldDefinition> = {}) => {
     const definition = faFields[name];
@@ -149,7 +149,7 @@ export function FaFieldsDialog({
   };
 
   const save = (pay: boolean) => {
-    const found: FaFieldErrors = checkFaFields(getFormValues(gridElement, getFaFields()));
+    const found = checkFaFields(getFormValues(gridElement, getFaFields()));
     if (Object.keys(found).length > 0) {
       setOwnErrors(found);
       return;
@@ -223,7 +223,7 @@ export function FaFieldsDialog({
           <Button variant="contained" color="secondary" onClick={() => save(false)}>
             {t("button:label.save")}
           </Button>
-          <Tooltip title={hubBlocked ? HUB_FISCALIZATION_TEXT : ""}>
+          <Tooltip title={hubBlocked ? CAN_NOT_FISCALIZE_TEXT : ""}>
             <span>
               <Button fullWidth variant="contained" disabled={!mayPay} onClick={() => save(true)}>
                 {t("button:label.save_and_pay")}

@@ -1,12 +1,16 @@
+import { useSelector } from "react-redux";
+import { t } from "../../i18n/i18n";
+import type { RootState } from "../../store/root_reducer";
 import type { LoggedUser } from "../../store/logged_user";
 
-/** Shown on every paying or fiscalizing control that `canFiscalize` disables. */
-export const HUB_FISCALIZATION_TEXT = "Fiskalizacija nije dostupna za lokalnu kasu na Vadavad Ari-u";
+/** The tooltip of the pay and fiscalize controls while fiscalizing is not allowed. */
+export const CAN_NOT_FISCALIZE_TEXT = t("tooltip:label.fiscalization_unavailable");
 
-/** Paying and fiscalizing work unless this server is a central hub the company may not fiscalize on. */
-export function canFiscalize(
-  systemConfig: { isCentralHub?: boolean } | null | undefined,
-  loggedUser: LoggedUser | null | undefined,
-): boolean {
-  return !(systemConfig?.isCentralHub === true && loggedUser?.company?.fiscalizableOnHub !== true);
+/** False only on a central hub for a company that may not fiscalize there; true while the config loads. */
+export function canFiscalize(loggedUser: LoggedUser, systemConfig: { isCentralHub?: boolean }): boolean {
+  return !(systemConfig.isCentralHub === true && loggedUser.company?.fiscalizableOnHub !== true);
+}
+
+export function useCanFiscalize(): boolean {
+  return useSelector((state: RootState) => canFiscalize(state.loggedUser, state.systemConfig));
 }

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from "react";
-import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { getFiscalAccount } from "../../actions/fiscal_account/fiscal_account_action";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
-import { getData } from "../../http/request";
 import { t } from "../../i18n/i18n";
 import type { LoggedUser } from "../../store/logged_user";
 import type { FieldMap } from "../ui_components/forms/field_definition";
@@ -78,7 +77,7 @@ export function useFaFieldsState({ loggedUser, invoiceType, openPayment }: FaFie
       }
       let answer: unknown;
       try {
-        answer = await getData(apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL, String(option?.value)));
+        answer = await getFiscalAccount(String(option?.value))();
       } catch {
         answer = null;
       }
