@@ -12,11 +12,11 @@ import {
 import { Box } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { API_ROUTES } from "../../constants/api_routes";
+import type { FiscalAccountArticle } from "../../actions/fiscal_account/fiscal_account_record";
 import type { SelectOption } from "../../constants/select_option";
 import type { LoggedUser } from "../../store/logged_user";
 import type { FieldMap } from "../ui_components/forms/field_definition";
 import { FieldReactSelectAsync } from "../ui_components/inputs/FieldReactSelectAsync";
-import type { ApiRecord } from "../ui_components/inputs/select_option";
 import type { FieldSelectInstance } from "../ui_components/inputs/select_value";
 import { ScrollDetector } from "../ui_components/tables/ScrollDetector";
 import { addedQuantity, toArticleSearchOption, type ArticleSearchOption } from "./article_search_option";
@@ -51,7 +51,7 @@ export interface FaArticlesEditorProps {
   errors?: { fiscalAccountArticles?: readonly (LineErrors | undefined)[] } & Record<string, unknown>;
   loggedUser: LoggedUser;
   setTotalValue: () => void;
-  fiscalAccountArticles?: readonly ApiRecord[];
+  fiscalAccountArticles?: readonly FiscalAccountArticle[];
   changeShowAdvanceInputs: (lines: FieldMap[]) => unknown;
   paymentSuccess?: PaymentSuccess;
   clearPaymentSuccess?: () => void;

@@ -90,18 +90,19 @@ describe("lines", () => {
   it("loads a receipt line without its discount, quantity 0 showing 1", () => {
     const loaded = lineFromRecord(
       {
-        quantity: 0,
-        price: 90,
+        quantity: "0",
+        price: "90.00",
         value: "90.00",
-        originalPrice: 100,
-        discount: 10,
+        originalPrice: "100.00",
+        discount: "10",
         article: { id: 4, name: "Sok", identifier: "A4", vatPercentage: 20 },
       },
       false,
     );
     expect(lineValue(loaded, "quantity")).toBe(1);
     expect(lineValue(loaded, "discount")).toBeNull();
-    expect(lineValue(loaded, "price")).toBe(90);
+    expect(lineValue(loaded, "price")).toBe("90.00");
+    expect(lineValue(loaded, "value")).toBe("90.00");
     expect(lineValue(loaded, "availableQuantity")).toEqual({ value: "", label: "" });
   });
 

@@ -1,6 +1,7 @@
 import type { FieldMap } from "../ui_components/forms/field_definition";
 import { roundNumber } from "../../utils/number_format";
-import { isApiRecord, type ApiRecord } from "../ui_components/inputs/select_option";
+import type { FiscalAccountArticle } from "../../actions/fiscal_account/fiscal_account_record";
+import { isApiRecord } from "../ui_components/inputs/select_option";
 import { addedQuantity, priceToMatch, type ArticleSearchOption } from "./article_search_option";
 import { getFaArticleFields, type FaArticleFieldName, type FaArticleValues } from "./fa_article_fields";
 
@@ -64,8 +65,8 @@ export function lineFromOption(option: ArticleSearchOption, isAdvance: boolean):
 }
 
 /** A line of a loaded receipt; its discount is not taken over. */
-export function lineFromRecord(record: ApiRecord, isAdvance: boolean): EditorLine {
-  const article = isApiRecord(record.article) ? record.article : {};
+export function lineFromRecord(record: FiscalAccountArticle, isAdvance: boolean): EditorLine {
+  const article: Record<string, unknown> = isApiRecord(record.article) ? record.article : {};
   const stock = article.availableQuantity;
   const hasStock = stock !== undefined && stock !== null && stock !== "";
   const fields = getFaArticleFields({

@@ -2,6 +2,7 @@ import { t } from "../../i18n/i18n";
 import { API_ROUTES } from "../../constants/api_routes";
 import type { SelectOption } from "../../constants/select_option";
 import type { FieldDefinition, FieldMap } from "../ui_components/forms/field_definition";
+import type { InvoiceTypeWord } from "./fiscal_account_payload";
 import type { ApiRecord } from "../ui_components/inputs/select_option";
 
 /** Buyer identification documents; the codes travel as texts. */
@@ -186,4 +187,7 @@ export function getFaFields(values: Record<string, unknown> = {}, options: FaFie
 }
 
 /** The receipt page's invoice-type words (its address segment). */
-export const INVOICE_WORDS = Object.freeze({ NORMAL: "normal", ADVANCE: "advance" });
+export const INVOICE_WORDS = Object.freeze({
+  NORMAL: "normal",
+  ADVANCE: "advance",
+} as const satisfies Record<string, InvoiceTypeWord>);

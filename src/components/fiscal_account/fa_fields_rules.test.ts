@@ -127,9 +127,11 @@ describe("checkFaFields", () => {
 it("prices an advance receipt's lines at their list prices", () => {
   expect(
     advanceReceiptLines({
-      fiscalAccountArticles: [{ quantity: 3, price: 90, originalPrice: 0.1, value: 1 }],
+      fiscalAccountArticles: [
+        { article: null, quantity: "3", price: "90.00", originalPrice: "0.10", value: "1" },
+      ],
     }),
-  ).toEqual([{ quantity: 3, price: 0.1, originalPrice: 0.1, value: "0.30" }]);
+  ).toEqual([{ article: null, quantity: "3", price: "0.10", originalPrice: "0.10", value: "0.30" }]);
   expect(advanceReceiptLines({})).toEqual([]);
 });
 

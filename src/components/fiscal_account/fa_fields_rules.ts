@@ -1,7 +1,8 @@
 import type { FieldMap } from "../ui_components/forms/field_definition";
 import type { ReadValue } from "../ui_components/forms/get_form_values";
 import { extractNumberFromText, roundNumber } from "../../utils/number_format";
-import { isApiRecord, type ApiRecord } from "../ui_components/inputs/select_option";
+import type { FiscalAccount, FiscalAccountArticle } from "../../actions/fiscal_account/fiscal_account_record";
+import { isApiRecord } from "../ui_components/inputs/select_option";
 import {
   CUSTOMER_TYPES,
   PARSE_INT_FIELDS,
@@ -108,17 +109,17 @@ export function saveFaFields(
 }
 
 /** The lines of a chosen advance receipt, priced at their list prices. */
-export function advanceReceiptLines(record: ApiRecord): ApiRecord[] {
+export function advanceReceiptLines(record: FiscalAccount): FiscalAccountArticle[] {
   const lines = Array.isArray(record.fiscalAccountArticles) ? record.fiscalAccountArticles : [];
   return lines.filter(isApiRecord).map((line) => ({
     ...line,
-    price: line.originalPrice,
+    price: line.originalPrice ?? line.price,
     value: roundNumber(Number(line.originalPrice) * Number(line.quantity)),
   }));
 }
 
 /** A read that brought back a record (an empty answer or one without an id is a failure). */
-export function isReadRecord(answer: unknown): answer is ApiRecord {
+export function isReadRecord(answer: unknown): answer is FiscalAccount {
   return isApiRecord(answer) && answer.id !== undefined && answer.id !== null;
 }
 

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from "react";
 import { getFiscalAccount } from "../../actions/fiscal_account/fiscal_account_action";
+import type { FiscalAccountArticle } from "../../actions/fiscal_account/fiscal_account_record";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { t } from "../../i18n/i18n";
 import type { LoggedUser } from "../../store/logged_user";
 import type { FieldMap } from "../ui_components/forms/field_definition";
 import { getFormValues } from "../ui_components/forms/get_form_values";
-import type { ApiRecord } from "../ui_components/inputs/select_option";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { CUSTOMER_TYPES, INVOICE_WORDS, getFaFields, isSetValue } from "./fa_fields";
 import {
@@ -42,7 +42,7 @@ export function useFaFieldsState({ loggedUser, invoiceType, openPayment }: FaFie
   const [faFields, setFaFields] = useState<FieldMap>(() => getFaFields());
   const [customerFullName, setCustomerFullName] = useState<string | null>(null);
   const [totalAdvanceSum, setTotalAdvanceSum] = useState(0);
-  const [fiscalAccountArticles, setFiscalAccountArticles] = useState<readonly ApiRecord[]>([]);
+  const [fiscalAccountArticles, setFiscalAccountArticles] = useState<readonly FiscalAccountArticle[]>([]);
   const [isOpen, setOpen] = useState(false);
   const drawerRef = useRef<HTMLDivElement>(null);
   const pendingCustomerName = useRef<string | null>(null);
