@@ -1,18 +1,10 @@
 // The receipt lines editor in the production build, Chromium without CPU throttling: a tap on a found article to
 // the painted line, with 200 lines already on the receipt (p95 of 50 adds and merges), and a search answer of 100
 // records to the painted option list (median of 10). Run with `npm run bench`.
-import { createServer, type Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type Page, type Route } from "@playwright/test";
-import { build } from "vite";
-import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
-import { createMockApp } from "../mock-api/framework/mock_app.ts";
-import { RESOURCES } from "../mock-api/registry.ts";
-import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+import type { Page, Route } from "@playwright/test";
+import { signedInContext, startBenchRig } from "./bench_setup.ts";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4374);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+const PORT = Number(process.env.BENCH_PORT ?? 4375);
 const LINES_ON_RECEIPT = 200;
 const TAPS = 50;
 const TAP_BUDGET_MS = 16;
@@ -144,29 +136,11 @@ function percentile(values: number[], share: number): number {
 }
 
 async function main(): Promise<void> {
-  const outDir = join(tmpdir(), "kovela-bench-receipt-dist");
-  await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server: Server = createServer(createMockApp({ resources: RESOURCES, staticDir: outDir }));
-  await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const rig = await startBenchRig(PORT, "kovela-bench-receipt-dist");
   try {
-    const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
-    });
-    const token = (await answer.json()) as { token: string; refresh_token: string };
-    const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-    await context.addInitScript(
-      ({ api, access, refresh }) => {
-        localStorage.setItem("kovela_api_url", api);
-        localStorage.setItem("access_token", access);
-        localStorage.setItem("refresh_token", refresh);
-      },
-      { api: `${ORIGIN}/api`, access: token.token, refresh: token.refresh_token },
-    );
+    const context = await signedInContext(rig, { viewport: { width: 1440, height: 900 } });
     const page = await context.newPage();
-    await page.goto(`${ORIGIN}/fiscal-account`);
+    await page.goto(`${rig.origin}/fiscal-account`);
     await page.getByRole("combobox", { name: "Artikal" }).waitFor();
 
     await loadManyLines(page);
@@ -185,8 +159,7 @@ async function main(): Promise<void> {
         `${searchMedian.toFixed(1)} ms (budget ${SEARCH_BUDGET_MS} ms) ${verdict(searchMedian, SEARCH_BUDGET_MS)}`,
     );
   } finally {
-    await browser.close();
-    server.close();
+    await rig.close();
   }
 }
 
