@@ -1,7 +1,7 @@
 import { ADVANCE_RECEIPTS } from "../mock-api/resources/advance_receipts.seed";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
-import { chooseArticle, lineInput, lineRows, openReceiptPage } from "./helpers/receipt_page";
+import { articleSearch, chooseArticle, lineInput, lineRows, openReceiptPage } from "./helpers/receipt_page";
 import type { Page } from "@playwright/test";
 
 async function openDrawer(page: Page) {
@@ -70,6 +70,7 @@ test("saving a legal buyer without a customer is refused", async ({ page, mock }
   expect((await lastQuery(mock, "/api/customers")).get("exists[pib]")).toBe("false");
   await drawer.getByRole("button", { name: "Sačuvaj", exact: true }).click();
   await expect(drawer).toBeHidden();
+  await expect(articleSearch(page)).toBeFocused();
 });
 
 test.describe("an advance account", () => {

@@ -46,6 +46,9 @@ export function FaForm() {
   const linesRef = useRef<HTMLTableSectionElement>(null);
   const [total, setTotal] = useState("0.00");
   const [articlesCount, setArticlesCount] = useState(0);
+  // Bumped when the drawer has closed: the article search takes the focus again.
+  const [autocompleteFocus, setAutocompleteFocus] = useState(0);
+  const handleAutocompleteFocus = useCallback(() => setAutocompleteFocus((count) => count + 1), []);
   const [showAdvanceInput, setShowAdvanceInput] = useState<AdvanceInputFlags>({
     20: false,
     10: false,
@@ -77,6 +80,7 @@ export function FaForm() {
           fiscalAccountArticles={fiscalAccountArticles}
           changeShowAdvanceInputs={changeShowAdvanceInputs}
           invoiceType={invoiceType}
+          autocompleteFocus={autocompleteFocus}
         />
         <Box>
           <Button variant="outlined" onClick={open}>
@@ -101,6 +105,7 @@ export function FaForm() {
         onChangeCustomerType={onChangeCustomerType}
         onChangeCustomer={onChangeCustomer}
         onChangeAdvanceAccount={onChangeAdvanceAccount}
+        handleAutocompleteFocus={handleAutocompleteFocus}
       />
     </PageContainer>
   );
