@@ -101,15 +101,13 @@ export function useFaFieldsState({ loggedUser, invoiceType, openPayment }: FaFie
 
   const onClose = useCallback(() => {
     setOpen(false);
-    setFaFields((fields) => {
-      const closed = closeFaFields(fields);
-      if (closed.resetsBuyer) {
-        pendingCustomerName.current = null;
-        setCustomerFullName(null);
-      }
-      return closed.faFields;
-    });
-  }, []);
+    const closed = closeFaFields(faFields);
+    setFaFields(closed.faFields);
+    if (closed.resetsBuyer) {
+      pendingCustomerName.current = null;
+      setCustomerFullName(null);
+    }
+  }, [faFields]);
 
   const onSaveFaFields = useCallback(
     (pay: boolean) => {
