@@ -72,24 +72,32 @@ test.describe("a scanned barcode", () => {
     await expect(lineRows(page)).toHaveCount(1);
   });
 
+  // The paused clock holds the unique-hit add until Enter has picked the option; a choice after the delay shows
+  // whether an add was still pending.
   test("whose Enter also picks the option adds it once", async ({ page, mock }) => {
+    await page.clock.install({ time: new Date("2027-01-15T09:00:00") });
     await openReceiptPage(page, mock, { instantlyAddUnique: true });
+    await page.clock.pauseAt(new Date("2027-01-15T10:00:00"));
     const search = articleSearch(page);
     await search.fill(BARCODE);
     await expect(page.getByRole("option", { name: "Espresso" })).toBeVisible();
     await search.press("Enter");
     await expect(lineRows(page)).toHaveCount(1);
-    // Past the unique-hit delay nothing more is added.
-    await page.waitForTimeout(300);
-    await expect(lineInput(page, 0, "Količina")).toHaveValue("1");
+    await page.clock.runFor(500);
+    await chooseArticle(page, "Espre", "Espresso");
+    await expect(lineInput(page, 0, "Količina")).toHaveValue("2");
   });
 
   test("is only offered without instant adding", async ({ page, mock }) => {
+    await page.clock.install();
     await openReceiptPage(page, mock);
     await articleSearch(page).fill(BARCODE);
-    await expect(page.getByRole("option", { name: "Espresso" })).toBeVisible();
-    await page.waitForTimeout(300);
+    const option = page.getByRole("option", { name: "Espresso" });
+    await expect(option).toBeVisible();
+    await page.clock.runFor(500);
     await expect(lineRows(page)).toHaveCount(0);
+    await option.click();
+    await expect(lineInput(page, 0, "Količina")).toHaveValue("1");
   });
 });
 
