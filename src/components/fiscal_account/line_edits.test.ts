@@ -87,6 +87,12 @@ describe("mergeQuantity", () => {
       { quantity: 1, value: "10.00" },
     ],
     [
+      "keeps decimal quantities clean",
+      { quantity: "0.1", discount: "", price: "10", originalPrice: "10" },
+      0.2,
+      { quantity: 0.3, value: "3.00" },
+    ],
+    [
       "keeps the discount",
       { quantity: "1", discount: "50", price: "100", originalPrice: "100" },
       1,

@@ -92,6 +92,7 @@ export function mergeQuantity(
   texts: Pick<LineTexts, "quantity" | "discount" | "price" | "originalPrice">,
   added: number,
 ): { quantity: number; value: string } {
-  const quantity = orZero(texts.quantity) + added;
+  // Sums of decimal quantities (0.1 + 0.2) keep 8 decimals, as value edits give them.
+  const quantity = Number(eightDecimals(orZero(texts.quantity) + added));
   return { quantity, value: roundNumber(quantity * effectivePrice(texts)) };
 }
