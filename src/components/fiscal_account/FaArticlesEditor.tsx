@@ -223,7 +223,8 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
     [replaceLines],
   );
 
-  const focusSearch = useCallback(() => searchRef.current?.focus(), []);
+  // The box sits above the table: focusing it need not scroll, which spares a layout of the whole table.
+  const focusSearch = useCallback(() => searchRef.current?.inputRef?.focus({ preventScroll: true }), []);
 
   const onInputFocus = useCallback(() => {
     lineInputFocused.current = true;
