@@ -5,7 +5,7 @@
 import type { Page, Route } from "@playwright/test";
 import { signedInContext, startBenchRig } from "./bench_setup.ts";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4375);
+const PORT = Number(process.env.BENCH_LINES_PORT ?? 4375);
 const LINES_ON_RECEIPT = 200;
 const TAPS = 50;
 const TAP_BUDGET_MS = 16;

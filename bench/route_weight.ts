@@ -79,10 +79,45 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(200);
 }
 
-async function measureRoute(context: BrowserContext, route: string): Promise<number> {
+/** Keeps, in `window.__firstRender`, the time the sign-in page first showed its card. */
+async function markFirstRender(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector("[data-testid=setup-corner]")) return;
+      Object.assign(window, { __firstRender: performance.now() });
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const firstRenderTime = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __firstRender: number }).__firstRender);
+
+interface RouteWeight {
+  bytes: number;
+  /** Sign-in only: what was asked for before the first render; the rest loads after it. */
+  firstRenderBytes?: number;
+}
+
+async function measureRoute(context: BrowserContext, route: string): Promise<RouteWeight> {
   const page = await context.newPage();
   const scripts = recordScripts(page);
-  if (STANDALONE.has(route)) {
+  let firstRenderBytes: number | undefined;
+  if (route === "/") {
+    await markFirstRender(page);
+    await page.goto(ORIGIN + route);
+    await settle(page);
+    const rendered = await firstRenderTime(page);
+    const early = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => new URL(entry.name).pathname),
+      rendered,
+    );
+    firstRenderBytes = early.reduce((sum, path) => sum + (scripts.get(path) ?? 0), 0);
+  } else if (STANDALONE.has(route)) {
     await page.goto(ORIGIN + route);
     await settle(page);
   } else {
@@ -98,7 +133,7 @@ async function measureRoute(context: BrowserContext, route: string): Promise<num
     await settle(page);
   }
   await page.close();
-  return [...scripts.values()].reduce((sum, size) => sum + size, 0);
+  return { bytes: [...scripts.values()].reduce((sum, size) => sum + size, 0), firstRenderBytes };
 }
 
 async function signInFirstRender(browser: Browser): Promise<number> {
@@ -108,16 +143,10 @@ async function signInFirstRender(browser: Browser): Promise<number> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.addInitScript(() => {
-      new MutationObserver((_records, observer) => {
-        if (!document.querySelector("[data-testid=setup-corner]")) return;
-        Object.assign(window, { __firstRender: performance.now() });
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await markFirstRender(page);
     await page.goto(ORIGIN + "/");
     await page.getByTestId("setup-corner").waitFor();
-    times.push(await page.evaluate(() => (window as unknown as { __firstRender: number }).__firstRender));
+    times.push(await firstRenderTime(page));
     await context.close();
   }
   times.sort((a, b) => a - b);
@@ -130,10 +159,12 @@ async function main(): Promise<void> {
   try {
     const rows: string[][] = [];
     let overBudget = 0;
+    let signInFirstRenderBytes = 0;
     for (const route of ROUTES) {
       const context = await signedInContext(rig);
-      const bytes = await measureRoute(context, route);
+      const { bytes, firstRenderBytes } = await measureRoute(context, route);
       await context.close();
+      if (firstRenderBytes !== undefined) signInFirstRenderBytes = firstRenderBytes;
       const budget = route === "/" ? SIGN_IN_BUDGET_KB : ROUTE_BUDGET_KB;
       const within = bytes / KB <= budget;
       if (!within) overBudget += 1;
@@ -147,7 +178,10 @@ async function main(): Promise<void> {
     console.log(widths.map((width) => "-".repeat(width)).join("-|-"));
     for (const row of rows) console.log(line(row));
     console.log(
-      `\nsign-in first render, ${CPU_SLOWDOWN}x CPU slowdown, median of ${FIRST_RENDER_RUNS}: ${firstRender.toFixed(0)} ms`,
+      `\nsign-in JS before its first render: ${(signInFirstRenderBytes / KB).toFixed(1)} KB gz; the rest of "/" loads after it`,
+    );
+    console.log(
+      `sign-in first render, ${CPU_SLOWDOWN}x CPU slowdown, median of ${FIRST_RENDER_RUNS}: ${firstRender.toFixed(0)} ms`,
     );
     console.log(`${overBudget} route(s) over budget`);
   } finally {

@@ -27,6 +27,8 @@ import orderReportValues from "./resources/order_report_values.ts";
 import supplies from "./resources/supplies.ts";
 import dpuList from "./resources/dpu_list.ts";
 import deliveryIntegrations from "./resources/delivery_integrations.ts";
+import restaurantPlans from "./resources/restaurant_plans.ts";
+import serverInfo from "./resources/server_info.ts";
 import warehouseArticles from "./resources/warehouse_articles.ts";
 import rooms from "./resources/rooms.ts";
 
@@ -60,6 +62,8 @@ export const RESOURCES: MockResource[] = [
   supplies,
   dpuList,
   deliveryIntegrations,
+  restaurantPlans,
+  serverInfo,
   warehouseArticles,
   rooms,
 ];
