@@ -32,4 +32,5 @@ export const ARTICLES: Row[] = MENU.map(([name, groupId, price, articleType, act
   measureUnit: "kom",
   availableQuantity: 50 - index,
   sort: index + 1,
+  barcode: `86000000000${String(index + 1).padStart(2, "0")}`,
 }));

@@ -2,7 +2,7 @@ import { idOfIri, restCollection } from "../framework/collection.ts";
 import { defineResource } from "../framework/types.ts";
 import type { Row } from "../framework/types.ts";
 import { ARTICLES } from "./articles.seed.ts";
-import { applyQuery } from "./list_query.ts";
+import { applyComparisons, applyQuery } from "./list_query.ts";
 
 // The articles list, its filter panel, the search selects and the order screen's grid ("&active=1").
 export default defineResource({
@@ -28,14 +28,14 @@ export default defineResource({
       type: "Article",
       write: true,
       filter: (rows, req) =>
-        applyQuery(rows, req.query, {
+        applyQuery(applyComparisons(rows, req.query, { articleType: "articleType" }), req.query, {
           id: { mode: "exact" },
           articleGroups: { mode: "list" },
           vat: { mode: "exact" },
           articleType: { mode: "partial" },
           active: { mode: "flag" },
           name: { mode: "partial" },
-          search_it: { mode: "partial", fields: ["name", "identifier"] },
+          search_it: { mode: "partial", fields: ["name", "identifier", "barcode"] },
         }),
     });
   },

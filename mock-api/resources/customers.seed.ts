@@ -28,4 +28,7 @@ export const CUSTOMERS: Row[] = [
     address: "Trg 5",
     city: "Kragujevac",
   },
+  // Physical buyers: no PIB.
+  { id: 5, name: "Petar Petrović", pib: null, groups: [], address: "Cara Dušana 8", city: "Beograd" },
+  { id: 6, name: "Jelena Jović", pib: "", groups: [], address: "Njegoševa 2", city: "Subotica" },
 ];

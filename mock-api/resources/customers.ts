@@ -1,7 +1,7 @@
 import { restCollection } from "../framework/collection.ts";
 import { defineResource } from "../framework/types.ts";
 import { CUSTOMERS } from "./customers.seed.ts";
-import { applyQuery } from "./list_query.ts";
+import { applyComparisons, applyQuery } from "./list_query.ts";
 
 export default defineResource({
   name: "customers",
@@ -12,7 +12,7 @@ export default defineResource({
       type: "Customer",
       write: true,
       filter: (rows, req) =>
-        applyQuery(rows, req.query, {
+        applyQuery(applyComparisons(rows, req.query, { pib: "pib" }), req.query, {
           search_it: { mode: "partial", fields: ["name", "pib"] },
           pib: { mode: "partial" },
           name: { mode: "partial" },

@@ -16,6 +16,7 @@ export const USERS: Row[] = [
     active: true,
     company: company(SHOP_COMPANY_ID),
     warehouse: warehouse(1),
+    customerGroups: ["/api/customer_groups/5"],
   },
   {
     id: 2,
