@@ -38,13 +38,21 @@ export const updateOrder =
     dispatch({ type: ORDER_FORM_ACTION_TYPES.UPDATE_ORDER, payload });
   };
 
+/**
+ * PATCHes the account's discount and merges only the discount into the working order, so unsaved lines stay.
+ * An empty answer (signed out, refused) changes nothing. A refusal rejects to the caller; callers that do not
+ * await it (the delivery payment) leave no unhandled rejection behind.
+ */
 export const updateOrderDiscount =
-  (fiscalAccountId: number | string, discount: number | string) => async (dispatch: PlainDispatch) => {
-    const answer = await patchData(apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL, fiscalAccountId), {
+  (fiscalAccountId: number | string, discount: number | string) => (dispatch: PlainDispatch) => {
+    const sent = patchData(apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL, fiscalAccountId), {
       discount: String(discount),
+    }).then((answer) => {
+      if (Object.keys(answer as object).length === 0) return;
+      dispatch({ type: ORDER_FORM_ACTION_TYPES.UPDATE_ORDER_DISCOUNT, payload: discount, fiscalAccountId });
     });
-    dispatch({ type: ORDER_FORM_ACTION_TYPES.LOAD_ACTIVE_ORDER, payload: answer });
-    dispatch({ type: ORDER_FORM_ACTION_TYPES.UPDATE_ORDER_DISCOUNT, payload: discount });
+    sent.catch(() => undefined);
+    return sent;
   };
 
 export const clearOrder = () => (dispatch: PlainDispatch) => {

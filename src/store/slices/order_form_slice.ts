@@ -126,6 +126,9 @@ export function orderForm(
     case ORDER_FORM_ACTION_TYPES.UPDATE_ORDER:
       return { ...state, activeOrder: updateOrder(state.activeOrder, action.payload as UpdateOrderPayload) };
     case ORDER_FORM_ACTION_TYPES.UPDATE_ORDER_DISCOUNT:
+      // A discount patched on another account (a delivery order) leaves the table's order alone.
+      if (action.fiscalAccountId !== undefined && String(state.activeOrder?.id) !== String(action.fiscalAccountId))
+        return state;
       return { ...state, activeOrder: { ...state.activeOrder, discount: action.payload as string | number } };
     case ORDER_FORM_ACTION_TYPES.CLEAR_ORDER:
       return { ...state, activeOrder: {} };
