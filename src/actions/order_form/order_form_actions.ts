@@ -25,6 +25,8 @@ export interface UpdateOrderPayload {
   quantity: number | string;
   index?: number;
   performScroll?: boolean;
+  /** A new kitchen comment for the line at index; the line keeps its own when absent. */
+  articleComment?: string;
 }
 
 export const loadActiveOrder = (order?: ServerRecord | null) => (dispatch: PlainDispatch) => {
@@ -32,9 +34,16 @@ export const loadActiveOrder = (order?: ServerRecord | null) => (dispatch: Plain
 };
 
 export const updateOrder =
-  (orderItem: OrderItem, quantity: number | string, index?: number, performScroll = false) =>
+  (
+    orderItem: OrderItem,
+    quantity: number | string,
+    index?: number,
+    performScroll = false,
+    articleComment?: string,
+  ) =>
   (dispatch: PlainDispatch) => {
     const payload: UpdateOrderPayload = { orderItem, quantity, index, performScroll };
+    if (articleComment !== undefined) payload.articleComment = articleComment;
     dispatch({ type: ORDER_FORM_ACTION_TYPES.UPDATE_ORDER, payload });
   };
 
