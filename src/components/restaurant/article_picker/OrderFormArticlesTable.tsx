@@ -22,7 +22,7 @@ import { DataTable } from "../../ui_components/tables/DataTable";
 import type { GridLayoutItem, TableColumn, TableFetchParams } from "../../ui_components/tables/table_types";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import type { SelectedGroups } from "./article_groups";
-import { sortRequestFromLayout, type ArticleSortRequest } from "./article_sort";
+import { sortRequestFromLayout, sortRequestFromTiles, type ArticleSortRequest } from "./article_sort";
 
 export interface OrderFormArticlesTableProps {
   selectedGroups: SelectedGroups;
@@ -74,8 +74,10 @@ export function OrderFormArticlesTable({
     if (confirming.current) return;
     confirming.current = true;
     try {
-      if (pendingSort.current) {
-        await changeArticleSort(pendingSort.current);
+      // Before the grid's first layout report the tiles still stand in their current order.
+      const request = pendingSort.current ?? sortRequestFromTiles(rows, selectedGroups);
+      if (request) {
+        await changeArticleSort(request);
         pendingSort.current = null;
         getByGroup(dispatch);
       }

@@ -21,3 +21,9 @@ export function sortRequestFromLayout(
   const cells = [...layout].sort((a, b) => a.y - b.y || a.x - b.x);
   return { groupId, sortData: cells.map((cell) => parseInt(cell.i, 10)) };
 }
+
+/** The sort order of the tiles as they stand; null without a chosen group. */
+export function sortRequestFromTiles(tiles: readonly { id?: unknown }[], groups: SelectedGroups) {
+  const groupId = chosenGroupId(groups);
+  return groupId ? { groupId, sortData: tiles.map((tile) => parseInt(String(tile.id), 10)) } : null;
+}
