@@ -1,5 +1,6 @@
 import { Box, Button, type ButtonProps } from "@mui/material";
 import type { ReactNode } from "react";
+import { TWO_LINE_CLAMP } from "../../../theme/styles/text_styles";
 
 interface GroupButtonProps {
   label: ReactNode;
@@ -30,10 +31,7 @@ export function GroupButton({ label, variant, color, onClick, endIcon }: GroupBu
         sx={{
           typography: "buttonTextBold",
           fontSize: { lg: 15 },
-          overflow: "hidden",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
+          ...TWO_LINE_CLAMP,
           whiteSpace: "normal",
           lineHeight: 1.1,
         }}

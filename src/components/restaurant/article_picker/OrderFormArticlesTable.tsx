@@ -19,7 +19,8 @@ import type { RootState } from "../../../store/root_reducer";
 import type { StoreDispatch } from "../../../store/store_types";
 import { IconCheckCircle } from "../../../theme/icons/IconCheckCircle";
 import { DataTable } from "../../ui_components/tables/DataTable";
-import type { GridLayoutItem, TableColumn, TableFetchParams } from "../../ui_components/tables/table_types";
+import { listTableProps } from "../../ui_components/tables/list_table_props";
+import type { GridLayoutItem, TableColumn } from "../../ui_components/tables/table_types";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import type { SelectedGroups } from "./article_groups";
 import { sortRequestFromLayout, sortRequestFromTiles, type ArticleSortRequest } from "./article_sort";
@@ -38,9 +39,8 @@ export function OrderFormArticlesTable({
 }: OrderFormArticlesTableProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
-  const { page, rowsPerPage, totalCount, resetPageIndex, sortBy, collection, filters } = useSelector(
-    (state: RootState) => state.orderFormArticles,
-  );
+  const slice = useSelector((state: RootState) => state.orderFormArticles);
+  const { collection, filters } = slice;
   const isLarge = useMediaQuery((theme: Theme) => theme.breakpoints.up("lg"));
   const pendingSort = useRef<ArticleSortRequest | null>(null);
   const confirming = useRef(false);
@@ -59,9 +59,6 @@ export function OrderFormArticlesTable({
     () => (loading ? [] : collection.map((record) => ({ ...record }))),
     [collection, loading],
   );
-
-  const fetchData = ({ pageIndex, pageSize, sortBy: sort }: TableFetchParams) =>
-    dispatch(changePagination({ rowsPerPage: pageSize, page: pageIndex, sortBy: sort }));
 
   const onLayoutChange = (layout: GridLayoutItem[]) => {
     if (isSortable !== SORTABLE_STATUS.ACTIVE) return;
@@ -96,12 +93,7 @@ export function OrderFormArticlesTable({
       <DataTable
         columns={columns}
         data={rows}
-        fetchData={fetchData}
-        pageCount={Math.ceil(totalCount / rowsPerPage)}
-        totalCount={totalCount}
-        initialState={{ pageIndex: page, pageSize: rowsPerPage, sortBy }}
-        resetPageIndex={resetPageIndex}
-        isLoading={loading}
+        {...listTableProps(slice, dispatch, changePagination)}
         dynamicNameContentTd="OrderFormArticlesContentTd"
         customPageSizer={GRID_PAGE_SIZES}
         isSortable={isSortable}

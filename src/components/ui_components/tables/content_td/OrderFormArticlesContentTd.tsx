@@ -5,6 +5,7 @@ import { updateOrder, type OrderItem } from "../../../../actions/order_form/orde
 import { ENTRYPOINT_PUBLIC } from "../../../../config/entrypoint";
 import type { StoreDispatch } from "../../../../store/store_types";
 import { IconDrag } from "../../../../theme/icons/IconDrag";
+import { TWO_LINE_CLAMP } from "../../../../theme/styles/text_styles";
 import { formatPreviewNumber, parseNumberString } from "../../../../utils/number_format";
 import type { ContentTdProps } from "../table_types";
 
@@ -75,11 +76,8 @@ export default function OrderFormArticlesContentTd({ cell, isSortable }: Content
         <Box
           sx={{
             height: { xs: 30, lg: 36 },
-            overflow: "hidden",
+            ...TWO_LINE_CLAMP,
             wordBreak: "break-all",
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
             lineHeight: { xs: "15px", lg: "18px" },
           }}
         >
