@@ -68,5 +68,6 @@ describe("ROUTE_TABLE", () => {
     expect(names.map((name) => [name, pages.get(name)?.parentDisplayName])).toEqual(
       names.map((name) => [name, name]),
     );
-  });
+    // It loads every page module, the canvas and spreadsheet code among them: slow on a busy machine.
+  }, 60_000);
 });
