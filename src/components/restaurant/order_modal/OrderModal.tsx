@@ -154,7 +154,20 @@ export function OrderModal({ isOpen, onClose, tableName, orderType }: OrderModal
       open={isOpen}
       onClose={close}
       fullScreen
-      slotProps={{ paper: { sx: { bgcolor: isDark ? "tokens.surfaceDefault" : "white" } } }}
+      maxWidth={false}
+      slotProps={{
+        paper: {
+          sx: {
+            m: 0,
+            width: "100%",
+            maxWidth: "none",
+            height: "100%",
+            maxHeight: "none",
+            borderRadius: 0,
+            bgcolor: isDark ? "tokens.surfaceDefault" : "white",
+          },
+        },
+      }}
     >
       <ScrollDetector customClassName=".scroll-el-nested" />
       <ScrollDetector customClassName=".scroll-el-groups" />
