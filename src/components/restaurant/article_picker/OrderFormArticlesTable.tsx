@@ -1,7 +1,7 @@
 import { Box, IconButton } from "@mui/material";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { Theme } from "@mui/material/styles";
-import { useEffect, useMemo, useRef } from "react";
+import { memo, useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import { changeArticleSort } from "../../../actions/order_form/order_form_actions";
@@ -31,8 +31,8 @@ export interface OrderFormArticlesTableProps {
   setIsSortable: (status: SortableStatus) => void;
 }
 
-/** The article tiles of the order screen, with paging and the drag-to-sort mode. */
-export function OrderFormArticlesTable({
+/** The article tiles of the order screen, with paging and the drag-to-sort mode; order changes pass it by. */
+export const OrderFormArticlesTable = memo(function OrderFormArticlesTable({
   selectedGroups,
   isSortable,
   setIsSortable,
@@ -119,4 +119,4 @@ export function OrderFormArticlesTable({
       )}
     </>
   );
-}
+});

@@ -259,7 +259,6 @@ export function OrderModal({ isOpen, onClose, tableName, orderType }: OrderModal
             )}
           </Box>
           <ActiveOrderList
-            key={`${orderType}-${String(hasOrder ? activeOrder.id : "")}-${String(totalValue)}`}
             activeOrder={hasOrder ? activeOrder : null}
             orderType={orderType}
             handleUpdateActiveOrder={handleUpdateActiveOrder}
