@@ -1,5 +1,5 @@
 import { Box, Collapse, Stack } from "@mui/material";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import type { LoggedUser } from "../../../store/logged_user";
 import { IconChevronLeft } from "../../../theme/icons/IconChevronLeft";
@@ -20,11 +20,11 @@ export interface ArticleGroupAccordionProps extends GroupListProps {
 }
 
 /** The sidebar layout's groups; at most one panel open, the chosen parent's after every change of choice. */
-export function ArticleGroupAccordion(props: ArticleGroupAccordionProps) {
+export const ArticleGroupAccordion = memo(function ArticleGroupAccordion(props: ArticleGroupAccordionProps) {
   const { selectedGroups } = props;
   // Keyed by the choice, so a new choice rebuilds it with the chosen parent's panel open.
   return <AccordionPanels key={`${selectedGroups.parentGroup}-${selectedGroups.subGroup}`} {...props} />;
-}
+});
 
 function AccordionPanels({
   articleGroups,

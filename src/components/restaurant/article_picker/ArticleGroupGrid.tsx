@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Box } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { IconChevronLeft } from "../../../theme/icons/IconChevronLeft";
@@ -19,7 +20,7 @@ export const GROUP_GRID_SX = {
 } as const;
 
 /** The top layout's top-level groups. */
-export function ArticleGroupGrid({
+export const ArticleGroupGrid = memo(function ArticleGroupGrid({
   articleGroups,
   selectedGroups,
   setSelectedGroups,
@@ -60,4 +61,4 @@ export function ArticleGroupGrid({
       })}
     </Box>
   );
-}
+});

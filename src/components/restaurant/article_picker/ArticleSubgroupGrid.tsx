@@ -1,10 +1,11 @@
+import { memo } from "react";
 import { Box } from "@mui/material";
 import { choiceOnTap, sameGroup, subgroupsOf, type GroupListProps } from "./article_groups";
 import { GROUP_GRID_SX } from "./ArticleGroupGrid";
 import { GroupButton } from "./GroupButton";
 
 /** The top layout's subgroups of the chosen parent group, whatever their flags. */
-export function ArticleSubgroupGrid({
+export const ArticleSubgroupGrid = memo(function ArticleSubgroupGrid({
   articleGroups,
   selectedGroups,
   setSelectedGroups,
@@ -38,4 +39,4 @@ export function ArticleSubgroupGrid({
       ))}
     </Box>
   );
-}
+});

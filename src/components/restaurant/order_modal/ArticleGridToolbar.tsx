@@ -1,5 +1,5 @@
 import { Box, Button, Stack } from "@mui/material";
-import { useState, type ReactNode } from "react";
+import { memo, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { SORTABLE_STATUS, type SortableStatus } from "../../../constants/status";
 import { MarkupText } from "../../../i18n/MarkupText";
@@ -27,7 +27,11 @@ function ToolbarButton({ icon, label, onClick }: { icon: ReactNode; label: strin
   );
 }
 
-export function ArticleGridToolbar({ setSelectedGroups, setIsSortable, canSort }: ArticleGridToolbarProps) {
+export const ArticleGridToolbar = memo(function ArticleGridToolbar({
+  setSelectedGroups,
+  setIsSortable,
+  canSort,
+}: ArticleGridToolbarProps) {
   const { t } = useTranslation();
   const [isExplaining, setIsExplaining] = useState(false);
   const close = () => setIsExplaining(false);
@@ -55,4 +59,4 @@ export function ArticleGridToolbar({ setSelectedGroups, setIsSortable, canSort }
       />
     </Stack>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { Box, IconButton, InputAdornment, Stack, TextField } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { IconClose } from "../../../theme/icons/IconClose";
 import { IconSearch } from "../../../theme/icons/IconSearch";
@@ -12,7 +12,10 @@ export interface ArticleSearchFieldProps {
 }
 
 /** The article search (from 30em) and the screen's close button. */
-export function ArticleSearchField({ setDebouncedSearch, handleOnClose }: ArticleSearchFieldProps) {
+export const ArticleSearchField = memo(function ArticleSearchField({
+  setDebouncedSearch,
+  handleOnClose,
+}: ArticleSearchFieldProps) {
   const { t } = useTranslation();
   const [text, setText] = useState("");
   const timer = useRef<number | undefined>(undefined);
@@ -56,4 +59,4 @@ export function ArticleSearchField({ setDebouncedSearch, handleOnClose }: Articl
       </IconButton>
     </Stack>
   );
-}
+});

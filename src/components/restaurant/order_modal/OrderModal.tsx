@@ -11,6 +11,7 @@ import {
 import { changeFilters, getByGroup, getItems } from "../../../actions/order_form/order_form_articles_action";
 import { ORDER_TYPES } from "../../../constants/fiscal_account";
 import { SORTABLE_STATUS, type SortableStatus } from "../../../constants/status";
+import { ORDER_SCREEN_OPTION_KEYS } from "../../../constants/ui";
 import type { ServerRecord } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
 import type { StoreDispatch } from "../../../store/store_types";
@@ -23,7 +24,6 @@ import { ArticleGroupGrid } from "../article_picker/ArticleGroupGrid";
 import { ArticleSubgroupGrid } from "../article_picker/ArticleSubgroupGrid";
 import { subgroupsOf, type ArticleGroup, type SelectedGroups } from "../article_picker/article_groups";
 import { OrderFormArticlesTable } from "../article_picker/OrderFormArticlesTable";
-import { ARTICLE_IMAGE_KEY } from "../../ui_components/tables/content_td/OrderFormArticlesContentTd";
 import { ArticleGridToolbar } from "./ArticleGridToolbar";
 import { ArticleSearchField } from "./ArticleSearchField";
 import { OrderModalHeader } from "./OrderModalHeader";
@@ -34,8 +34,6 @@ import {
   initialGroupChoice,
   tilesMayLoad,
 } from "./order_modal_rules";
-
-export const ORDER_MODAL_LAYOUT_KEY = "orderModalLayout";
 
 export interface OrderModalProps {
   isOpen: boolean;
@@ -68,8 +66,8 @@ export function OrderModal({ isOpen, onClose, tableName, orderType }: OrderModal
   const [debouncedSearch, setDebouncedSearch] = useState("");
   const [isSortable, setIsSortable] = useState<SortableStatus>(SORTABLE_STATUS.READY);
 
-  const withSidebar = !!localStorage.getItem(ORDER_MODAL_LAYOUT_KEY);
-  const withPictures = !!localStorage.getItem(ARTICLE_IMAGE_KEY);
+  const withSidebar = !!localStorage.getItem(ORDER_SCREEN_OPTION_KEYS.GROUPS_IN_SIDEBAR);
+  const withPictures = !!localStorage.getItem(ORDER_SCREEN_OPTION_KEYS.ARTICLE_IMAGE);
 
   // The choice the opening starts from, again whenever the receipt's saved choice changes. Set while
   // rendering, so the first filter application below already carries it.
@@ -128,11 +126,11 @@ export function OrderModal({ isOpen, onClose, tableName, orderType }: OrderModal
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the guard opening matters here
   }, [mayLoad]);
 
-  const close = () => {
+  const close = useCallback(() => {
     dispatch(clearOrder());
     localStorage.removeItem(ITEM_INDEX_KEY);
     onClose();
-  };
+  }, [dispatch, onClose]);
 
   const handleUpdateActiveOrder = useCallback(
     (orderItem: OrderItem, quantity: number | string = 1, index?: number, articleComment?: string) =>

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Avatar, Box, Stack, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
 
@@ -15,7 +16,10 @@ const initials = (name: string) =>
     .join("");
 
 /** The table's waiter and name; a table nobody serves reads as free. */
-export function OrderModalHeader({ userFullName, tableName }: OrderModalHeaderProps) {
+export const OrderModalHeader = memo(function OrderModalHeader({
+  userFullName,
+  tableName,
+}: OrderModalHeaderProps) {
   const { t } = useTranslation();
   return (
     <Stack
@@ -36,4 +40,4 @@ export function OrderModalHeader({ userFullName, tableName }: OrderModalHeaderPr
       </Box>
     </Stack>
   );
-}
+});

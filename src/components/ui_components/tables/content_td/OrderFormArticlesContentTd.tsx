@@ -3,6 +3,7 @@ import cloneDeep from "lodash/cloneDeep";
 import { useDispatch } from "react-redux";
 import { updateOrder, type OrderItem } from "../../../../actions/order_form/order_form_actions";
 import { ENTRYPOINT_PUBLIC } from "../../../../config/entrypoint";
+import { ORDER_SCREEN_OPTION_KEYS } from "../../../../constants/ui";
 import type { StoreDispatch } from "../../../../store/store_types";
 import { IconDrag } from "../../../../theme/icons/IconDrag";
 import { TWO_LINE_CLAMP } from "../../../../theme/styles/text_styles";
@@ -10,7 +11,6 @@ import { formatPreviewNumber, parseNumberString } from "../../../../utils/number
 import type { ContentTdProps } from "../table_types";
 
 export const ARTICLE_PLACEHOLDER_IMAGE = `${import.meta.env.BASE_URL}images/article_placeholder.svg`;
-export const ARTICLE_IMAGE_KEY = "orderModalArticleImage";
 
 interface TileArticle extends OrderItem {
   name?: string;
@@ -43,7 +43,7 @@ export default function OrderFormArticlesContentTd({ cell, isSortable }: Content
   const dispatch = useDispatch<StoreDispatch>();
   if (!cell) return null;
   const article = cell.row.original;
-  const withPicture = !!localStorage.getItem(ARTICLE_IMAGE_KEY);
+  const withPicture = !!localStorage.getItem(ORDER_SCREEN_OPTION_KEYS.ARTICLE_IMAGE);
 
   const tap = () => {
     if (isSortable) return;
