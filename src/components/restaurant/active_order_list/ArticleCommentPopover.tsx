@@ -43,16 +43,13 @@ export function ArticleCommentPopover({
         open={!!anchor}
         anchorEl={anchor}
         onClose={close}
-        keepMounted={false}
         anchorOrigin={{ vertical: "bottom", horizontal: "left" }}
         slotProps={{ paper: { sx: { p: 1.5, mt: 1.5, width: 260 } } }}
       >
         <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", mb: 1 }}>
           <Box>
             <Typography variant="paragraphBold">{t("form:label.confirm_comment")}</Typography>
-            <Typography tabIndex={-1} autoFocus sx={{ typography: "helperTextXS" }}>
-              {name}
-            </Typography>
+            <Typography sx={{ typography: "helperTextXS" }}>{name}</Typography>
           </Box>
           <IconButton aria-label={t("button:label.confirm")} onClick={close}>
             <IconCheck sx={{ fontSize: 24 }} />
