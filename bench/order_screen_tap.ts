@@ -8,7 +8,7 @@ import { build } from "vite";
 import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
 import { createMockApp } from "../mock-api/framework/mock_app.ts";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4373) + 1;
+const PORT = Number(process.env.BENCH_ORDER_PORT ?? 4387);
 const TAPS = 50;
 const GOAL_MS = 16;
 

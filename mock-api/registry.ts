@@ -27,6 +27,9 @@ import orderReportValues from "./resources/order_report_values.ts";
 import supplies from "./resources/supplies.ts";
 import dpuList from "./resources/dpu_list.ts";
 import deliveryIntegrations from "./resources/delivery_integrations.ts";
+import restaurantPlans from "./resources/restaurant_plans.ts";
+import serverInfo from "./resources/server_info.ts";
+import kitchen from "./resources/kitchen.ts";
 
 // One line per resource module; routes are matched in this order.
 export const RESOURCES: MockResource[] = [
@@ -58,4 +61,7 @@ export const RESOURCES: MockResource[] = [
   supplies,
   dpuList,
   deliveryIntegrations,
+  restaurantPlans,
+  serverInfo,
+  kitchen,
 ];
