@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { serveMock, type ServedMock } from "../framework/serve_mock.ts";
+import { serveMock, signInOnMock, type ServedMock } from "../framework/serve_mock.ts";
 import articleGroups from "./article_groups.ts";
 import articles from "./articles.ts";
 import auth from "./auth.ts";
@@ -11,12 +11,7 @@ const SESSION = { "x-mock-session": "article-sort" };
 
 beforeAll(async () => {
   served = await serveMock([auth, articles, articleGroups]);
-  const answer = await fetch(`${served.base}/api/authentication_token_by_password`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...SESSION },
-    body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
-  });
-  token = ((await answer.json()) as { token: string }).token;
+  token = await signInOnMock(served, SESSION, DEMO_PINS.shopAdmin);
 });
 
 afterAll(() => served.close());
