@@ -18,6 +18,7 @@ import type { StoreDispatch } from "../../../store/store_types";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { ScrollDetector } from "../../ui_components/tables/ScrollDetector";
 import { ActiveOrderList } from "../active_order_list/ActiveOrderList";
+import type { OpenTableAccount, RestaurantPlan } from "../planner/restaurant_plan";
 import { ITEM_INDEX_KEY } from "../active_order_list/order_list_marker";
 import { ArticleGroupAccordion } from "../article_picker/ArticleGroupAccordion";
 import { ArticleGroupGrid } from "../article_picker/ArticleGroupGrid";
@@ -45,8 +46,8 @@ export interface OrderModalProps {
   tableId: string;
   permisions: readonly string[];
   waiters: readonly ServerRecord[];
-  plans: readonly ServerRecord[];
-  fiscalAccountsTables: readonly ServerRecord[];
+  plans: readonly RestaurantPlan[];
+  fiscalAccountsTables: readonly OpenTableAccount[];
   getPrintContent: (receiptId: number | string) => Promise<void>;
   handleFiscalPrint: () => Promise<void>;
 }
