@@ -19,18 +19,38 @@ const MENU: [string, number, number, string, boolean][] = [
   ["Mleko", 1, 120, "Sirovina", true],
 ];
 
-export const ARTICLES: Row[] = MENU.map(([name, groupId, price, articleType, active], index) => ({
-  id: index + 1,
-  name,
-  identifier: `A${String(index + 1).padStart(3, "0")}`,
-  price,
-  vatPercentage: 20,
-  vat: "/api/vats/1",
-  articleGroups: [group(groupId)],
-  articleType,
-  active,
-  measureUnit: "kom",
-  availableQuantity: 50 - index,
-  sort: index + 1,
-  barcode: `86000000000${String(index + 1).padStart(2, "0")}`,
-}));
+// A group of 97 active articles: one more than a page of tiles, so it is never served from the cache.
+const BEERS: typeof MENU = Array.from({ length: 97 }, (_, n) => [`Pivo ${n + 1}`, 9, 200 + n, "Roba", true]);
+
+const MENU_ARTICLES: Row[] = [...MENU, ...BEERS].map(
+  ([name, groupId, price, articleType, active], index) => ({
+    id: index + 1,
+    name,
+    identifier: `A${String(index + 1).padStart(3, "0")}`,
+    price,
+    vatPercentage: 20,
+    vat: "/api/vats/1",
+    articleGroups: [group(groupId)],
+    articleType,
+    active,
+    measureUnit: "kom",
+    availableQuantity: 50 - index,
+    sort: index + 1,
+    barcode: `8600000000${String(index + 1).padStart(3, "0")}`,
+  }),
+);
+
+// One article with a picture, one whose price the server keeps as text with a decimal comma.
+export const ARTICLES: Row[] = [
+  ...MENU_ARTICLES.map((article) =>
+    article.id === 1 ? { ...article, image: "media/espresso.png" } : article,
+  ),
+  {
+    ...MENU_ARTICLES[0],
+    id: MENU_ARTICLES.length + 1,
+    name: "Kafa sa šlagom",
+    identifier: "A999",
+    price: "2,50",
+    sort: MENU_ARTICLES.length + 1,
+  },
+];

@@ -8,7 +8,8 @@ import type { StoreDispatch } from "../../../store/store_types";
 import { formatDate } from "../../../utils/date_format";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { DataTable } from "./DataTable";
-import type { TableColumn, TableFetchParams } from "./table_types";
+import { listTableProps } from "./list_table_props";
+import type { TableColumn } from "./table_types";
 
 // Until the receipts list brings its own cell renderer, cells show their values as text.
 const CELL_RENDERER = "PlainContentTd";
@@ -28,9 +29,8 @@ function toRow(record: ServerRecord): ServerRecord {
 export function FiscalAccountsTable() {
   const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
-  const { page, rowsPerPage, totalCount, resetPageIndex, sortBy, collection, values } = useSelector(
-    (state: RootState) => state.fiscalAccounts,
-  );
+  const slice = useSelector((state: RootState) => state.fiscalAccounts);
+  const { collection, values } = slice;
 
   useEffect(() => () => dispatch(cleanUpReactTable({})), [dispatch]);
 
@@ -61,19 +61,11 @@ export function FiscalAccountsTable() {
 
   const rows = useMemo(() => (isLoadingCollection(collection) ? [] : collection.map(toRow)), [collection]);
 
-  const fetchData = ({ pageIndex, pageSize, sortBy: sort }: TableFetchParams) =>
-    dispatch(changePagination({ rowsPerPage: pageSize, page: pageIndex, sortBy: sort }));
-
   return (
     <DataTable
       columns={columns}
       data={rows}
-      fetchData={fetchData}
-      pageCount={Math.ceil(totalCount / rowsPerPage)}
-      totalCount={totalCount}
-      initialState={{ pageIndex: page, pageSize: rowsPerPage, sortBy }}
-      resetPageIndex={resetPageIndex}
-      isLoading={isLoadingCollection(collection)}
+      {...listTableProps(slice, dispatch, changePagination)}
       dynamicNameContentTd={CELL_RENDERER}
       dynamicNameContentFooter="FiscalAccountsContentFooter"
     />
