@@ -1,6 +1,7 @@
 import type { Row } from "../framework/types.ts";
 
 const group = (id: number) => `/api/article_groups/${id}`;
+const GROUP_NAMES: Record<number, string> = { 1: "Topli napici", 2: "Sokovi", 3: "Hrana" };
 
 // Articles of the restaurant's menu and the shop's shelf; prices differ so ordering is visible.
 const MENU: [string, number, number, string, boolean][] = [
@@ -23,10 +24,14 @@ export const ARTICLES: Row[] = MENU.map(([name, groupId, price, articleType, act
   id: index + 1,
   name,
   identifier: `A${String(index + 1).padStart(3, "0")}`,
+  // Every other article carries a barcode, so the list shows both forms of its code column.
+  barcode: index % 2 === 0 ? `86000000${String(index + 1).padStart(5, "0")}` : "",
   price,
   vatPercentage: 20,
   vat: "/api/vats/1",
+  vatName: "Opšta stopa",
   articleGroups: [group(groupId)],
+  articleGroupNames: GROUP_NAMES[groupId],
   articleType,
   active,
   measureUnit: "kom",

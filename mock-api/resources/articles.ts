@@ -1,4 +1,5 @@
 import { idOfIri, restCollection } from "../framework/collection.ts";
+import { printEcho, spreadsheetRoutes } from "../framework/spreadsheet.ts";
 import { defineResource } from "../framework/types.ts";
 import type { Row } from "../framework/types.ts";
 import { ARTICLES } from "./articles.seed.ts";
@@ -22,6 +23,23 @@ export default defineResource({
         }
       }
       return { body: { "hydra:member": byGroup } };
+    });
+    api.get("/print_articles", printEcho("Artikli"));
+    spreadsheetRoutes(api, {
+      table: "articles",
+      columns: [
+        ["Naziv", "name"],
+        ["Šifra", "identifier"],
+        ["Barkod", "barcode"],
+        ["Cena", "price"],
+        ["Merna jedinica", "measureUnit"],
+        ["Tip artikla", "articleType"],
+        ["Grupe", "articleGroupNames"],
+        ["PDV stopa", "vatName"],
+      ],
+      templatePath: "/article_template",
+      exportPath: "/article_export",
+      importPath: "/import_articles",
     });
     restCollection(api, {
       path: "/articles",
