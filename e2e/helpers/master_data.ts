@@ -16,8 +16,8 @@ export async function moveTo(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Signed in with `pin`, on the list page `path`. The user's load sends a fresh page to its start page first;
- * the list is then reached inside the app.
+ * Signed in with `pin`, on the list page `path`. The user's load sends a fresh page to its start page (before
+ * the page itself is shown); the list is then reached inside the app.
  */
 export async function openListPage(
   page: Page,
@@ -26,8 +26,8 @@ export async function openListPage(
   pin: string = DEMO_PINS.shopAdmin,
 ): Promise<void> {
   await startSignedIn(page, mock, pin);
-  await page.goto("/fiscal-account");
-  await page.getByTestId("user-badge").waitFor();
+  await page.goto(path);
+  await expect(page).not.toHaveURL(new RegExp(`${path}$`));
   await mock.clearRequests();
   await moveTo(page, path);
 }
