@@ -68,5 +68,6 @@ describe("ROUTE_TABLE", () => {
     expect(names.map((name) => [name, pages.get(name)?.parentDisplayName])).toEqual(
       names.map((name) => [name, name]),
     );
-  });
+    // Every feature module is transformed on its first import: slow while the whole suite runs beside it.
+  }, 20_000);
 });
