@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 import Collapse from "@mui/material/Collapse";
-import { useEffect, useEffectEvent, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useMemo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import { Link as RouterLink } from "react-router-dom";
@@ -101,6 +101,18 @@ export function ListPageFrame({
       }),
     );
 
+  // The panel's inputs are many and costly: drawn again only for new fields, not for every new page of rows.
+  const { changeFilters } = listActions;
+  const panel = useMemo(
+    () => (
+      <FilterForm
+        filterFields={filterFields}
+        handleOnFilter={(values) => dispatch(changeFilters({ filters: values as FilterValues }))}
+      />
+    ),
+    [filterFields, dispatch, changeFilters],
+  );
+
   return (
     <>
       {chooser}
@@ -130,14 +142,7 @@ export function ListPageFrame({
         />
       </Subheader>
       <PageContainer>
-        <Collapse in={showFilters}>
-          <FilterForm
-            filterFields={filterFields}
-            handleOnFilter={(values) =>
-              dispatch(listActions.changeFilters({ filters: values as FilterValues }))
-            }
-          />
-        </Collapse>
+        <Collapse in={showFilters}>{panel}</Collapse>
         {children}
       </PageContainer>
     </>

@@ -1,4 +1,3 @@
-import Button from "@mui/material/Button";
 import type { ReactNode } from "react";
 import { Link as RouterLink } from "react-router-dom";
 import type { ContentTdProps, RendererCell } from "./table_types";
@@ -16,24 +15,12 @@ export function editPath(editRoute: string, id: unknown): string {
   return `${editRoute}${encodeURIComponent(String(id ?? ""))}`;
 }
 
-/** A link of the table to a record's form; a long text wraps. */
+/** A link of the table to a record's form, in the link colour; a long text wraps. */
 export function EditLink({ to, children }: { to: string; children: ReactNode }) {
   return (
-    <Button
-      variant="link"
-      component={RouterLink}
-      to={to}
-      sx={{
-        p: 0,
-        height: "auto",
-        minHeight: 0,
-        lineHeight: "inherit",
-        whiteSpace: "normal",
-        textAlign: "left",
-      }}
-    >
+    <RouterLink className="tableLink" to={to}>
       {children}
-    </Button>
+    </RouterLink>
   );
 }
 

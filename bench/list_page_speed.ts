@@ -1,0 +1,157 @@
+// The articles list on the production build in Chromium, median of 5 runs: the time from a 100-row list answer's
+// arrival (its responseEnd) to the first frame that shows the 100th row, and the time from a click on
+// "Izvezite artikle" to Chromium's download event for 5,000 articles. Run with `npm run bench`.
+import { createServer, type Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Page } from "@playwright/test";
+import { build } from "vite";
+import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
+import { createMockApp } from "../mock-api/framework/mock_app.ts";
+import { RESOURCES } from "../mock-api/registry.ts";
+import { ARTICLES } from "../mock-api/resources/articles.seed.ts";
+import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+
+const PORT = Number(process.env.BENCH_PORT ?? 4374);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const RUNS = 5;
+const PAINT_GOAL_MS = 50;
+const EXPORT_GOAL_MS = 2000;
+const PAGE_ROWS = 100;
+const EXPORT_ROWS = 5000;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function putArticles(count: number): Promise<void> {
+  const rows = Array.from({ length: count }, (_, index) => ({
+    ...ARTICLES[index % ARTICLES.length],
+    id: index + 1,
+    name: `Artikal ${index + 1}`,
+    identifier: `B${String(index + 1).padStart(5, "0")}`,
+  }));
+  await fetch(`${ORIGIN}/__mock/db/articles`, {
+    method: "PUT",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(rows),
+  });
+}
+
+/**
+ * Watches for the 100th row of the next page and notes the time of the frame that first draws it. The rows of
+ * the page shown go first (the table shows its loading row), so only the new page's rows count.
+ */
+async function armPaintProbe(page: Page): Promise<void> {
+  await page.evaluate((rows) => {
+    const state = window as unknown as { __painted?: number };
+    delete state.__painted;
+    let cleared = false;
+    const observer = new MutationObserver(() => {
+      const shown = document.querySelectorAll("tbody tr[data-row-id]").length;
+      if (shown < rows) cleared = true;
+      if (!cleared || shown < rows) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        state.__painted = performance.now();
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, PAGE_ROWS);
+}
+
+/** responseEnd of the newest page request of the list, on the page's clock. */
+function lastListAnswerEnd(page: Page, pageNumber: number): Promise<number> {
+  return page.evaluate((wanted) => {
+    const entries = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes(`/api/articles?page=${wanted}&itemsPerPage=100`));
+    return (entries.at(-1) as PerformanceResourceTiming).responseEnd;
+  }, pageNumber);
+}
+
+async function measurePaint(page: Page): Promise<number[]> {
+  await page.locator(".rtPagination [role=combobox]").click();
+  await page.getByRole("option", { name: "Prikaži 100" }).click();
+  await page
+    .locator("tbody tr[data-row-id]")
+    .nth(PAGE_ROWS - 1)
+    .waitFor();
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // Back and forth between the first two pages of 100.
+    const next = run % 2 === 0;
+    await armPaintProbe(page);
+    await page.getByTestId(next ? "pagination-next" : "pagination-previous").click();
+    await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
+    const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+    times.push(painted - (await lastListAnswerEnd(page, next ? 2 : 1)));
+  }
+  return times;
+}
+
+async function measureExport(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.getByRole("button", { name: "Akcije" }).click();
+    const entry = page.getByRole("menuitem", { name: "Izvezite artikle" });
+    await entry.waitFor();
+    const download = page.waitForEvent("download");
+    const start = performance.now();
+    await entry.click();
+    await download;
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+async function main(): Promise<void> {
+  const outDir = join(tmpdir(), "kovela-bench-list-dist");
+  await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const server: Server = createServer(createMockApp({ resources: RESOURCES, staticDir: outDir }));
+  await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
+    });
+    const token = (await answer.json()) as { token: string; refresh_token: string };
+    await putArticles(EXPORT_ROWS);
+    // The export's workbook is built once, before the runs.
+    await fetch(`${ORIGIN}/api/article_export`, { headers: { Authorization: `Bearer ${token.token}` } });
+
+    const context = await browser.newContext({ acceptDownloads: true });
+    await context.addInitScript(
+      ({ api, access, refresh }) => {
+        localStorage.setItem("kovela_api_url", api);
+        localStorage.setItem("access_token", access);
+        localStorage.setItem("refresh_token", refresh);
+      },
+      { api: `${ORIGIN}/api`, access: token.token, refresh: token.refresh_token },
+    );
+    const page = await context.newPage();
+    await page.goto(`${ORIGIN}/fiscal-account`);
+    await page.getByTestId("user-badge").waitFor();
+    await page.getByRole("link", { name: "Činioci" }).click();
+    await page.locator("tbody tr[data-row-id]").first().waitFor();
+
+    const paint = median(await measurePaint(page));
+    const exported = median(await measureExport(page));
+    await context.close();
+
+    const verdict = (value: number, goal: number) => (value <= goal ? "ok" : "OVER");
+    console.log(
+      `articles page of ${PAGE_ROWS} rows, list answer to the frame showing its last row, median of ${RUNS}: ` +
+        `${paint.toFixed(1)} ms (goal ${PAINT_GOAL_MS} ms) ${verdict(paint, PAINT_GOAL_MS)}`,
+    );
+    console.log(
+      `export of ${EXPORT_ROWS} articles, click to download, median of ${RUNS}: ` +
+        `${exported.toFixed(0)} ms (goal ${EXPORT_GOAL_MS} ms) ${verdict(exported, EXPORT_GOAL_MS)}`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();
