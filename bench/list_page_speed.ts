@@ -1,19 +1,12 @@
 // The articles list on the production build in Chromium, median of 5 runs: the time from a 100-row list answer's
 // arrival (its responseEnd) to the first frame that shows the 100th row, and the time from a click on
 // "Izvezite artikle" to Chromium's download event for 5,000 articles. Run with `npm run bench`.
-import { createServer, type Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-import { build } from "vite";
 import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
-import { createMockApp } from "../mock-api/framework/mock_app.ts";
-import { RESOURCES } from "../mock-api/registry.ts";
 import { ARTICLES } from "../mock-api/resources/articles.seed.ts";
-import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+import { startBenchApp } from "./bench_app.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4374);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = 5;
 const PAINT_GOAL_MS = 50;
 const EXPORT_GOAL_MS = 2000;
@@ -22,14 +15,14 @@ const EXPORT_ROWS = 5000;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function putArticles(count: number): Promise<void> {
+async function putArticles(origin: string, count: number): Promise<void> {
   const rows = Array.from({ length: count }, (_, index) => ({
     ...ARTICLES[index % ARTICLES.length],
     id: index + 1,
     name: `Artikal ${index + 1}`,
     identifier: `B${String(index + 1).padStart(5, "0")}`,
   }));
-  await fetch(`${ORIGIN}/__mock/db/articles`, {
+  await fetch(`${origin}/__mock/db/articles`, {
     method: "PUT",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(rows),
@@ -104,33 +97,18 @@ async function measureExport(page: Page): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  const outDir = join(tmpdir(), "kovela-bench-list-dist");
-  await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server: Server = createServer(createMockApp({ resources: RESOURCES, staticDir: outDir }));
-  await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
+  const app = await startBenchApp(PORT, "kovela-bench-list-dist");
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
-    });
-    const token = (await answer.json()) as { token: string; refresh_token: string };
-    await putArticles(EXPORT_ROWS);
+    await putArticles(app.origin, EXPORT_ROWS);
     // The export's workbook is built once, before the runs.
-    await fetch(`${ORIGIN}/api/article_export`, { headers: { Authorization: `Bearer ${token.token}` } });
+    await fetch(`${app.origin}/api/article_export`, {
+      headers: { Authorization: `Bearer ${app.token.token}` },
+    });
 
-    const context = await browser.newContext({ acceptDownloads: true });
-    await context.addInitScript(
-      ({ api, access, refresh }) => {
-        localStorage.setItem("kovela_api_url", api);
-        localStorage.setItem("access_token", access);
-        localStorage.setItem("refresh_token", refresh);
-      },
-      { api: `${ORIGIN}/api`, access: token.token, refresh: token.refresh_token },
-    );
+    const context = await app.signedInContext(browser, { acceptDownloads: true });
     const page = await context.newPage();
-    await page.goto(`${ORIGIN}/fiscal-account`);
+    await page.goto(`${app.origin}/fiscal-account`);
     await page.getByTestId("user-badge").waitFor();
     await page.getByRole("link", { name: "Činioci" }).click();
     await page.locator("tbody tr[data-row-id]").first().waitFor();
@@ -150,7 +128,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    server.close();
+    app.close();
   }
 }
 

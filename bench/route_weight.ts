@@ -1,15 +1,9 @@
 // For every route: the JavaScript (gzip) that the production build loads before the page is interactive, and the
 // sign-in page's time to first render under 4x CPU throttling (median of 5). Run with `npm run bench`.
-import { createServer, type Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
-import { build } from "vite";
 import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
-import { createMockApp } from "../mock-api/framework/mock_app.ts";
-import { RESOURCES } from "../mock-api/registry.ts";
-import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+import { startBenchApp } from "./bench_app.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4373);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -86,19 +80,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(200);
 }
 
-async function signedInContext(browser: Browser, token: { token: string; refresh_token: string }) {
-  const context = await browser.newContext();
-  await context.addInitScript(
-    ({ api, access, refresh }) => {
-      localStorage.setItem("kovela_api_url", api);
-      localStorage.setItem("access_token", access);
-      localStorage.setItem("refresh_token", refresh);
-    },
-    { api: `${ORIGIN}/api`, access: token.token, refresh: token.refresh_token },
-  );
-  return context;
-}
-
 async function measureRoute(context: BrowserContext, route: string): Promise<number> {
   const page = await context.newPage();
   const scripts = recordScripts(page);
@@ -145,24 +126,13 @@ async function signInFirstRender(browser: Browser): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  // A build of its own: the browser tests rebuild dist/ in their own mode at any time.
-  const outDir = join(tmpdir(), "kovela-bench-dist");
-  await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server: Server = createServer(createMockApp({ resources: RESOURCES, staticDir: outDir }));
-  await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
+  const app = await startBenchApp(PORT, "kovela-bench-dist");
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
-    });
-    const token = (await answer.json()) as { token: string; refresh_token: string };
-
     const rows: string[][] = [];
     let overBudget = 0;
     for (const route of ROUTES) {
-      const context = await signedInContext(browser, token);
+      const context = await app.signedInContext(browser);
       const bytes = await measureRoute(context, route);
       await context.close();
       const budget = route === "/" ? SIGN_IN_BUDGET_KB : ROUTE_BUDGET_KB;
@@ -183,7 +153,7 @@ async function main(): Promise<void> {
     console.log(`${overBudget} route(s) over budget`);
   } finally {
     await browser.close();
-    server.close();
+    app.close();
   }
 }
 

@@ -114,6 +114,15 @@ test("a hostile group name stays text in the table and in the confirmation", asy
 });
 
 const IMPORT = "/api/import_groups";
+
+async function importGroupsFile(page: Page) {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Akcije" }).click();
+  await page.getByRole("menuitem", { name: "Uvezite grupe" }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "grupe.xlsx", mimeType: "application/octet-stream", buffer: Buffer.from("x") });
+}
 const GROUP_REFUSALS: [string, Record<string, unknown>, string][] = [
   ["the bare word error", { status: 200, body: "error" }, "Greška prilikom uvoza grupa"],
   ["another text", { status: 200, body: "Nepoznat tip grupe u redu 2" }, "Nepoznat tip grupe u redu 2"],
@@ -126,12 +135,7 @@ for (const [name, fault, message] of GROUP_REFUSALS) {
     await openGroups(page, mock);
     await mock.fault({ path: IMPORT, method: "POST", ...fault });
     await mock.clearRequests();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "Akcije" }).click();
-    await page.getByRole("menuitem", { name: "Uvezite grupe" }).click();
-    await (
-      await chooser
-    ).setFiles({ name: "grupe.xlsx", mimeType: "application/octet-stream", buffer: Buffer.from("x") });
+    await importGroupsFile(page);
     await expect(page.getByText(message)).toBeVisible();
     expect(await listRequests(mock, LIST)).toEqual([]);
   });
@@ -140,12 +144,7 @@ for (const [name, fault, message] of GROUP_REFUSALS) {
 test("a groups import the server takes is told and refreshes the list", async ({ page, mock }) => {
   await openGroups(page, mock);
   await mock.clearRequests();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Akcije" }).click();
-  await page.getByRole("menuitem", { name: "Uvezite grupe" }).click();
-  await (
-    await chooser
-  ).setFiles({ name: "grupe.xlsx", mimeType: "application/octet-stream", buffer: Buffer.from("x") });
+  await importGroupsFile(page);
   await expect(page.getByText("Uspešno ste uvezli grupe")).toBeVisible();
   await expect
     .poll(async () => (await listRequests(mock, LIST)).map(sent))

@@ -15,7 +15,8 @@ import { REACT_ROUTES } from "../../constants/react_routes";
 import { articlesFilterFields } from "../../store/filters/filter_fields";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
-import { ListPageFrame, type ListMenuEntry } from "../ui_components/list_page/ListPageFrame";
+import { ListPageFrame } from "../ui_components/list_page/ListPageFrame";
+import { spreadsheetMenu } from "../ui_components/list_page/spreadsheet_menu";
 import { ArticleTable } from "./ArticleTable";
 import { masterDataTitle } from "./master_data_title";
 
@@ -42,30 +43,19 @@ export function ArticleList() {
     [list.filters, vatOptions],
   );
 
-  const menu = useMemo<ListMenuEntry[]>(
-    () => [
-      {
-        name: t("header:label.export_template"),
-        iconName: "IconDownload",
-        borderBottom: true,
-        onSelect: () => void dispatch(getArticlesTemplate("Šablon artikla")),
-      },
-      {
-        name: t("header:label.import_articles"),
-        iconName: "IconUploadCloud",
-        borderBottom: true,
+  const menu = useMemo(
+    () =>
+      spreadsheetMenu(t, {
+        onTemplate: () => void dispatch(getArticlesTemplate("Šablon artikla")),
+        importName: t("header:label.import_articles"),
         spreadsheetImport: {
           path: API_ROUTES.ARTICLES_IMPORT_URL,
           successKey: "snackbar:label.successfully_imported_articles",
           errorKey: "snackbar:label.error_while_importing_articles",
         },
-      },
-      {
-        name: t("header:label.export_articles"),
-        iconName: "IconDownloadCloud",
-        onSelect: () => void dispatch(getArticleExport("Artikli")),
-      },
-    ],
+        exportName: t("header:label.export_articles"),
+        onExport: () => void dispatch(getArticleExport("Artikli")),
+      }),
     [t, dispatch],
   );
 

@@ -15,7 +15,8 @@ import { customersFilterFields } from "../../store/filters/filter_fields";
 import type { LoggedUser } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
-import { ListPageFrame, type ListMenuEntry } from "../ui_components/list_page/ListPageFrame";
+import { ListPageFrame } from "../ui_components/list_page/ListPageFrame";
+import { spreadsheetMenu } from "../ui_components/list_page/spreadsheet_menu";
 import { holdsGroups, restrictedCustomerGroups } from "./customer_group_restriction";
 import { CustomerTable } from "./CustomerTable";
 import { masterDataTitle } from "./master_data_title";
@@ -41,30 +42,19 @@ export function CustomerList() {
     [list.filters, loggedUser],
   );
 
-  const menu = useMemo<ListMenuEntry[]>(
-    () => [
-      {
-        name: t("header:label.export_template"),
-        iconName: "IconDownload",
-        borderBottom: true,
-        onSelect: () => void dispatch(getCustomersTemplate("Šablon partnera")),
-      },
-      {
-        name: t("header:label.import_customers"),
-        iconName: "IconUploadCloud",
-        borderBottom: true,
+  const menu = useMemo(
+    () =>
+      spreadsheetMenu(t, {
+        onTemplate: () => void dispatch(getCustomersTemplate("Šablon partnera")),
+        importName: t("header:label.import_customers"),
         spreadsheetImport: {
           path: API_ROUTES.CUSTOMERS_IMPORT_URL,
           successKey: "snackbar:label.successfully_imported_customers",
           errorKey: "snackbar:label.error_while_importing_customers",
         },
-      },
-      {
-        name: t("header:label.export_customers"),
-        iconName: "IconDownloadCloud",
-        onSelect: () => void dispatch(getCustomerExport("Partneri")),
-      },
-    ],
+        exportName: t("header:label.export_customers"),
+        onExport: () => void dispatch(getCustomerExport("Partneri")),
+      }),
     [t, dispatch],
   );
 

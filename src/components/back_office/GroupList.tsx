@@ -8,7 +8,8 @@ import { downloadXlsx } from "../../http/request";
 import { groupsFilterFields } from "../../store/filters/filter_fields";
 import type { RootState } from "../../store/root_reducer";
 import { GROUP_SORT_RENAMES } from "../../store/workers/list_workers";
-import { ListPageFrame, type ListMenuEntry } from "../ui_components/list_page/ListPageFrame";
+import { ListPageFrame } from "../ui_components/list_page/ListPageFrame";
+import { spreadsheetMenu } from "../ui_components/list_page/spreadsheet_menu";
 import { GroupTable } from "./GroupTable";
 import { masterDataTitle } from "./master_data_title";
 
@@ -24,18 +25,11 @@ export function GroupList() {
   const list = useSelector((state: RootState) => state.groups);
   const filterFields = useMemo(() => groupsFilterFields(list.filters), [list.filters]);
 
-  const menu = useMemo<ListMenuEntry[]>(
-    () => [
-      {
-        name: t("header:label.export_template"),
-        iconName: "IconDownload",
-        borderBottom: true,
-        onSelect: () => void downloadXlsx(apiUrl(API_ROUTES.GROUP_TEMPLATE_URL), "Šablon grupa"),
-      },
-      {
-        name: t("header:label.import_groups"),
-        iconName: "IconUploadCloud",
-        borderBottom: true,
+  const menu = useMemo(
+    () =>
+      spreadsheetMenu(t, {
+        onTemplate: () => void downloadXlsx(apiUrl(API_ROUTES.GROUP_TEMPLATE_URL), "Šablon grupa"),
+        importName: t("header:label.import_groups"),
         spreadsheetImport: {
           path: API_ROUTES.GROUPS_IMPORT_URL,
           successKey: "snackbar:label.successfully_imported_groups",
@@ -43,13 +37,9 @@ export function GroupList() {
           // The server's bare "error" says nothing more than the page's own text.
           bareRefusals: ["error"],
         },
-      },
-      {
-        name: t("header:label.export_groups"),
-        iconName: "IconDownloadCloud",
-        onSelect: () => void downloadXlsx(apiUrl(API_ROUTES.GROUP_EXPORT_URL), "Grupe"),
-      },
-    ],
+        exportName: t("header:label.export_groups"),
+        onExport: () => void downloadXlsx(apiUrl(API_ROUTES.GROUP_EXPORT_URL), "Grupe"),
+      }),
     [t],
   );
 

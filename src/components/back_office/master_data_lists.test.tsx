@@ -3,8 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router-dom";
-import { applyMiddleware, legacy_createStore, type UnknownAction } from "redux";
-import { thunk } from "redux-thunk";
+import type { UnknownAction } from "redux";
 import "../../i18n/i18n";
 import { ARTICLE_ACTION_TYPES } from "../../actions/article/article_action";
 import { CUSTOMER_ACTION_TYPES } from "../../actions/customer/customer_action";
@@ -12,7 +11,7 @@ import { GROUP_ACTION_TYPES } from "../../actions/group/group_action";
 import { USER_ACTION_TYPES } from "../../actions/user/user_action";
 import { apiUrl } from "../../constants/api_routes";
 import { getData } from "../../http/request";
-import { rootReducer } from "../../store/root_reducer";
+import { createRecordingStore } from "../../store/testing/recording_store";
 import { ArticleList } from "./ArticleList";
 import { CustomerList } from "./CustomerList";
 import { GroupList } from "./GroupList";
@@ -33,14 +32,7 @@ function renderPage(
   user: Record<string, unknown> = ADMIN,
   loaded: UnknownAction[] = [],
 ) {
-  const seen: UnknownAction[] = [];
-  const store = legacy_createStore(
-    (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
-      seen.push(action);
-      return rootReducer(state, action);
-    },
-    applyMiddleware(thunk),
-  );
+  const { store, actions: seen } = createRecordingStore();
   store.dispatch({ type: USER_ACTION_TYPES.GET_LOGGED_USER_SUCCESS, payload: user });
   loaded.forEach((action) => store.dispatch(action));
   render(
