@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 import Collapse from "@mui/material/Collapse";
-import { useEffect, useEffectEvent, useMemo, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import { Link as RouterLink } from "react-router-dom";
@@ -16,9 +16,13 @@ import { ActionsMenu, type ActionsMenuEntry } from "../chrome/ActionsMenu";
 import { ListToolbar } from "../chrome/ListToolbar";
 import { PageContainer } from "../chrome/PageContainer";
 import { Subheader } from "../chrome/Subheader";
-import { FilterForm } from "../filters/FilterForm";
 import { printContentUrl } from "../print/print_content_url";
 import { useSpreadsheetImport, type SpreadsheetImportDeclaration } from "./use_spreadsheet_import";
+
+// The panel's inputs (selects, date pickers) load with its first opening, not with the list.
+const FilterForm = lazy(() =>
+  import("../filters/FilterForm").then((module) => ({ default: module.FilterForm })),
+);
 
 /** The import entry of a menu: it opens the page's file chooser. */
 export interface ImportMenuEntry extends Omit<ActionsMenuEntry, "onSelect"> {
@@ -101,6 +105,10 @@ export function ListPageFrame({
       }),
     );
 
+  // Once opened, the panel stays mounted, so that closing it can slide.
+  const [isPanelWanted, setPanelWanted] = useState(showFilters);
+  if (showFilters && !isPanelWanted) setPanelWanted(true);
+
   // The panel's inputs are many and costly: drawn again only for new fields, not for every new page of rows.
   const { changeFilters } = listActions;
   const panel = useMemo(
@@ -142,7 +150,7 @@ export function ListPageFrame({
         />
       </Subheader>
       <PageContainer>
-        <Collapse in={showFilters}>{panel}</Collapse>
+        <Collapse in={showFilters}>{isPanelWanted && <Suspense fallback={null}>{panel}</Suspense>}</Collapse>
         {children}
       </PageContainer>
     </>
