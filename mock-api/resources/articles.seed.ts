@@ -1,6 +1,7 @@
 import type { Row } from "../framework/types.ts";
 
 const group = (id: number) => `/api/article_groups/${id}`;
+const GROUP_NAMES: Record<number, string> = { 1: "Topli napici", 2: "Sokovi", 3: "Hrana", 9: "Piva" };
 
 // Articles of the restaurant's menu and the shop's shelf; prices differ so ordering is visible.
 const MENU: [string, number, number, string, boolean][] = [
@@ -27,16 +28,19 @@ const MENU_ARTICLES: Row[] = [...MENU, ...BEERS].map(
     id: index + 1,
     name,
     identifier: `A${String(index + 1).padStart(3, "0")}`,
+    // Every other article carries a barcode, so the list shows both forms of its code column.
+    barcode: index % 2 === 0 ? `86000000${String(index + 1).padStart(5, "0")}` : "",
     price,
     vatPercentage: 20,
     vat: "/api/vats/1",
+    vatName: "Opšta stopa",
     articleGroups: [group(groupId)],
+    articleGroupNames: GROUP_NAMES[groupId],
     articleType,
     active,
     measureUnit: "kom",
     availableQuantity: 50 - index,
     sort: index + 1,
-    barcode: `8600000000${String(index + 1).padStart(3, "0")}`,
   }),
 );
 
@@ -50,6 +54,7 @@ export const ARTICLES: Row[] = [
     id: MENU_ARTICLES.length + 1,
     name: "Kafa sa šlagom",
     identifier: "A999",
+    barcode: "",
     price: "2,50",
     sort: MENU_ARTICLES.length + 1,
   },

@@ -1,4 +1,5 @@
 import { idOfIri, restCollection } from "../framework/collection.ts";
+import { printEcho, spreadsheetRoutes } from "../framework/spreadsheet.ts";
 import { defineResource } from "../framework/types.ts";
 import type { Row } from "../framework/types.ts";
 import { ARTICLES } from "./articles.seed.ts";
@@ -45,6 +46,23 @@ export default defineResource({
       if (!sorted) return { status: 400, body: { "hydra:description": "groupId and sortData are required" } };
       for (const row of sorted) req.state.db.update("articles", row.id, { sort: row.sort });
       return { body: { success: true } };
+    });
+    api.get("/print_articles", printEcho("Artikli"));
+    spreadsheetRoutes(api, {
+      table: "articles",
+      columns: [
+        ["Naziv", "name"],
+        ["Šifra", "identifier"],
+        ["Barkod", "barcode"],
+        ["Cena", "price"],
+        ["Merna jedinica", "measureUnit"],
+        ["Tip artikla", "articleType"],
+        ["Grupe", "articleGroupNames"],
+        ["PDV stopa", "vatName"],
+      ],
+      templatePath: "/article_template",
+      exportPath: "/article_export",
+      importPath: "/import_articles",
     });
     restCollection(api, {
       path: "/articles",
