@@ -24,6 +24,9 @@ import orderReportValues from "./resources/order_report_values.ts";
 import supplies from "./resources/supplies.ts";
 import dpuList from "./resources/dpu_list.ts";
 import deliveryIntegrations from "./resources/delivery_integrations.ts";
+import tenders from "./resources/tenders.ts";
+import tenderItems from "./resources/tender_items.ts";
+import printTenders from "./resources/print_tenders.ts";
 
 // One line per resource module; routes are matched in this order.
 export const RESOURCES: MockResource[] = [
@@ -52,4 +55,7 @@ export const RESOURCES: MockResource[] = [
   supplies,
   dpuList,
   deliveryIntegrations,
+  tenderItems,
+  tenders,
+  printTenders,
 ];
