@@ -13,6 +13,7 @@ import type { StoreDispatch } from "../../store/store_types";
 import { goTo } from "../../utils/helper_functions";
 import { useFormState } from "../ui_components/forms/use_form_state";
 import { valueText } from "../ui_components/inputs/value_text";
+import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { TextButton } from "../ui_components/legacy/TextButton";
 import { SideDrawer } from "./tender/SideDrawer";
 import { SingleTenderItemForm, type TenderItemFormShow } from "./tender/SingleTenderItemForm";
@@ -63,7 +64,7 @@ export function TenderForm() {
 
   // The drawer stays outside the form: React hands its item form's submit up through the portal.
   return (
-    <Box>
+    <PageContainer>
       <Box component="form" name={form.form} noValidate onSubmit={save}>
         <Typography variant="h2" align="center">
           {t(id === undefined ? "header:label.create_tender" : "header:label.edit_tender")}
@@ -116,7 +117,7 @@ export function TenderForm() {
           />
         </>
       )}
-    </Box>
+    </PageContainer>
   );
 }
 TenderForm.parentDisplayName = "TenderForm";

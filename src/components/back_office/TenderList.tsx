@@ -19,6 +19,7 @@ import { goTo } from "../../utils/helper_functions";
 import { GoBackButton } from "../ui_components/legacy/GoBackButton";
 import { PreviewContentButton } from "../ui_components/legacy/PreviewContentButton";
 import { PrintContentButton } from "../ui_components/legacy/PrintContentButton";
+import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { TextButton } from "../ui_components/legacy/TextButton";
 import { ToggleFiltersButton } from "../ui_components/legacy/ToggleFiltersButton";
 import { resolvePrintContent, type PrintContentAnswer } from "../ui_components/print/print_content";
@@ -40,7 +41,7 @@ export function TenderList() {
     resolvePrintContent((await dispatch(printTenders(filters))) as PrintContentAnswer);
 
   return (
-    <Box>
+    <PageContainer>
       <Typography variant="h2" align="center">
         {t("header:label.tenders")}
       </Typography>
@@ -87,7 +88,7 @@ export function TenderList() {
         collection={collection}
         updatePagination={paginate}
       />
-    </Box>
+    </PageContainer>
   );
 }
 TenderList.parentDisplayName = "TenderList";
