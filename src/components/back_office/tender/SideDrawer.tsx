@@ -18,7 +18,12 @@ export function SideDrawer({ open, setOpen, component, anchor = "right", width }
   const styles = useSideDrawerStyles(anchor, width);
   const Chevron = anchor === "left" ? ChevronLeftIcon : ChevronRightIcon;
   return (
-    <Drawer anchor={anchor} open={open} onClose={() => setOpen(false)}>
+    <Drawer
+      anchor={anchor}
+      open={open}
+      onClose={() => setOpen(false)}
+      slotProps={{ paper: { sx: styles.paper } }}
+    >
       <Box sx={styles.content}>
         <IconButton aria-label="close" tabIndex={-1} sx={styles.closeButton} onClick={() => setOpen(false)}>
           <Chevron />

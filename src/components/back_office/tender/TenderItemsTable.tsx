@@ -1,4 +1,3 @@
-import IconButton from "@mui/material/IconButton";
 import Table from "@mui/material/Table";
 import TableBody from "@mui/material/TableBody";
 import TableCell from "@mui/material/TableCell";
@@ -10,7 +9,7 @@ import type { ServerRecord } from "../../../store/list_state";
 import { formatNumber } from "../../../utils/number_format";
 import { isApiRecord } from "../../ui_components/inputs/select_option";
 import { valueText } from "../../ui_components/inputs/value_text";
-import { DeleteIcon } from "../../ui_components/legacy/legacy_icons";
+import { RowDeleteCell } from "./RowDeleteCell";
 import { useAwaitedDelete } from "./use_awaited_delete";
 import type { TenderItemFormShow } from "./SingleTenderItemForm";
 
@@ -57,18 +56,7 @@ export function TenderItemsTable({ tenderItems, setTenderItemFormShow }: TenderI
               <TableCell align="left">{index + 1}</TableCell>
               <TableCell align="center">{itemArticleText(item)}</TableCell>
               <TableCell align="center">{formatNumber(item.price as number | string)}</TableCell>
-              <TableCell align="right">
-                <IconButton
-                  aria-label={t("table:label.delete")}
-                  disabled={isDeleting(id)}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    void remove(id);
-                  }}
-                >
-                  <DeleteIcon />
-                </IconButton>
-              </TableCell>
+              <RowDeleteCell disabled={isDeleting(id)} onDelete={() => void remove(id)} />
             </TableRow>
           );
         })}

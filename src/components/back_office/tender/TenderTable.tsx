@@ -1,4 +1,3 @@
-import IconButton from "@mui/material/IconButton";
 import Table from "@mui/material/Table";
 import TableBody from "@mui/material/TableBody";
 import TableCell from "@mui/material/TableCell";
@@ -15,7 +14,7 @@ import { REACT_ROUTES } from "../../../constants/react_routes";
 import type { ServerRecord } from "../../../store/list_state";
 import { goTo } from "../../../utils/helper_functions";
 import { valueText } from "../../ui_components/inputs/value_text";
-import { DeleteIcon } from "../../ui_components/legacy/legacy_icons";
+import { RowDeleteCell } from "./RowDeleteCell";
 import { useAwaitedDelete } from "./use_awaited_delete";
 import { TenderPagination } from "./TenderPagination";
 
@@ -60,18 +59,7 @@ export function TenderTable({
             >
               <TableCell align="left">{index + 1 + page * rowsPerPage}</TableCell>
               <TableCell align="center">{valueText(tender.name)}</TableCell>
-              <TableCell align="right">
-                <IconButton
-                  aria-label={t("table:label.delete")}
-                  disabled={isDeleting(id)}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    void remove(id);
-                  }}
-                >
-                  <DeleteIcon />
-                </IconButton>
-              </TableCell>
+              <RowDeleteCell disabled={isDeleting(id)} onDelete={() => void remove(id)} />
             </TableRow>
           );
         })}
