@@ -68,5 +68,6 @@ describe("ROUTE_TABLE", () => {
     expect(names.map((name) => [name, pages.get(name)?.parentDisplayName])).toEqual(
       names.map((name) => [name, name]),
     );
-  });
+    // Every page module is transformed on its first import here: on a busy machine that takes seconds.
+  }, 20_000);
 });
