@@ -34,9 +34,16 @@ function renderForm(show: TenderItemFormShow) {
 }
 
 const price = () => screen.getByRole("textbox", { name: "Cena" });
-const save = () => act(() => fireEvent.click(screen.getByRole("button", { name: "Sačuvaj" })));
+const saveButton = () => screen.getByRole("button", { name: "Sačuvaj" });
+const save = () =>
+  act(async () => {
+    fireEvent.click(saveButton());
+  });
+const settled = () => waitFor(() => expect(saveButton()).toBeEnabled());
 
-beforeEach(() => vi.mocked(getData).mockResolvedValue(ESPRESSO));
+beforeEach(() => {
+  vi.mocked(getData).mockResolvedValue(ESPRESSO);
+});
 afterEach(() => vi.clearAllMocks());
 
 describe("SingleTenderItemForm", () => {
@@ -55,6 +62,7 @@ describe("SingleTenderItemForm", () => {
     });
     await waitFor(() => expect(setShow).toHaveBeenCalledWith(false));
     expect(store.getState().tenders.tenderItems[0].price).toBe("150");
+    await settled();
   });
 
   test.each([
@@ -84,6 +92,7 @@ describe("SingleTenderItemForm", () => {
       await waitFor(() => expect(showCustomToast).toHaveBeenCalledWith({ status: "error", title: toast }));
     expect(setShow).not.toHaveBeenCalled();
     expect(price()).toHaveValue("99999");
+    await settled();
   });
 
   test("a second press while the save is on its way sends nothing more", async () => {
@@ -96,6 +105,7 @@ describe("SingleTenderItemForm", () => {
     expect(putData).toHaveBeenCalledTimes(1);
     await act(async () => answer(ITEM));
     expect(setShow).toHaveBeenCalledWith(false);
+    await settled();
   });
 
   test("a new item without an article is not sent", async () => {
@@ -119,11 +129,14 @@ describe("SingleTenderItemForm", () => {
     vi.mocked(deleteData).mockImplementation(answer);
     const { store, setShow } = renderForm(9);
     await waitFor(() => expect(price()).toHaveValue("140.00"));
-    await act(() => fireEvent.click(screen.getByRole("button", { name: "Obriši" })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Obriši" }));
+    });
     await waitFor(() => expect(deleteData).toHaveBeenCalledWith("http://pos.test/api/tender_items/9"));
     await waitFor(() => expect(setShow).toHaveBeenCalledTimes(closes ? 1 : 0));
     if (toast)
       await waitFor(() => expect(showCustomToast).toHaveBeenCalledWith({ status: "error", title: toast }));
     expect(store.getState().tenders.tenderItems).toHaveLength(closes ? 0 : 1);
+    if (!closes) await waitFor(() => expect(screen.getByRole("button", { name: "Obriši" })).toBeEnabled());
   });
 });

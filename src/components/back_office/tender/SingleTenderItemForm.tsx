@@ -4,7 +4,7 @@ import TextField from "@mui/material/TextField";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import { deleteTenderItem, postTenderItem, putTenderItem } from "../../../actions/tender/tender_action";
-import { API_ROUTES } from "../../../constants/api_routes";
+import { API_ROUTES, toIri } from "../../../constants/api_routes";
 import type { RootState } from "../../../store/root_reducer";
 import type { StoreDispatch } from "../../../store/store_types";
 import { cloneObject } from "../../../utils/helper_functions";
@@ -27,8 +27,8 @@ export interface SingleTenderItemFormProps {
 
 const FIELDS = ["article", "price"] as const;
 
-// The server's contract for these two references: no leading slash.
-const reference = (path: string, id: unknown) => `api${path}/${valueText(id)}`;
+// The server's contract for these two references: the usual IRI without its leading slash.
+const reference = (path: string, id: unknown) => toIri(path, valueText(id)).slice(1);
 
 export function SingleTenderItemForm({
   tenderId,
