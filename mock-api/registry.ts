@@ -3,6 +3,9 @@ import auth from "./resources/auth.ts";
 import centralPos from "./resources/central_pos.ts";
 import companies from "./resources/companies.ts";
 import fiscalAccounts from "./resources/fiscal_accounts.ts";
+import fiscalAccountOrders from "./resources/fiscal_account_orders.ts";
+import printReceipt from "./resources/print_receipt.ts";
+import receiptConversions from "./resources/receipt_conversions.ts";
 import generatePassword from "./resources/generate_password.ts";
 import printFiscalAccounts from "./resources/print_fiscal_accounts.ts";
 import loggedUser from "./resources/logged_user.ts";
@@ -38,6 +41,9 @@ export const RESOURCES: MockResource[] = [
   warehouses,
   vats,
   fiscalAccounts,
+  fiscalAccountOrders,
+  printReceipt,
+  receiptConversions,
   generatePassword,
   printFiscalAccounts,
   articles,

@@ -1,6 +1,8 @@
-import { listResponse } from "../framework/collection.ts";
+import { listResponse, notFound } from "../framework/collection.ts";
+import { recordOf } from "../framework/http_io.ts";
 import { defineResource, type MockRequest, type Row } from "../framework/types.ts";
 import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
+import { savedFields, withArticles } from "./fiscal_account_record.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 
 const QUERY_RULES = {
@@ -26,8 +28,8 @@ function selected(req: MockRequest): Row[] {
     : rows;
 }
 
-// The receipts list and its totals; receipt writes come with the receipts pages. Other lists (held receipts,
-// delivery orders, reports) ask the same collection with their own filters.
+// The receipts list and its totals, and the receipt record itself. Other lists (held receipts, delivery orders,
+// reports) ask the same collection with their own filters.
 export default defineResource({
   name: "fiscal_accounts",
   seed: { fiscal_accounts: FISCAL_ACCOUNTS },
@@ -39,5 +41,22 @@ export default defineResource({
       const totalValue = sumOf(selected(req), "totalValue");
       return { body: { totalValue, cash: totalValue } };
     });
+    api.get("/fiscal_accounts/:id", (req) => {
+      const row = req.state.db.find("fiscal_accounts", req.params.id);
+      return row ? { body: withArticles(req.state, row) } : notFound();
+    });
+    api.post("/fiscal_accounts", (req) => {
+      const { id: _ignored, ...fields } = recordOf(req.body);
+      const row = req.state.db.insert("fiscal_accounts", fields);
+      return { status: 201, body: Object.assign(row, savedFields(fields, row.id)) };
+    });
+    const update = (req: MockRequest) => {
+      const row = req.state.db.find("fiscal_accounts", req.params.id);
+      if (!row) return notFound();
+      const fields = recordOf(req.body);
+      return { body: Object.assign(row, fields, savedFields({ ...row, ...fields }, row.id), { id: row.id }) };
+    };
+    api.put("/fiscal_accounts/:id", update);
+    api.patch("/fiscal_accounts/:id", update);
   },
 });

@@ -11,14 +11,19 @@ export interface Violation {
 export const GENERIC_SERVER_ERROR_TEXT = "Postoji problem, molimo Vas prijavite, ubrzo ce biti resen.";
 export const ACTIVE_ORDER_EXISTS_TEXT = "Već postoji aktivna narudžbina za ovaj sto";
 
-/** Thrown by the write requests when the server refuses a form; its message is the "_error" text, if any. */
+/**
+ * Thrown by the write requests when the server refuses a form; its message is the "_error" text, if any.
+ * `status` is the HTTP status (400, 403, 409 or a 5xx), so a caller can tell a server fault from a refusal.
+ */
 export class FormSubmissionError extends Error {
   readonly errors: FieldErrorMap;
+  readonly status: number | undefined;
 
-  constructor(errors: FieldErrorMap) {
+  constructor(errors: FieldErrorMap, status?: number) {
     super(errors._error ?? "");
     this.name = "FormSubmissionError";
     this.errors = errors;
+    this.status = status;
   }
 }
 

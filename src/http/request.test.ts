@@ -282,6 +282,25 @@ describe("postData", () => {
   });
 });
 
+// The receipt page tells a server fault (unknown outcome) from a refusal by this status.
+describe("a refused write carries its HTTP status", () => {
+  beforeEach(() => signIn());
+
+  test.each([
+    ["POST", 400, (body: unknown) => postData(URL_UNDER_TEST, body)],
+    ["POST", 403, (body: unknown) => postData(URL_UNDER_TEST, body)],
+    ["POST", 409, (body: unknown) => postData(URL_UNDER_TEST, body)],
+    ["POST", 500, (body: unknown) => postData(URL_UNDER_TEST, body)],
+    ["PUT", 503, (body: unknown) => putData(URL_UNDER_TEST, body)],
+    ["PATCH", 400, (body: unknown) => patchData(URL_UNDER_TEST, body)],
+  ])("%s %i", async (_verb, status, write) => {
+    respond = () => reply(status, { violations: [{ propertyPath: "name", message: "m" }] });
+    const error = await rejection(write({}));
+    expect(error).toBeInstanceOf(FormSubmissionError);
+    expect((error as FormSubmissionError).status).toBe(status);
+  });
+});
+
 describe.each([
   ["putData", (body: unknown) => putData(URL_UNDER_TEST, body)],
   ["patchData", (body: unknown) => patchData(URL_UNDER_TEST, body)],

@@ -129,21 +129,27 @@ function readWriteAnswer(answer: TextAnswer, rules: WriteRules): unknown {
     const body = parseJsonBody(answer.text);
     const errors = mapViolations(body);
     if (rules.badRequestWithoutViolationsResolves && Object.keys(errors).length === 0) return body;
-    throw new FormSubmissionError(errors);
+    throw new FormSubmissionError(errors, status);
   }
   if (status === 403) {
-    throw new FormSubmissionError({
-      _error: errorText(parseJsonBody(answer.text), ["message"], GENERIC_SERVER_ERROR_TEXT),
-    });
+    throw new FormSubmissionError(
+      {
+        _error: errorText(parseJsonBody(answer.text), ["message"], GENERIC_SERVER_ERROR_TEXT),
+      },
+      status,
+    );
   }
   if (status === 409) {
     const body = parseJsonBody(answer.text);
-    throw new FormSubmissionError({
-      _error: errorText(body, ["hydra:description", "detail", "message"], ACTIVE_ORDER_EXISTS_TEXT),
-    });
+    throw new FormSubmissionError(
+      {
+        _error: errorText(body, ["hydra:description", "detail", "message"], ACTIVE_ORDER_EXISTS_TEXT),
+      },
+      status,
+    );
   }
   // Any server fault is a failed save to show on the form, never a reason to sign the user out.
-  if (isServerFault(status)) throw new FormSubmissionError({ _error: GENERIC_SERVER_ERROR_TEXT });
+  if (isServerFault(status)) throw new FormSubmissionError({ _error: GENERIC_SERVER_ERROR_TEXT }, status);
   if (rules.returnsWholeAnswer && (status === 406 || status === 422)) {
     return { status, data: parseJsonBody(answer.text) } satisfies WholeAnswer;
   }

@@ -52,7 +52,7 @@ const GROUP_SIZES: [string, number, string[]][] = [
   ],
   ["table:label", 103, ["rows_per_page"]],
   ["tabs:label", 2, []],
-  ["tooltip:label", 37, []],
+  ["tooltip:label", 37, ["fiscalization_unavailable"]],
 ];
 
 const MARKUP_KEYS = [

@@ -7,6 +7,10 @@ export type CompanyType = "BASIC" | "RESTAURANT";
 export interface LoggedCompany extends ServerRecord {
   isRestaurant?: boolean;
   posUid?: string;
+  /** The company may fiscalize on a central hub. */
+  fiscalizableOnHub?: boolean;
+  /** Receipts are printed by the device itself (Android). */
+  posPrintInvoice?: boolean;
 }
 
 /** The record "/logged-user" answers; an empty record until it has been loaded. */

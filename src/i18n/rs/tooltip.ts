@@ -11,6 +11,7 @@ export const TOOLTIP = {
     print_dispatch_note: "Štampajte otpremnicu",
     print_fiscal_bill: "Štampajte fiskalni račun",
     copy_fiscal_account: "Kopirajte fiskalni račun",
+    fiscalization_unavailable: "Fiskalizacija nije dostupna za lokalnu kasu na Vadavad Ari-u",
     show_filters: "Prikaži filtere",
     hide_filters: "Sakrij filtere",
     fiscal_account_legend_fr: "FR - FISKALNI RAČUN",

@@ -68,6 +68,6 @@ describe("ROUTE_TABLE", () => {
     expect(names.map((name) => [name, pages.get(name)?.parentDisplayName])).toEqual(
       names.map((name) => [name, name]),
     );
-    // Every page module is transformed on its first import here: on a busy machine that takes seconds.
-  }, 20_000);
+    // It loads every page module, the canvas and spreadsheet code among them: slow on a busy machine.
+  }, 60_000);
 });

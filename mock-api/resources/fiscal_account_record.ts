@@ -1,0 +1,60 @@
+import { idOfIri, iriOf } from "../framework/collection.ts";
+import type { MockState } from "../framework/state.ts";
+import type { Row } from "../framework/types.ts";
+
+const PAYMENTS = [
+  "cash",
+  "paymentCard",
+  "cheque",
+  "instantPayment",
+  "voucher",
+  "otherCashlessPayments",
+  "bankTransfer",
+] as const;
+
+const CONFIRMED = 2;
+const PROFORMA = 1;
+
+const amount = (value: unknown): number => Number(value) || 0;
+
+/** The change the server computes: payments plus the advance already paid, less the total. */
+export function paymentChangeOf(record: Record<string, unknown>): string {
+  const paid = PAYMENTS.reduce((sum, field) => sum + amount(record[field]), 0);
+  return (paid + amount(record.totalAdvanceSum) - amount(record.totalValue)).toFixed(2);
+}
+
+/** The fields the server adds to a saved receipt: line ids, the change, and a fiscal answer once confirmed. */
+export function savedFields(record: Record<string, unknown>, id: number): Record<string, unknown> {
+  const lines = Array.isArray(record.fiscalAccountArticles) ? (record.fiscalAccountArticles as Row[]) : [];
+  const fields: Record<string, unknown> = {
+    fiscalAccountArticles: lines.map((line, index) => ({ ...line, id: id * 100 + index + 1 })),
+    paymentChange: paymentChangeOf(record),
+    status: record.status ?? CONFIRMED,
+  };
+  if (fields.status === CONFIRMED && record.invoiceType !== PROFORMA && !record.csdResponse) {
+    const invoiceNumber = `KOVELA01-KOVELA01-${String(id).padStart(3, "0")}`;
+    Object.assign(fields, {
+      invoiceNumber,
+      csdResponse: { invoiceNumber },
+      sdcDateTime: new Date().toISOString(),
+      payed: true,
+    });
+  }
+  if (!record.date) fields.date = new Date().toISOString();
+  return fields;
+}
+
+/** A receipt as GET of one record answers it: each line's article as the nested record. */
+export function withArticles(state: MockState, row: Row): Row {
+  const lines = Array.isArray(row.fiscalAccountArticles) ? (row.fiscalAccountArticles as Row[]) : [];
+  return {
+    ...row,
+    fiscalAccountArticles: lines.map((line) => {
+      const article =
+        typeof line.article === "string" ? state.db.find("articles", idOfIri(line.article)) : line.article;
+      return { ...line, article: article ?? line.article };
+    }),
+  };
+}
+
+export const receiptIri = (id: number | string) => iriOf("/fiscal_accounts", id);
