@@ -30,6 +30,7 @@ test.beforeEach(async ({ page, mock }) => {
 test("pages run on with their ordinals; the last page disables next and last; a size change goes to page 1", async ({
   page,
   mock,
+  consoleErrors,
 }) => {
   await openList(page);
   await expect(page.getByRole("button", { name: "first page" })).toBeDisabled();
@@ -48,6 +49,18 @@ test("pages run on with their ordinals; the last page disables next and last; a 
   await page.getByRole("option", { name: "25" }).click();
   await expect(page.getByText("1-25 od 42")).toBeVisible();
   expect(await listGets(mock)).toEqual(["/api/tenders?page=1&itemsPerPage=25"]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the typed name and the open filter are found again after a visit to a tender", async ({ page }) => {
+  await openList(page);
+  await page.getByRole("button", { name: "Prikaži filtere" }).click();
+  await page.getByRole("textbox", { name: "Naziv" }).fill("Tender 4");
+  await page.getByRole("button", { name: "Nov" }).click();
+  await expect(page.getByRole("heading", { name: "Kreiraj tender" })).toBeVisible();
+  await page.getByRole("main").getByRole("button", { name: "Nazad" }).click();
+  await expect(page.getByRole("textbox", { name: "Naziv" })).toHaveValue("Tender 4");
+  await expect(page.getByRole("button", { name: "Sakrij filtere" })).toBeVisible();
 });
 
 test("typing the name sends nothing; Filtriraj on page 3 asks page 1 once with the encoded name", async ({
