@@ -19,7 +19,7 @@ import {
   isSameRecord,
   recordLabel,
 } from "../../ui_components/legacy/async_autocomplete_collections";
-import { loadRecords, recordsOf } from "../../ui_components/legacy/autocomplete_records";
+import { loadFieldValue, recordsOf } from "../../ui_components/legacy/autocomplete_records";
 
 type Id = string | number;
 type Choice = ApiRecord | ApiRecord[] | null;
@@ -48,8 +48,6 @@ export interface AutocompleteInputProps {
   /** The message to show under the field. */
   error?: string;
 }
-
-const isSet = (value: unknown): value is Id => value !== undefined && value !== null && value !== "";
 
 export function AutocompleteInput({
   url,
@@ -92,23 +90,14 @@ export function AutocompleteInput({
     closeList();
   };
 
-  // The form's value shows as the selection: an edited item's article, or a record handed on by a search.
+  // The form's value shows as the selection, such as an edited item's article.
   const loadSelection = useEffectEvent(() => {
-    if (multiple) {
-      const ids = Array.isArray(value) ? value : [];
-      if (ids.length === 0) return;
-      void loadRecords(url, ids).then((records) => {
-        if (records.length === 0) return;
-        setSelected(records);
-        handleObject?.(records);
-      });
-      return;
-    }
-    if (selected || !isSet(value)) return;
-    void loadRecords(url, [value]).then(([record]) => {
-      if (!record) return;
-      setSelected(record);
-      handleObject?.(record);
+    // A list is read again on every change of its ids; a single value only while nothing is selected.
+    if (!multiple && selected) return;
+    void loadFieldValue(url, value, multiple).then((loaded) => {
+      if (!loaded) return;
+      setSelected(loaded);
+      handleObject?.(loaded);
     });
   });
   const valueKey = JSON.stringify(value ?? null);

@@ -7,7 +7,7 @@ import { apiUrl } from "../../../constants/api_routes";
 import { getData } from "../../../http/request";
 import { encodeQueryValue } from "../../../utils/encode_query_value";
 import type { ApiRecord } from "../inputs/select_option";
-import { loadRecords, recordsOf } from "./autocomplete_records";
+import { loadFieldValue, recordsOf } from "./autocomplete_records";
 import { isSameRecord, recordLabel } from "./async_autocomplete_collections";
 
 type Choice = ApiRecord | ApiRecord[] | null;
@@ -49,28 +49,11 @@ export function AsyncAutocomplete({
   const searchRun = useRef(0);
 
   const loadInitialChoice = useEffectEvent(() => {
-    if (multiple) {
-      const ids = Array.isArray(fieldValue) ? fieldValue : [];
-      if ((Array.isArray(choice) && choice.length > 0) || ids.length === 0) return;
-      void loadRecords(url, ids).then((records) => {
-        if (records.length === 0) return;
-        setChoice(records);
-        handleObject?.(records);
-      });
-      return;
-    }
-    if (
-      choice ||
-      fieldValue === undefined ||
-      fieldValue === null ||
-      fieldValue === "" ||
-      Array.isArray(fieldValue)
-    )
-      return;
-    void loadRecords(url, [fieldValue]).then(([record]) => {
-      if (!record) return;
-      setChoice(record);
-      handleObject?.(record);
+    if (Array.isArray(choice) ? choice.length > 0 : choice) return;
+    void loadFieldValue(url, fieldValue, multiple).then((loaded) => {
+      if (!loaded) return;
+      setChoice(loaded);
+      handleObject?.(loaded);
     });
   });
   const fieldValueKey = JSON.stringify(fieldValue ?? null);

@@ -23,3 +23,25 @@ export async function loadRecords(url: string, ids: readonly (string | number)[]
   }
   return records;
 }
+
+type FieldValue = string | number | readonly (string | number)[] | null | undefined;
+
+/**
+ * The records a search field's form value names: every id of a list in turn when multiple, else the one id.
+ * Null when there is nothing to load or nothing came back.
+ */
+export async function loadFieldValue(
+  url: string,
+  value: FieldValue,
+  multiple: boolean,
+): Promise<ApiRecord | ApiRecord[] | null> {
+  if (multiple) {
+    const ids = Array.isArray(value) ? value : [];
+    if (ids.length === 0) return null;
+    const records = await loadRecords(url, ids);
+    return records.length > 0 ? records : null;
+  }
+  if (value === undefined || value === null || value === "" || Array.isArray(value)) return null;
+  const [record] = await loadRecords(url, [value as string | number]);
+  return record ?? null;
+}
