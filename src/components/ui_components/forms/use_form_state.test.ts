@@ -5,7 +5,8 @@ import { useFormState } from "./use_form_state";
 
 vi.mock("../toasts/show_custom_toast", () => ({ showCustomToast: vi.fn() }));
 
-const validate = (values: Record<string, unknown>) => (values.name ? {} : { name: "Unesite naziv *" });
+const validate = (values: Record<string, unknown>): Record<string, string> =>
+  values.name ? {} : { name: "Unesite naziv *" };
 
 function renderForm() {
   return renderHook(() => useFormState("Sample", { validate, fields: ["name"] }));
