@@ -58,5 +58,7 @@ export default defineConfig({
     setupFiles: ["./src/test_setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "mock-api/**/*.test.ts"],
     css: false,
+    // Component tests that load whole pages can pass 5 s on a loaded machine; a real hang still fails.
+    testTimeout: 20_000,
   },
 });

@@ -1,15 +1,9 @@
 // For every route: the JavaScript (gzip) that the production build loads before the page is interactive, and the
 // sign-in page's time to first render under 4x CPU throttling (median of 5). Run with `npm run bench`.
-import { createServer, type Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
-import { build } from "vite";
-import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
-import { createMockApp } from "../mock-api/framework/mock_app.ts";
-import { RESOURCES } from "../mock-api/registry.ts";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+import { startBenchApp } from "./bench_app.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4373);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -99,10 +93,45 @@ async function signedInContext(browser: Browser, token: { token: string; refresh
   return context;
 }
 
-async function measureRoute(context: BrowserContext, route: string): Promise<number> {
+/** Keeps, in `window.__firstRender`, the time the sign-in page first showed its card. */
+async function markFirstRender(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector("[data-testid=setup-corner]")) return;
+      Object.assign(window, { __firstRender: performance.now() });
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const firstRenderTime = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __firstRender: number }).__firstRender);
+
+interface RouteWeight {
+  bytes: number;
+  /** Sign-in only: what was asked for before the first render; the rest loads after it. */
+  firstRenderBytes?: number;
+}
+
+async function measureRoute(context: BrowserContext, route: string): Promise<RouteWeight> {
   const page = await context.newPage();
   const scripts = recordScripts(page);
-  if (STANDALONE.has(route)) {
+  let firstRenderBytes: number | undefined;
+  if (route === "/") {
+    await markFirstRender(page);
+    await page.goto(ORIGIN + route);
+    await settle(page);
+    const rendered = await firstRenderTime(page);
+    const early = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => new URL(entry.name).pathname),
+      rendered,
+    );
+    firstRenderBytes = early.reduce((sum, path) => sum + (scripts.get(path) ?? 0), 0);
+  } else if (STANDALONE.has(route)) {
     await page.goto(ORIGIN + route);
     await settle(page);
   } else {
@@ -118,7 +147,7 @@ async function measureRoute(context: BrowserContext, route: string): Promise<num
     await settle(page);
   }
   await page.close();
-  return [...scripts.values()].reduce((sum, size) => sum + size, 0);
+  return { bytes: [...scripts.values()].reduce((sum, size) => sum + size, 0), firstRenderBytes };
 }
 
 async function signInFirstRender(browser: Browser): Promise<number> {
@@ -128,16 +157,10 @@ async function signInFirstRender(browser: Browser): Promise<number> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.addInitScript(() => {
-      new MutationObserver((_records, observer) => {
-        if (!document.querySelector("[data-testid=setup-corner]")) return;
-        Object.assign(window, { __firstRender: performance.now() });
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await markFirstRender(page);
     await page.goto(ORIGIN + "/");
     await page.getByTestId("setup-corner").waitFor();
-    times.push(await page.evaluate(() => (window as unknown as { __firstRender: number }).__firstRender));
+    times.push(await firstRenderTime(page));
     await context.close();
   }
   times.sort((a, b) => a - b);
@@ -145,12 +168,7 @@ async function signInFirstRender(browser: Browser): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  // A build of its own: the browser tests rebuild dist/ in their own mode at any time.
-  const outDir = join(tmpdir(), "kovela-bench-dist");
-  await build({ mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server: Server = createServer(createMockApp({ resources: RESOURCES, staticDir: outDir }));
-  await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const { browser, close } = await startBenchApp("kovela-bench-dist", PORT);
   try {
     const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
       method: "POST",
@@ -161,10 +179,12 @@ async function main(): Promise<void> {
 
     const rows: string[][] = [];
     let overBudget = 0;
+    let signInFirstRenderBytes = 0;
     for (const route of ROUTES) {
       const context = await signedInContext(browser, token);
-      const bytes = await measureRoute(context, route);
+      const { bytes, firstRenderBytes } = await measureRoute(context, route);
       await context.close();
+      if (firstRenderBytes !== undefined) signInFirstRenderBytes = firstRenderBytes;
       const budget = route === "/" ? SIGN_IN_BUDGET_KB : ROUTE_BUDGET_KB;
       const within = bytes / KB <= budget;
       if (!within) overBudget += 1;
@@ -178,12 +198,14 @@ async function main(): Promise<void> {
     console.log(widths.map((width) => "-".repeat(width)).join("-|-"));
     for (const row of rows) console.log(line(row));
     console.log(
-      `\nsign-in first render, ${CPU_SLOWDOWN}x CPU slowdown, median of ${FIRST_RENDER_RUNS}: ${firstRender.toFixed(0)} ms`,
+      `\nsign-in JS before its first render: ${(signInFirstRenderBytes / KB).toFixed(1)} KB gz; the rest of "/" loads after it`,
+    );
+    console.log(
+      `sign-in first render, ${CPU_SLOWDOWN}x CPU slowdown, median of ${FIRST_RENDER_RUNS}: ${firstRender.toFixed(0)} ms`,
     );
     console.log(`${overBudget} route(s) over budget`);
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }
 

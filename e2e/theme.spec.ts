@@ -73,3 +73,19 @@ test("a hovered solid button keeps its colour below 96em and darkens from there"
   await button(page, "solid").hover();
   await expect(button(page, "solid")).toHaveCSS("background-color", BRAND_DARK);
 });
+
+test("the sign-in title is drawn in the bundled title face", async ({ page }) => {
+  const fontFile = page.waitForResponse((response) =>
+    response.url().endsWith("/fonts/PlayfairDisplay-Regular.woff2"),
+  );
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Kovela Bar" })).toBeVisible();
+  expect((await fontFile).status()).toBe(200);
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, "") === "Playfair Display")
+      .map((face) => face.status);
+  });
+  expect(loaded).toEqual(["loaded"]);
+});

@@ -27,6 +27,9 @@ import orderReportValues from "./resources/order_report_values.ts";
 import supplies from "./resources/supplies.ts";
 import dpuList from "./resources/dpu_list.ts";
 import deliveryIntegrations from "./resources/delivery_integrations.ts";
+import restaurantPlans from "./resources/restaurant_plans.ts";
+import serverInfo from "./resources/server_info.ts";
+import kitchen from "./resources/kitchen.ts";
 import tenders from "./resources/tenders.ts";
 import tenderItems from "./resources/tender_items.ts";
 import printTenders from "./resources/print_tenders.ts";
@@ -61,6 +64,9 @@ export const RESOURCES: MockResource[] = [
   supplies,
   dpuList,
   deliveryIntegrations,
+  restaurantPlans,
+  serverInfo,
+  kitchen,
   tenderItems,
   tenders,
   printTenders,

@@ -47,3 +47,13 @@ if [[ ! -d node_modules || ! -f node_modules/.package-lock.json ]]; then
   echo "Installing npm packages (npm ci)"
   npm ci --no-audit --no-fund
 fi
+
+# jsdom draws the floor planner only through the canvas package's native part, which the install leaves unbuilt
+# (allowScripts): build it once from source against this Node's own headers (no download).
+if [[ -d node_modules/canvas && ! -f node_modules/canvas/build/Release/canvas.node ]]; then
+  echo "Building the canvas package's native part"
+  node_gyp="$(npm root -g)/npm/node_modules/node-gyp/bin/node-gyp.js"
+  node_dir="$(dirname "$(dirname "$(command -v node)")")"
+  (cd node_modules/canvas && node "$node_gyp" rebuild --nodedir="$node_dir" >/dev/null) ||
+    echo "The canvas package could not be built: the floor-plan drawing tests need it." >&2
+fi

@@ -5,9 +5,13 @@ import type { MockApi } from "./mock_api";
 import { startSignedIn } from "./start_signed_in";
 
 /** Signed in on the seed receipts' day: the receipts list shows the current day's receipts. */
-export async function startOnReceiptsDay(page: Page, mock: MockApi): Promise<void> {
+export async function startOnReceiptsDay(
+  page: Page,
+  mock: MockApi,
+  storage: Record<string, string> = {},
+): Promise<void> {
   await page.clock.setFixedTime(new Date(`${RECEIPTS_DAY}T12:00:00`));
-  await startSignedIn(page, mock);
+  await startSignedIn(page, mock, undefined, storage);
 }
 
 /** Loading the signed-in user may send the app to its start page; the header's link leads back to the list. */

@@ -26,7 +26,7 @@ const shellGlobals = (): ShellGlobals => window as Window & ShellGlobals;
 const MODE_MARKER = /KovelaAppMode\/(\w+)/;
 
 // Storage can be unavailable (blocked, full); nothing here throws to its caller.
-function readStorage(key: string): string | null {
+export function readStorage(key: string): string | null {
   try {
     return localStorage.getItem(key);
   } catch {
@@ -34,7 +34,8 @@ function readStorage(key: string): string | null {
   }
 }
 
-function writeStorage(key: string, value: string | null): void {
+/** Stores the value, or removes the key for null; a value storage refuses is simply not kept. */
+export function writeStorage(key: string, value: string | null): void {
   try {
     if (value === null) localStorage.removeItem(key);
     else localStorage.setItem(key, value);

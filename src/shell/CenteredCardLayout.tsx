@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Paper from "@mui/material/Paper";
 import type { ReactNode } from "react";
+import { LIGHT_SURFACE_PROPS } from "../theme/styles/mode_styles";
 
 /** A short status page: a white card centred on a light background, the logo above the content. */
 export function CenteredCardLayout({ children }: { children: ReactNode }) {
@@ -16,6 +17,7 @@ export function CenteredCardLayout({ children }: { children: ReactNode }) {
       }}
     >
       <Paper
+        {...LIGHT_SURFACE_PROPS}
         elevation={2}
         sx={{
           bgcolor: "#FFFFFF",

@@ -9,15 +9,18 @@ describe("FontFaces", () => {
     const { container } = render(<FontFaces />);
     expect(container).toBeEmptyDOMElement();
     const css = styleText();
-    for (const [family, weight, file] of [
-      ["Raleway Regular", 400, "Raleway-Regular.ttf"],
-      ["Source Sans Pro Regular", 400, "SourceSansPro-Regular.ttf"],
-      ["Source Sans Pro Bold", 700, "SourceSansPro-Bold.ttf"],
+    for (const [family, weight, file, format] of [
+      ["Raleway Regular", 400, "Raleway-Regular.ttf", "truetype"],
+      ["Source Sans Pro Regular", 400, "SourceSansPro-Regular.ttf", "truetype"],
+      ["Source Sans Pro Bold", 700, "SourceSansPro-Bold.ttf", "truetype"],
+      ["Playfair Display", 400, "PlayfairDisplay-Regular.woff2", "woff2"],
     ]) {
-      const face = css.split("@font-face").find((rule) => rule.includes(`"${family}"`)) ?? "";
-      expect(face).toContain(`font-weight:${weight}`);
-      expect(face).toContain("font-display:swap");
-      expect(face).toContain(`local(""),url("/fonts/${file}") format("truetype")`);
+      const faces = css.split("@font-face").filter((rule) => rule.includes(`"${family}"`));
+      expect(faces).toHaveLength(1);
+      expect(faces[0]).toContain(`font-weight:${weight}`);
+      expect(faces[0]).toContain("font-style:normal");
+      expect(faces[0]).toContain("font-display:swap");
+      expect(faces[0]).toContain(`local(""),url("/fonts/${file}") format("${format}")`);
     }
   });
 });

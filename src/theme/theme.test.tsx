@@ -68,6 +68,27 @@ describe("APP_THEME", () => {
     expect(style.textTransform).not.toBe("uppercase");
   });
 
+  it.each([
+    ["solid", "md", "nowrap", "hidden"],
+    ["secondaryLight", "sm", "nowrap", "hidden"],
+    ["pos", "md", "normal", "visible"],
+    ["orderAction", "md", "normal", "visible"],
+    ["menu", "md", "normal", "visible"],
+    ["linkSecondary", "md", "normal", "visible"],
+  ] as const)(
+    "a %s button of size %s: white-space %s, overflow %s",
+    (variant, size, whiteSpace, overflow) => {
+      inTheme(
+        <Button variant={variant} size={size}>
+          Prodaja - Računi
+        </Button>,
+      );
+      const style = getComputedStyle(screen.getByRole("button", { name: "Prodaja - Računi" }));
+      expect(style.whiteSpace).toBe(whiteSpace);
+      expect(style.overflow).toBe(overflow);
+    },
+  );
+
   it("draws a switch track without a border in light mode (mode value 20 is dark only)", () => {
     inTheme(<Switch />);
     const track = document.querySelector(".MuiSwitch-track") as HTMLElement;

@@ -5,6 +5,7 @@ import Button from "@mui/material/Button";
 import Tooltip from "@mui/material/Tooltip";
 import { keyframes } from "@mui/material/styles";
 import { setDeliveryDrawerOpen } from "../../actions/delivery/delivery_action";
+import { HEADER_HEIGHT } from "../../constants/ui";
 import type { RootState } from "../../store/root_reducer";
 
 // A ring that swells around the bubble; the bubble and its number stay readable the whole time.
@@ -24,7 +25,8 @@ export function DeliveryOrdersBadge() {
         variant="menu"
         aria-label={t("delivery:label.delivery_orders")}
         onClick={() => dispatch(setDeliveryDrawerOpen(true))}
-        sx={{ minWidth: 56 }}
+        // The tile's own height would make the header taller than the room the pages leave for it.
+        sx={{ minWidth: 56, height: HEADER_HEIGHT }}
       >
         <Badge
           badgeContent={count}

@@ -1,16 +1,7 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  Stack,
-  Typography,
-} from "@mui/material";
+import { Dialog, DialogContent, Stack, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useTranslation } from "react-i18next";
-import { IconClose } from "../../theme/icons/IconClose";
+import { ModalActions } from "./ModalActions";
+import { ModalTitle } from "./ModalTitle";
 
 export interface ConfirmationModalProps {
   isOpen: boolean;
@@ -41,8 +32,6 @@ export function ConfirmationModal({
   handleOnCloseComplete,
   hideCancelBtn = false,
 }: ConfirmationModalProps) {
-  const { t } = useTranslation();
-  const buttonWidth = { width: { xs: "100%", sm: "auto" } };
   return (
     <Dialog
       open={isOpen}
@@ -52,14 +41,7 @@ export function ConfirmationModal({
       disableEnforceFocus={!trapFocus}
       slotProps={{ transition: { onExited: handleOnCloseComplete } }}
     >
-      <DialogTitle component="div">
-        <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
-          {title}
-        </Typography>
-        <IconButton className="modalCloseButton" aria-label={t("button:label.close")} onClick={onClose}>
-          <IconClose />
-        </IconButton>
-      </DialogTitle>
+      <ModalTitle title={title} onClose={onClose} />
       <DialogContent>
         <Stack spacing="32px" sx={{ alignItems: "flex-start" }}>
           <Typography variant="paragraph" component="div">
@@ -67,22 +49,14 @@ export function ConfirmationModal({
           </Typography>
         </Stack>
       </DialogContent>
-      <DialogActions>
-        <Stack
-          direction={{ xs: "column", sm: "row" }}
-          spacing="16px"
-          sx={{ width: { xs: "100%", sm: "auto" } }}
-        >
-          {!hideCancelBtn && (
-            <Button variant="secondary" onClick={onClose} sx={buttonWidth}>
-              {cancelWording ?? t("button:label.cancel")}
-            </Button>
-          )}
-          <Button onClick={onConfirm} disabled={disableConfirm} sx={buttonWidth}>
-            {confirmWording ?? t("button:label.confirm")}
-          </Button>
-        </Stack>
-      </DialogActions>
+      <ModalActions
+        onClose={onClose}
+        onConfirm={onConfirm}
+        disableConfirm={disableConfirm}
+        cancelWording={cancelWording}
+        confirmWording={confirmWording}
+        hideCancelBtn={hideCancelBtn}
+      />
     </Dialog>
   );
 }

@@ -3,10 +3,11 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { ThemeSample } from "../../theme/ThemeSample";
 import { FormsSample } from "../ui_components/forms/FormsSample";
+import { PlannerButtonsSample } from "../ui_components/buttons/PlannerButtonsSample";
 import { ScrollToTopButton } from "../ui_components/widgets/ScrollToTopButton";
 import type { LoggedUser } from "../../store/logged_user";
 
-/** The component gallery; for now the theme's and the forms' own samples. */
+/** The component gallery: the theme's, the forms' and the planner buttons' samples. */
 export function Styleguide(_props: { loggedUser: LoggedUser }) {
   const { t } = useTranslation();
   return (
@@ -16,6 +17,7 @@ export function Styleguide(_props: { loggedUser: LoggedUser }) {
       </Typography>
       <ThemeSample />
       <FormsSample />
+      <PlannerButtonsSample />
       <ScrollToTopButton />
     </Box>
   );

@@ -5,10 +5,12 @@ import { repairDevice } from "./repair_device";
 // Plain elements and inline styles: these screens stand outside the theme and must draw when the app has failed.
 const COLORS = { brown: "rgba(44, 24, 16, 0.96)", gold: "#D4AF37", cream: "#F5E6C8" };
 
+export const RECOVERY_SCREEN_Z_INDEX = 2147483000;
+
 const panelStyle: CSSProperties = {
   position: "fixed",
   inset: 0,
-  zIndex: 2147483000,
+  zIndex: RECOVERY_SCREEN_Z_INDEX,
   background: COLORS.brown,
   color: COLORS.cream,
   display: "flex",

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import Link from "@mui/material/Link";
-import TextField from "@mui/material/TextField";
+import OutlinedInput from "@mui/material/OutlinedInput";
 import Typography from "@mui/material/Typography";
 import { getAppMode, isModeForced, isNativeShell, setApiUrl, setAppMode } from "../../config/device_config";
 import { IconClose } from "../../theme/icons/IconClose";
@@ -37,7 +37,8 @@ function SetupField({ id, label, value, placeholder, onChange, autoFocus, inputM
       <Typography component="label" htmlFor={id} sx={{ display: "block", mb: 0.5 }}>
         {label}
       </Typography>
-      <TextField
+      {/* The bare input the sign-in page has loaded already: the set-up must draw with no further download. */}
+      <OutlinedInput
         id={id}
         fullWidth
         size="small"
@@ -45,8 +46,8 @@ function SetupField({ id, label, value, placeholder, onChange, autoFocus, inputM
         value={value}
         placeholder={placeholder}
         onChange={(event) => onChange(event.target.value)}
-        slotProps={{ htmlInput: { inputMode } }}
-        sx={{ "& .MuiInputBase-root": { bgcolor: "#fff" }, mb: 2 }}
+        inputProps={{ inputMode }}
+        sx={{ bgcolor: "#fff", mb: 2 }}
       />
     </>
   );

@@ -7,12 +7,15 @@ import FormHelperText from "@mui/material/FormHelperText";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import Typography from "@mui/material/Typography";
 import { getUserAction } from "../../actions/user/user_action";
+import { RECOVERY_SCREEN_Z_INDEX } from "../connection/RecoveryScreen";
 import type { StoreDispatch } from "../../store/store_types";
+import { LIGHT_SURFACE_PROPS } from "../../theme/styles/mode_styles";
 import { isNetworkFailure } from "./is_network_failure";
 import { LoginRefusedError, loginByPasswordAction } from "./login_actions";
+import { loadServerSetupScreen, preloadSignInRoad } from "./sign_in_preload";
 
 const ServerSetupScreen = lazy(() =>
-  import("../connection/ServerSetupScreen").then((module) => ({ default: module.ServerSetupScreen })),
+  loadServerSetupScreen().then((module) => ({ default: module.ServerSetupScreen })),
 );
 
 const AUTO_SUBMIT_DELAY_MS = 1000;
@@ -40,13 +43,15 @@ export function PinLoginPage() {
   const taps = useRef(0);
   const submitButton = useRef<HTMLButtonElement>(null);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // After the first paint, and off its task, so the download never delays the page.
+    const preload = setTimeout(preloadSignInRoad, 0);
+    return () => {
+      clearTimeout(preload);
       clearTimeout(submitTimer.current);
       clearTimeout(tapTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const enter = (nextPin: string) => {
     clearTimeout(submitTimer.current);
@@ -102,6 +107,7 @@ export function PinLoginPage() {
       }}
     >
       <Box
+        {...LIGHT_SURFACE_PROPS}
         sx={{
           position: "relative",
           width: 224,
@@ -162,7 +168,11 @@ export function PinLoginPage() {
         </form>
       </Box>
       {setupOpen && (
-        <Box data-testid="setup-overlay" sx={{ position: "fixed", inset: 0, zIndex: 1500 }}>
+        <Box
+          data-testid="setup-overlay"
+          // Above the reachability guard's cover: the set-up is the way out when the server is not reachable.
+          sx={{ position: "fixed", inset: 0, zIndex: RECOVERY_SCREEN_Z_INDEX + 1 }}
+        >
           <Suspense fallback={null}>
             <ServerSetupScreen
               onConfigured={() => window.location.reload()}

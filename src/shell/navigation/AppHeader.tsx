@@ -39,6 +39,9 @@ export function AppHeader({ loggedUser, openMobileSidebarDrawer }: AppHeaderProp
         left: { xs: 0, lg: "200px" },
         right: 0,
         zIndex: 14,
+        // The room the pages leave for the header; its bottom border lies on the sub-header's top border.
+        height: HEADER_HEIGHT,
+        boxSizing: "content-box",
         display: "flex",
         alignItems: "center",
         justifyContent: "space-between",

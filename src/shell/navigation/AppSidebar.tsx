@@ -8,7 +8,9 @@ import IconButton from "@mui/material/IconButton";
 import Link from "@mui/material/Link";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { Theme } from "@mui/material/styles";
+import { ButtonLabel } from "../../components/ui_components/chrome/ButtonLabel";
 import { IconClose } from "../../theme/icons/IconClose";
+import { inDark, v } from "../../theme/styles/mode_styles";
 import type { LoggedUser } from "../../store/logged_user";
 import { isSubItemActive } from "./nav_active";
 import { filterNavItems } from "./nav_filter";
@@ -55,13 +57,14 @@ export function AppSidebar({
           size={large ? "md" : "sm"}
           variant={item.variant}
           fullWidth
+          title={item.name}
           className={isSubItemActive(item, pathname) ? "linkIsActive" : undefined}
           startIcon={Icon ? <Icon sx={{ fontSize: 20 }} /> : undefined}
           onClick={() => {
             if (!large) closeMobileSidebarDrawer?.();
           }}
         >
-          {item.name}
+          <ButtonLabel>{item.name}</ButtonLabel>
         </Button>
       );
     });
@@ -96,7 +99,14 @@ export function AppSidebar({
             href={PRODUCT_WEB_SITE.href}
             target="_blank"
             rel="noopener noreferrer"
-            sx={{ fontFamily: "Playfair Display, serif", fontSize: 12, textAlign: "center", pb: 1 }}
+            // The brand colour is too dark on the dark-mode surface.
+            sx={{
+              fontFamily: "Playfair Display, serif",
+              fontSize: 12,
+              textAlign: "center",
+              pb: 1,
+              ...inDark({ color: v("textSecondary") }),
+            }}
           >
             {PRODUCT_WEB_SITE.host}
           </Link>

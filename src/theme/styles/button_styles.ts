@@ -7,6 +7,11 @@ const RAISED_SHADOW = "0px 4px 0px rgba(0,0,0,0.20), 0px 6px 6px rgba(0,0,0,0.20
 const PRESSED_SHADOW = "0px 2px 0px rgba(0,0,0,0.20), 0px 4px 6px rgba(0,0,0,0.20)";
 const PRESS_EASE = "cubic-bezier(.3, .7, .4, 1)";
 
+// A label as tall as its line stays on that line and never spills out of its button (see ButtonLabel for the
+// ellipsis); the variants whose text wraps take both back.
+const ONE_LINE: CSSObject = { whiteSpace: "nowrap", overflow: "hidden" };
+const WRAPPING: CSSObject = { whiteSpace: "normal", overflow: "visible" };
+
 const FOCUS = "&:focus";
 const PRESS = "&:active";
 const DISABLED = "&.Mui-disabled";
@@ -41,7 +46,7 @@ const flatTile = (rest: ThemeToken, own: CSSObject): CSSObject =>
       borderRadius: 0,
       textTransform: "uppercase",
       textAlign: "center",
-      whiteSpace: "normal",
+      ...WRAPPING,
       lineHeight: "normal",
       backgroundColor: v(rest),
       color: v("textPrimary"),
@@ -91,6 +96,7 @@ const linkLike = (color: string): CSSObject => ({
   minWidth: "auto",
   height: "auto",
   lineHeight: "normal",
+  ...WRAPPING,
   "&:hover": { textDecoration: "underline", backgroundColor: "transparent" },
   [PRESS]: { color },
   [DISABLED]: { color, opacity: 0.4 },
@@ -122,10 +128,20 @@ export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
       },
     },
     variants: [
-      { props: { size: "sm" }, style: { height: 42, lineHeight: "42px", padding: "0 30px", minWidth: 42 } },
+      {
+        props: { size: "sm" },
+        style: { height: 42, lineHeight: "42px", padding: "0 30px", minWidth: 42, ...ONE_LINE },
+      },
       {
         props: { size: "md" },
-        style: { height: 48, lineHeight: "48px", padding: "0 30px", minWidth: 48, fontSize: "16px" },
+        style: {
+          height: 48,
+          lineHeight: "48px",
+          padding: "0 30px",
+          minWidth: 48,
+          fontSize: "16px",
+          ...ONE_LINE,
+        },
       },
       {
         props: { variant: "solid" },
@@ -159,7 +175,7 @@ export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
             ...theme.typography.lead,
             fontWeight: 400,
             textTransform: "none",
-            whiteSpace: "normal",
+            ...WRAPPING,
             lineHeight: "normal",
             [PRESS]: { backgroundColor: v("lineDefault") },
             [FOCUS]: { backgroundColor: v("surfaceDefault") },

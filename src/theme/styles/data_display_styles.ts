@@ -40,6 +40,8 @@ const tableStyles = (theme: Theme): CSSObject => ({
     color: v("textPrimary"),
     padding: "6px 10px",
   },
+  // Numeric cells (align="right") end-align; without the extra class the start rule above would win.
+  "& .MuiTableCell-root.MuiTableCell-alignRight": { textAlign: "end" },
   "& .MuiTableBody-root .MuiTableRow-root": {
     backgroundColor: v("surfaceOnDefault"),
     transition: "background-color 0.3s",

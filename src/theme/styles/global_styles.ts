@@ -1,5 +1,5 @@
 import type { CSSObject, Theme } from "@mui/material/styles";
-import { css, darkSelector, inDark, v } from "./mode_styles";
+import { css, darkSelector, inDark, LIGHT_SURFACE_SELECTOR, v } from "./mode_styles";
 import { BOLD_FAMILY, HEADING_SIZES, REGULAR_FAMILY } from "./text_styles";
 
 // An 18px red cross for the clear button of search fields (the browser's own is grey and tiny).
@@ -24,6 +24,8 @@ export function pageStyles(): CSSObject {
       minHeight: "100dvh",
       "@media print": { overflow: "hidden", background: "#FFF !important" },
     },
+    // A light surface inside a dark page: inherited text takes the colour of its own (light) values.
+    [LIGHT_SURFACE_SELECTOR]: { color: v("textPrimary") },
     ...headings(),
     strong: { fontFamily: BOLD_FAMILY },
     "::selection": { backgroundColor: v("secondaryDefault") },
@@ -235,9 +237,9 @@ export function tileGridStyles(theme: Theme): CSSObject {
     ".rtPagination": {
       position: "relative",
       marginTop: "12px",
-      [down("xl")]: { paddingTop: "12px" },
+      // Below xl the counters take a line of their own above the fields, so the two never overlap.
       "& .rtPagination__textCounters": {
-        [down("xl")]: { position: "absolute", top: "-6px" },
+        [down("xl")]: { display: "block", flexBasis: "100%", textAlign: "center" },
         [up("xl")]: { display: "inline" },
       },
       "& .rtPagination__textGoTo": { [down("xl")]: { display: "none" } },

@@ -5,9 +5,20 @@ import { isThemeToken, tokenVar } from "../helpers/theme_colors";
 /** The attribute the kit puts on <html> in dark mode (see colorSchemeSelector in theme.ts). */
 export const COLOR_SCHEME_ATTRIBUTE = "data-mui-color-scheme";
 const DARK_ROOT = `[${COLOR_SCHEME_ATTRIBUTE}="dark"]`;
+const LIGHT_ROOT = `[${COLOR_SCHEME_ATTRIBUTE}="light"]`;
 // :where keeps the specificity of the light rule, so the dark rule wins by order only; the leading * stops the
-// style engine from reading a selector that starts with ":" as a pseudo-class of the rule itself.
-const DARK_NESTED = `*:where(${DARK_ROOT}) &`;
+// style engine from reading a selector that starts with ":" as a pseudo-class of the rule itself. Nothing on a
+// light surface (below) takes the dark rules.
+const DARK_NESTED = `*:where(${DARK_ROOT}) &:where(:not(${LIGHT_ROOT} *))`;
+
+/** The elements that carry LIGHT_SURFACE_PROPS (and <html> in light mode). */
+export const LIGHT_SURFACE_SELECTOR = LIGHT_ROOT;
+
+/**
+ * For an element whose background stays light in both modes (a white card): the kit declares the light colour
+ * values again on it, so what it holds is drawn in light-mode colours there.
+ */
+export const LIGHT_SURFACE_PROPS = { [COLOR_SCHEME_ATTRIBUTE]: "light" } as const;
 
 export const v = tokenVar;
 

@@ -357,7 +357,7 @@ export function DataTable({
                 <Box
                   component="span"
                   sx={{
-                    display: "inline-flex",
+                    display: "flex",
                     alignItems: "center",
                     justifyContent: column?.isNumeric ? "flex-end" : "flex-start",
                   }}

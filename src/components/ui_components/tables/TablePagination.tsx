@@ -46,7 +46,13 @@ function PageButton({
       data-testid={testId}
       disabled={disabled}
       onClick={onClick}
-      sx={{ width: 36, minWidth: 36, "&.Mui-disabled": { opacity: 0.4 } }}
+      // The variant draws no colour of its own: the arrows take the text colour, fainter when disabled.
+      sx={{
+        width: 36,
+        minWidth: 36,
+        color: "tokens.textPrimary",
+        "&.Mui-disabled": { color: "tokens.textPrimary", opacity: 0.4 },
+      }}
     >
       {children}
     </Button>
@@ -138,6 +144,7 @@ export function TablePagination({
           order: { xs: 1, lg: 2 },
           flexBasis: { xs: "100%", lg: "auto" },
           display: "flex",
+          flexWrap: "wrap",
           alignItems: "center",
           justifyContent: "center",
           gap: 1,

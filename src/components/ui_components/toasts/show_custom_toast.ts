@@ -1,7 +1,6 @@
 import { createElement, type ReactNode } from "react";
-import { closeSnackbar, enqueueSnackbar } from "notistack";
 import { CustomToast } from "./CustomToast";
-import { CustomToastConfig } from "./custom_toast_config";
+import { enqueueToast } from "./enqueue_toast";
 
 export interface CustomToastOptions {
   status: string;
@@ -18,14 +17,7 @@ export function showCustomToast({
   description,
   duration,
 }: CustomToastOptions): string | number {
-  return enqueueSnackbar({
-    ...CustomToastConfig,
-    ...(duration === undefined ? {} : { autoHideDuration: duration }),
-    content: (key) =>
-      createElement(
-        "div",
-        null,
-        createElement(CustomToast, { status, title, description, onClose: () => closeSnackbar(key) }),
-      ),
+  return enqueueToast((close) => createElement(CustomToast, { status, title, description, onClose: close }), {
+    duration,
   });
 }

@@ -1,0 +1,42 @@
+import type { Locator } from "@playwright/test";
+
+export interface Edges {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** The box of what an element shows (its text and icons), and its content box (inside its padding). */
+export function contentAndCell(locator: Locator): Promise<{ content: Edges; cell: Edges }> {
+  return locator.evaluate((element) => {
+    const rects: DOMRect[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      rects.push(...range.getClientRects());
+    }
+    for (const icon of element.querySelectorAll("svg")) rects.push(icon.getBoundingClientRect());
+    const content = {
+      left: Math.min(...rects.map((rect) => rect.left)),
+      right: Math.max(...rects.map((rect) => rect.right)),
+      top: Math.min(...rects.map((rect) => rect.top)),
+      bottom: Math.max(...rects.map((rect) => rect.bottom)),
+    };
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const cell = {
+      left: box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth),
+      right: box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth),
+      top: box.top,
+      bottom: box.bottom,
+    };
+    return { content, cell };
+  });
+}
+
+/** Whether two boxes share any area. */
+export const intersect = (one: Edges, two: Edges): boolean =>
+  one.left < two.right && two.left < one.right && one.top < two.bottom && two.top < one.bottom;

@@ -1,0 +1,119 @@
+import { defineResource, type MockRequest, type Row } from "../framework/types.ts";
+import { notFound } from "../framework/collection.ts";
+import { recordOf } from "../framework/http_io.ts";
+import { CUSTOMER_DISPLAY_ORDERS, KITCHEN_ORDERS } from "./kitchen.seed.ts";
+
+const STATION_TYPES = new Set(["kds", "both"]);
+
+type Line = Record<string, unknown> & { id: number };
+
+const linesOf = (order: Row): Line[] =>
+  Array.isArray(order.orderedFiscalAccountArticles) ? (order.orderedFiscalAccountArticles as Line[]) : [];
+
+const numbers = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
+
+/** What the kitchen sees of an order: without the mock's routing fields, with the station's ready flag. */
+function kitchenView(order: Row, printerId: number | null): Record<string, unknown> {
+  const { printerIds: _printerIds, ...view } = order;
+  if (printerId === null) return view;
+  return { ...view, isReadyForThisPrinter: numbers(order.readyPrinters).includes(printerId) };
+}
+
+function kitchenSettings(req: MockRequest, printerId: number) {
+  const company = req.state.db.table("companies")[0];
+  const printer = req.state.db.find("printers", printerId);
+  return {
+    warningMinutes: Number(company?.kdsWarningMinutes ?? 15),
+    urgentMinutes: Number(company?.kdsUrgentMinutes ?? 30),
+    printerId,
+    printerName: typeof printer?.name === "string" ? printer.name : null,
+  };
+}
+
+// Device screens need no sign-in: every route here is public.
+const PUBLIC = { public: true } as const;
+
+export default defineResource({
+  name: "kitchen",
+  seed: { kitchen_orders: KITCHEN_ORDERS, customer_display_orders: CUSTOMER_DISPLAY_ORDERS },
+  routes(api) {
+    api.get(
+      "/kitchen/orders",
+      (req) => {
+        const open = req.state.db.table("kitchen_orders").filter((order) => Number(order.kitchenStatus) < 3);
+        const station = req.query.get("printer");
+        // Every station's orders: a plain list. One station's: its orders with the station's settings.
+        if (station === null) return { body: open.map((order) => kitchenView(order, null)) };
+        const printerId = Number(station);
+        const orders = open.filter((order) => numbers(order.printerIds).includes(printerId));
+        return {
+          body: {
+            orders: orders.map((order) => kitchenView(order, printerId)),
+            settings: kitchenSettings(req, printerId),
+          },
+        };
+      },
+      PUBLIC,
+    );
+    api.patch(
+      "/kitchen/orders/:id/status",
+      (req) => {
+        const { kitchenStatus } = recordOf(req.body);
+        const order = req.state.db.update("kitchen_orders", req.params.id, { kitchenStatus });
+        return order ? { body: kitchenView(order, null) } : notFound();
+      },
+      PUBLIC,
+    );
+    api.patch(
+      "/kitchen/orders/:id/mark-printer-ready",
+      (req) => {
+        const order = req.state.db.find("kitchen_orders", req.params.id);
+        if (!order) return notFound();
+        const { printerId, undo } = recordOf(req.body);
+        const station = Number(printerId);
+        const others = numbers(order.readyPrinters).filter((id) => id !== station);
+        order.readyPrinters = undo === true ? others : [...others, station];
+        // The order is ready once every station it went to is done with it.
+        if (numbers(order.printerIds).every((id) => numbers(order.readyPrinters).includes(id))) {
+          order.kitchenStatus = 2;
+        }
+        return { body: kitchenView(order, station) };
+      },
+      PUBLIC,
+    );
+    api.patch(
+      "/kitchen/ordered-articles/:id/ready",
+      (req) => {
+        const line = req.state.db
+          .table("kitchen_orders")
+          .flatMap(linesOf)
+          .find((candidate) => String(candidate.id) === req.params.id);
+        if (!line) return notFound();
+        line.kitchenReady = recordOf(req.body).ready === true;
+        return { body: line };
+      },
+      PUBLIC,
+    );
+    api.post(
+      "/kitchen/orders/:id/call_waiter",
+      (req) =>
+        req.state.db.find("kitchen_orders", req.params.id) ? { body: { success: true } } : notFound(),
+      PUBLIC,
+    );
+    api.get(
+      "/kitchen/printers",
+      (req) => ({
+        body: req.state.db
+          .table("printers")
+          .filter((printer) => STATION_TYPES.has(String(printer.deviceType)))
+          .map(({ id, name }) => ({ id, name })),
+      }),
+      PUBLIC,
+    );
+    api.get(
+      "/customer-display/active-orders",
+      (req) => ({ body: req.state.db.table("customer_display_orders") }),
+      PUBLIC,
+    );
+  },
+});

@@ -1,0 +1,56 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { KitchenOrderCard } from "./KitchenOrderCard";
+import type { KitchenOrder } from "./kitchen_types";
+
+const NOW = Date.parse("2027-01-15T12:00:00");
+
+function renderCard(order: KitchenOrder, printerId: number | null) {
+  const handlers = { onStatusChange: vi.fn(), onMarkPrinterReady: vi.fn(), onMarkItemReady: vi.fn() };
+  render(<KitchenOrderCard order={order} printerId={printerId} now={NOW} {...handlers} />);
+  return handlers;
+}
+
+const buttonNames = () =>
+  screen
+    .getAllByRole("button", { name: /^(U pripremi|Spremno|Sve spremno|Otkaži)$/ })
+    .map((b) => b.textContent);
+
+describe("KitchenOrderCard", () => {
+  test.each([
+    ["waiting, no station", { kitchenStatus: 0 }, null, ["U pripremi", "Spremno"]],
+    ["in preparation, no station", { kitchenStatus: 1 }, null, ["Spremno"]],
+    ["waiting, station", { kitchenStatus: 0 }, 7, ["U pripremi", "Sve spremno"]],
+    ["ready here, station", { kitchenStatus: 1, isReadyForThisPrinter: true }, 7, ["Otkaži"]],
+    ["ready flag without a station", { kitchenStatus: 1, isReadyForThisPrinter: true }, null, ["Spremno"]],
+  ])("footer of %s", (_case, fields, printerId, names) => {
+    renderCard({ id: 5, ...fields }, printerId);
+    expect(buttonNames()).toEqual(names);
+    expect(screen.queryByText("✓ Spremno — čeka ostale KDS-ove") !== null).toBe(names[0] === "Otkaži");
+  });
+
+  test("the buttons and a line call the board's operations", async () => {
+    const user = userEvent.setup();
+    const order: KitchenOrder = {
+      id: 5,
+      kitchenStatus: 0,
+      orderedFiscalAccountArticles: [{ id: 51, quantity: 1, kitchenReady: true, article: { name: "Supa" } }],
+    };
+    const station = renderCard(order, 7);
+    await user.click(screen.getByRole("button", { name: "Sve spremno" }));
+    await user.click(screen.getByRole("button", { name: "U pripremi" }));
+    await user.click(screen.getByTestId("kitchen-order-line"));
+    expect(station.onMarkPrinterReady).toHaveBeenCalledWith(5, false);
+    expect(station.onStatusChange).toHaveBeenCalledWith(5, 1);
+    expect(station.onMarkItemReady).toHaveBeenCalledWith(51, false);
+  });
+
+  test("missing data: no lines, no date and an unknown status still draw; server texts stay text", () => {
+    renderCard({ id: 5, kitchenStatus: 7, tableName: "<img src=x onerror=alert(1)>" }, null);
+    const card = screen.getByTestId("kitchen-order-card");
+    expect(within(card).getByText("Nema artikala")).toBeInTheDocument();
+    expect(within(card).getByText("<img src=x onerror=alert(1)>")).toBeInTheDocument();
+    expect(card.querySelector("img")).toBeNull();
+    expect(screen.getByTestId("kitchen-order-header")).toHaveStyle({ backgroundColor: "rgba(0, 0, 0, 0)" });
+  });
+});

@@ -1,0 +1,294 @@
+import { useRef, useState } from "react";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Stack from "@mui/material/Stack";
+import Typography from "@mui/material/Typography";
+import { blue, green, orange, yellow } from "@mui/material/colors";
+import type { RecordId } from "../../constants/api_routes";
+import { tokenVar } from "../../theme/helpers/theme_colors";
+import { showStandardToast } from "../ui_components/toasts/show_standard_toast";
+import { KITCHEN_SCHEME_SHADES, KITCHEN_STATUS_COLORS, KITCHEN_STATUS_LABELS } from "./kitchen_constants";
+import {
+  deliveryDetails,
+  elapsedText,
+  headerColor,
+  lineName,
+  minutesSince,
+  orderTitle,
+  quantityText,
+  readQuantity,
+  shownLines,
+} from "./kitchen_order_view";
+import { postCallWaiter } from "./kitchen_requests";
+import { CARD_TEXTS } from "./kitchen_texts";
+import type { KdsSettings, KitchenOrder, KitchenStatus } from "./kitchen_types";
+
+const CALL_COOLDOWN_MS = 30_000;
+
+export interface KitchenOrderCardProps {
+  order: KitchenOrder;
+  onStatusChange: (orderId: RecordId, status: KitchenStatus) => unknown;
+  onMarkPrinterReady?: (orderId: RecordId, undo: boolean) => unknown;
+  onMarkItemReady?: (lineId: RecordId, ready: boolean) => unknown;
+  settings?: KdsSettings;
+  printerId?: number | null;
+  /** The time the card is drawn for. */
+  now: number;
+}
+
+/** The call-waiter bell: one call at a time, and a cooldown that only an answered call starts. */
+function useWaiterCall(order: KitchenOrder) {
+  const lastCall = useRef(0);
+  const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  async function callWaiter(): Promise<void> {
+    if (inFlight.current || order.id === undefined) return;
+    const since = Date.now() - lastCall.current;
+    if (since < CALL_COOLDOWN_MS) {
+      const seconds = Math.ceil((CALL_COOLDOWN_MS - since) / 1000);
+      showStandardToast({ status: "info", title: CARD_TEXTS.waitBeforeNextCall(seconds), duration: 2000 });
+      return;
+    }
+    inFlight.current = true;
+    setBusy(true);
+    const outcome = await postCallWaiter(order.id);
+    if (outcome.ok) {
+      lastCall.current = Date.now();
+      showStandardToast({
+        status: "success",
+        title: CARD_TEXTS.waiterCalled(order.waiterName ?? ""),
+        duration: 2500,
+      });
+    } else {
+      showStandardToast({ status: "error", title: CARD_TEXTS.callFailed, duration: 3000 });
+    }
+    inFlight.current = false;
+    setBusy(false);
+  }
+
+  return { busy, callWaiter };
+}
+
+/** One order on the kitchen board: how long it has waited, its lines, and the kitchen's buttons. */
+export function KitchenOrderCard({
+  order,
+  onStatusChange,
+  onMarkPrinterReady,
+  onMarkItemReady,
+  settings,
+  printerId = null,
+  now,
+}: KitchenOrderCardProps) {
+  const { busy, callWaiter } = useWaiterCall(order);
+  const minutes = minutesSince(order.createdAt, now);
+  const delivery = deliveryDetails(order);
+  const lines = shownLines(order);
+  const readyCount = lines.filter((line) => line.kitchenReady === true).length;
+  const stationMode = printerId !== null;
+  const readyHere = stationMode && order.isReadyForThisPrinter === true;
+  const status = order.kitchenStatus ?? -1;
+  const scheme = Object.hasOwn(KITCHEN_STATUS_COLORS, status) ? KITCHEN_STATUS_COLORS[status] : undefined;
+  const orderId = order.id;
+
+  const act = (action: (id: RecordId) => unknown) => () => {
+    if (orderId !== undefined) void action(orderId);
+  };
+  const markReady = act((id) => (onMarkPrinterReady ? onMarkPrinterReady(id, false) : onStatusChange(id, 2)));
+
+  return (
+    <Box
+      data-testid="kitchen-order-card"
+      sx={{
+        bgcolor: tokenVar("surfaceOnDefault"),
+        borderRadius: 2,
+        boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
+        border: "2px solid",
+        borderColor: status === 1 ? blue[400] : "transparent",
+        ...(delivery?.look ? { borderTop: `6px solid ${delivery.look.color}` } : {}),
+        overflow: "hidden",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <Stack
+        direction="row"
+        data-testid="kitchen-order-header"
+        sx={{
+          bgcolor: headerColor(minutes, settings),
+          color: "#FFFFFF",
+          p: 1.5,
+          gap: 1,
+          alignItems: "center",
+        }}
+      >
+        {delivery && (
+          <Box
+            sx={{
+              width: 24,
+              height: 24,
+              borderRadius: 1,
+              bgcolor: delivery.look?.color,
+              display: "grid",
+              placeItems: "center",
+              fontWeight: 700,
+            }}
+          >
+            {delivery.look?.letter ?? ""}
+          </Box>
+        )}
+        <Typography sx={{ fontWeight: 700, fontSize: 20, flex: 1 }}>{orderTitle(order, delivery)}</Typography>
+        <Box
+          component="span"
+          sx={{
+            bgcolor: scheme ? KITCHEN_SCHEME_SHADES[scheme][500] : undefined,
+            color: "#FFFFFF",
+            borderRadius: 1,
+            px: 1,
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
+          {scheme ? KITCHEN_STATUS_LABELS[status] : ""}
+        </Box>
+        <Typography sx={{ fontWeight: 700 }}>{elapsedText(minutes)}</Typography>
+      </Stack>
+
+      <Box sx={{ p: 1.5, flex: 1 }}>
+        {lines.length === 0 ? (
+          <Typography sx={{ opacity: 0.6 }}>{CARD_TEXTS.noLines}</Typography>
+        ) : (
+          lines.map((line, index) => {
+            const ready = line.kitchenReady === true;
+            const lineId = line.id;
+            const toggle =
+              onMarkItemReady && lineId !== undefined
+                ? () => void onMarkItemReady(lineId, !ready)
+                : undefined;
+            return (
+              <Box
+                key={line.id ?? index}
+                data-testid="kitchen-order-line"
+                role={onMarkItemReady ? "button" : undefined}
+                onClick={toggle}
+                sx={{
+                  py: 0.75,
+                  borderTop: index === 0 ? "none" : "1px solid rgba(0, 0, 0, 0.08)",
+                  cursor: onMarkItemReady ? "pointer" : "default",
+                  opacity: ready ? 0.45 : 1,
+                }}
+              >
+                <Stack direction="row" sx={{ gap: 1, alignItems: "baseline", fontSize: 18 }}>
+                  {onMarkItemReady && (
+                    <Box component="span" sx={{ color: ready ? green[600] : undefined }}>
+                      {ready ? "☑" : "☐"}
+                    </Box>
+                  )}
+                  <Box
+                    component="span"
+                    sx={{ fontWeight: 700, textDecoration: ready ? "line-through" : "none" }}
+                  >
+                    {quantityText(readQuantity(line.quantity))}
+                  </Box>
+                  <Box component="span" sx={{ textDecoration: ready ? "line-through" : "none" }}>
+                    {lineName(line)}
+                  </Box>
+                </Stack>
+                {line.articleComment && (
+                  <Typography sx={{ color: orange[700], fontStyle: "italic", pl: onMarkItemReady ? 7 : 4 }}>
+                    {line.articleComment}
+                  </Typography>
+                )}
+              </Box>
+            );
+          })
+        )}
+        {onMarkItemReady && lines.length > 0 && (
+          <Typography sx={{ mt: 1, fontSize: 14, opacity: 0.7 }}>
+            {`${CARD_TEXTS.readyCount}${readyCount} / ${lines.length}`}
+          </Typography>
+        )}
+      </Box>
+
+      {delivery && (delivery.address || delivery.note) && (
+        <Box sx={{ px: 1.5, py: 1, bgcolor: delivery.look ? `${delivery.look.color}1A` : undefined }}>
+          {delivery.address && (
+            <Typography>
+              <b>{CARD_TEXTS.address}</b> {delivery.address}
+            </Typography>
+          )}
+          {delivery.note && (
+            <Typography>
+              <b>{CARD_TEXTS.note}</b> {delivery.note}
+            </Typography>
+          )}
+        </Box>
+      )}
+
+      {order.waiterName && (
+        <Typography
+          sx={{ px: 1.5, pt: 1, fontSize: 14 }}
+        >{`${CARD_TEXTS.waiter}${order.waiterName}`}</Typography>
+      )}
+
+      <Stack direction="row" sx={{ p: 1.5, gap: 1, alignItems: "center" }}>
+        {readyHere ? (
+          <>
+            <Box
+              sx={{
+                flex: 1,
+                bgcolor: green[500],
+                color: "#FFFFFF",
+                borderRadius: 1,
+                px: 1,
+                py: 0.5,
+                fontWeight: 700,
+              }}
+            >
+              {CARD_TEXTS.readyHere}
+            </Box>
+            <Button
+              size="sm"
+              variant="outlined"
+              onClick={act((id) => onMarkPrinterReady?.(id, true))}
+              sx={{ color: tokenVar("textPrimary"), px: 2 }}
+            >
+              {CARD_TEXTS.cancel}
+            </Button>
+          </>
+        ) : (
+          <>
+            {status === 0 && (
+              <Button
+                variant="secondary"
+                sx={{ flex: 1, px: 1 }}
+                onClick={act((id) => onStatusChange(id, 1))}
+              >
+                {CARD_TEXTS.startPreparing}
+              </Button>
+            )}
+            <Button
+              variant="solid"
+              sx={{ flex: 1, px: 1 }}
+              onClick={stationMode ? markReady : act((id) => onStatusChange(id, 2))}
+            >
+              {stationMode ? CARD_TEXTS.allReady : CARD_TEXTS.ready}
+            </Button>
+          </>
+        )}
+        <Button
+          size="sm"
+          variant="outlined"
+          title={CARD_TEXTS.callWaiter}
+          aria-label={CARD_TEXTS.callWaiter}
+          loading={busy}
+          loadingIndicator="..."
+          onClick={() => void callWaiter()}
+          sx={{ minWidth: 48, px: 1, color: yellow[800], borderColor: yellow[700] }}
+        >
+          🔔
+        </Button>
+      </Stack>
+    </Box>
+  );
+}
