@@ -32,6 +32,9 @@ import serverInfo from "./resources/server_info.ts";
 import kitchen from "./resources/kitchen.ts";
 import warehouseArticles from "./resources/warehouse_articles.ts";
 import rooms from "./resources/rooms.ts";
+import tenders from "./resources/tenders.ts";
+import tenderItems from "./resources/tender_items.ts";
+import printTenders from "./resources/print_tenders.ts";
 
 // One line per resource module; routes are matched in this order.
 export const RESOURCES: MockResource[] = [
@@ -68,4 +71,7 @@ export const RESOURCES: MockResource[] = [
   kitchen,
   warehouseArticles,
   rooms,
+  tenderItems,
+  tenders,
+  printTenders,
 ];

@@ -29,7 +29,7 @@ import {
   putPrinter,
 } from "./printer/printer_action";
 import { getWaiters } from "./user/user_action";
-import { deleteTenderItem, getTenderList, printTenders } from "./tender/tender_action";
+import { deleteTender, deleteTenderItem, getTenderList, printTenders } from "./tender/tender_action";
 import { deleteWaitBillsItem } from "./wait_bills/wait_bills_action";
 import { appHistory } from "../platform/app_history";
 
@@ -189,6 +189,7 @@ describe("deletes", () => {
     ["deleteGroupItem", deleteGroupItem, "/article_groups/4", "DELETE_GROUP_ITEM_SUCCESS"],
     ["deleteWaitBillsItem", deleteWaitBillsItem, "/fiscal_accounts/4", "DELETE_WAIT_BILLS_ITEM_SUCCESS"],
     ["deleteTenderItem", deleteTenderItem, "/tender_items/4", "DELETE_TENDER_ITEM_SUCCESS"],
+    ["deleteTender", deleteTender, "/tenders/4", "DELETE_TENDER_SUCCESS"],
   ])("%s puts its success after an accepted DELETE only", async (_name, remove, path, type) => {
     vi.mocked(deleteData).mockResolvedValueOnce("");
     const accepted = record();

@@ -50,7 +50,7 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "error_while_importing_users",
     ],
   ],
-  ["table:label", 103, []],
+  ["table:label", 103, ["rows_per_page"]],
   ["tabs:label", 2, []],
   ["tooltip:label", 37, ["fiscalization_unavailable"]],
 ];
