@@ -42,6 +42,9 @@ export const FISCAL_ACCOUNT_SORT_RENAMES = {
   invoiceNumber: "csdResponse.invoiceNumber",
 };
 
+/** The held receipts by their user's name; their print asks in the same terms. */
+export const WAIT_BILLS_SORT_RENAMES = { userFullName: "user.firstName" };
+
 /** The list workers, one declaration per list, keyed by their request type. */
 export const LIST_WORKERS = {
   [FISCAL_ACCOUNT_ACTION_TYPES.GET_ITEMS]: createListWorker({
@@ -115,7 +118,7 @@ export const LIST_WORKERS = {
     url: at(API_ROUTES.FISCAL_ACCOUNT_URL),
     fixedPart: "&status=4",
     filterSet: waitBillsFilterFields,
-    sortRenames: { userFullName: "user.firstName" },
+    sortRenames: WAIT_BILLS_SORT_RENAMES,
     successType: WAIT_BILLS_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [GOODS_ENTRANCE_ACTION_TYPES.GET_ITEMS]: createListWorker({
