@@ -88,8 +88,9 @@ export function FiscalAccountRefundForm({ history, match }: RouteComponentProps<
     const without = <T,>(list: readonly T[]) => list.filter((_, at) => at !== index);
     setQuantities(without);
     setErrors(without);
-    setSale((previous) =>
-      previous && { ...previous, fiscalAccountArticles: without(previous.fiscalAccountArticles) },
+    setSale(
+      (previous) =>
+        previous && { ...previous, fiscalAccountArticles: without(previous.fiscalAccountArticles) },
     );
   };
 
@@ -176,7 +177,10 @@ export function FiscalAccountRefundForm({ history, match }: RouteComponentProps<
             <span>{t("dialog:label.are_you_sure_you_want_to_refund_fiscal_account")}</span>
             <FormControlLabel
               control={
-                <Switch checked={isRefundReturn} onChange={(event) => setIsRefundReturn(event.target.checked)} />
+                <Switch
+                  checked={isRefundReturn}
+                  onChange={(event) => setIsRefundReturn(event.target.checked)}
+                />
               }
               label={t("dialog:label.is_return")}
             />

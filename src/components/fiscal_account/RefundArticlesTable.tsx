@@ -80,10 +80,15 @@ export function RefundArticlesTable({
                     />
                   </TableCell>
                   <TableCell sx={END}>{formatPreviewNumber(roundNumber(line.price || 0))}</TableCell>
-                  <TableCell sx={END}>{formatPreviewNumber(refundRowTotal(line, quantities[index] ?? ""))}</TableCell>
+                  <TableCell sx={END}>
+                    {formatPreviewNumber(refundRowTotal(line, quantities[index] ?? ""))}
+                  </TableCell>
                   <TableCell sx={END}>
                     <Tooltip title={t("tooltip:label.delete_row")} placement="top-end" arrow>
-                      <IconButton aria-label={t("tooltip:label.delete_row")} onClick={() => onRemoveArticle(index)}>
+                      <IconButton
+                        aria-label={t("tooltip:label.delete_row")}
+                        onClick={() => onRemoveArticle(index)}
+                      >
                         <IconTrash />
                       </IconButton>
                     </Tooltip>

@@ -27,7 +27,9 @@ import { WaitBillsTable } from "../ui_components/tables/WaitBillsTable";
 export function WaitBillsList() {
   const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
-  const { page, rowsPerPage, filters, sortBy, collection } = useSelector((state: RootState) => state.waitBills);
+  const { page, rowsPerPage, filters, sortBy, collection } = useSelector(
+    (state: RootState) => state.waitBills,
+  );
   const showFilters = useSelector((state: RootState) =>
     Boolean(state.filtersDisplay.queue[WAIT_BILLS_ACTION_TYPES.SHOW_FILTERS]),
   );

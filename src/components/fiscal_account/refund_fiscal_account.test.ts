@@ -42,9 +42,9 @@ describe("reading a sale", () => {
   it.each([[null], [undefined], ["/api/warehouses/"]])("leaves a warehouse %s out", (warehouse) => {
     const held = toRefundSale(sale({ warehouse }));
     expect(held).not.toHaveProperty("warehouse");
-    expect(buildRefund(held, { saleId: 7, quantities: ["1", "1"], isRefundReturn: false })).not.toHaveProperty(
-      "warehouse",
-    );
+    expect(
+      buildRefund(held, { saleId: 7, quantities: ["1", "1"], isRefundReturn: false }),
+    ).not.toHaveProperty("warehouse");
   });
 });
 
@@ -146,7 +146,9 @@ describe("the line checks", () => {
     ["tri", "Unesite pravilnu količinu *"],
     ["2,5", "Unesite pravilnu količinu *"],
   ])("%j gives %s", (typed, message) => {
-    expect(checkRefundLines(held, [typed])).toEqual([message === undefined ? undefined : { quantity: message }]);
+    expect(checkRefundLines(held, [typed])).toEqual([
+      message === undefined ? undefined : { quantity: message },
+    ]);
   });
 
   it("indexes the messages like the lines", () => {

@@ -22,6 +22,7 @@ export function outcomeOfAnswer(answer: unknown): RefundOutcome {
  * told to look before trying again.
  */
 export function outcomeOfFailure(error: unknown): RefundOutcome {
-  if (error instanceof FormSubmissionError && error.status !== undefined && error.status < 500) return refused();
+  if (error instanceof FormSubmissionError && error.status !== undefined && error.status < 500)
+    return refused();
   return { kind: "unknown", message: t("snackbar:label.refund_outcome_unknown") };
 }

@@ -4,7 +4,9 @@ import { INVOICE_TYPES, TRANSACTION_TYPES } from "../../constants/fiscal_account
 const REFUNDABLE_INVOICE_TYPES: readonly unknown[] = [INVOICE_TYPES.NORMAL, INVOICE_TYPES.ADVANCE];
 
 /** Only a fiscalized normal or advance sale can be refunded. */
-export function isRefundableSale(record: Pick<FiscalAccount, "csdResponse" | "transactionType" | "invoiceType">) {
+export function isRefundableSale(
+  record: Pick<FiscalAccount, "csdResponse" | "transactionType" | "invoiceType">,
+) {
   return (
     Boolean(record.csdResponse) &&
     record.transactionType === TRANSACTION_TYPES.SALE &&

@@ -28,7 +28,15 @@ interface HeldReceiptRow {
 
 const isEmptyValue = (value: unknown) => value === null || value === undefined || value === "";
 
-function ActionButton({ title, onClick, children }: { title: string; onClick: () => void; children: ReactNode }) {
+function ActionButton({
+  title,
+  onClick,
+  children,
+}: {
+  title: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
   return (
     <Tooltip title={title} placement="top-end" arrow>
       <IconButton aria-label={title} onClick={onClick}>
@@ -96,6 +104,7 @@ function WaitBillActions({ row }: { row: HeldReceiptRow }) {
 /** The cells of the held receipts' table: the actions, or the value ("/" when there is none). */
 export default function WaitBillsContentTd({ cell }: ContentTdProps) {
   if (!cell) return null;
-  if (cell.column.id === "actions") return <WaitBillActions row={cell.row.original as unknown as HeldReceiptRow} />;
+  if (cell.column.id === "actions")
+    return <WaitBillActions row={cell.row.original as unknown as HeldReceiptRow} />;
   return isEmptyValue(cell.value) ? <>/</> : <>{cell.render("Cell")}</>;
 }
