@@ -74,6 +74,23 @@ test("the filters ask for the held receipts of the chosen names", async ({ page,
   );
 });
 
+test("moving the start date back a day brings in the receipts held the day before", async ({
+  page,
+  mock,
+}) => {
+  await page.getByRole("button", { name: "Filteri" }).click();
+  const startDate = page.getByPlaceholder("dd/mm/yyyy").first();
+  await startDate.fill("14/12/2026");
+  await startDate.press("Escape");
+  await mock.clearRequests();
+  await page.getByRole("button", { name: "Filtriraj" }).click();
+  await expect(counters(page)).toHaveText("14 rezultata - Strana 1 od 2");
+  const [widened] = await listRequests(mock);
+  expect(widened.url).toBe(
+    "/api/fiscal_accounts?page=1&itemsPerPage=10&status=4&date[after]=14.12.2026&date[before]=16.12.2026",
+  );
+});
+
 test("continuing a held proforma opens it on the receipt page", async ({ page }) => {
   await rowOf(page, "Sto 7").getByRole("button", { name: "Nastavite unošenje računa" }).click();
   await expect(page).toHaveURL(/\/fiscal-account\/17\/proforma$/);
