@@ -1,14 +1,16 @@
-import { useEffect, useMemo } from "react";
-import { useDispatch, useSelector } from "react-redux";
+import { useMemo } from "react";
+import { useSelector } from "react-redux";
 import { useTranslation } from "react-i18next";
 import { changePagination, cleanUpReactTable } from "../../../actions/wait_bills/wait_bills_action";
-import { isLoading as isLoadingCollection, type ServerRecord } from "../../../store/list_state";
+import type { ServerRecord } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
-import type { StoreDispatch } from "../../../store/store_types";
 import { formatDate } from "../../../utils/date_format";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { DataTable } from "./DataTable";
-import type { TableColumn, TableFetchParams } from "./table_types";
+import type { TableColumn } from "./table_types";
+import { useListTableProps } from "./use_list_table_props";
+
+const ACTIONS = { changePagination, cleanUpReactTable };
 
 const toRow = (record: ServerRecord): ServerRecord => ({
   ...record,
@@ -19,12 +21,8 @@ const toRow = (record: ServerRecord): ServerRecord => ({
 /** The held receipts' table, wired to the wait-bills slice. */
 export function WaitBillsTable() {
   const { t } = useTranslation();
-  const dispatch = useDispatch<StoreDispatch>();
-  const { page, rowsPerPage, totalCount, resetPageIndex, sortBy, collection } = useSelector(
-    (state: RootState) => state.waitBills,
-  );
-
-  useEffect(() => () => dispatch(cleanUpReactTable({})), [dispatch]);
+  const waitBills = useSelector((state: RootState) => state.waitBills);
+  const tableProps = useListTableProps(waitBills, toRow, ACTIONS);
 
   const columns = useMemo<TableColumn[]>(
     () => [
@@ -44,22 +42,5 @@ export function WaitBillsTable() {
     [t],
   );
 
-  const rows = useMemo(() => (isLoadingCollection(collection) ? [] : collection.map(toRow)), [collection]);
-
-  const fetchData = ({ pageIndex, pageSize, sortBy: sort }: TableFetchParams) =>
-    dispatch(changePagination({ rowsPerPage: pageSize, page: pageIndex, sortBy: sort }));
-
-  return (
-    <DataTable
-      columns={columns}
-      data={rows}
-      fetchData={fetchData}
-      pageCount={Math.ceil(totalCount / rowsPerPage)}
-      totalCount={totalCount}
-      initialState={{ pageIndex: page, pageSize: rowsPerPage, sortBy }}
-      resetPageIndex={resetPageIndex}
-      isLoading={isLoadingCollection(collection)}
-      dynamicNameContentTd="WaitBillsContentTd"
-    />
-  );
+  return <DataTable columns={columns} {...tableProps} dynamicNameContentTd="WaitBillsContentTd" />;
 }
