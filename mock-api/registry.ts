@@ -8,6 +8,7 @@ import printReceipt from "./resources/print_receipt.ts";
 import receiptConversions from "./resources/receipt_conversions.ts";
 import generatePassword from "./resources/generate_password.ts";
 import printFiscalAccounts from "./resources/print_fiscal_accounts.ts";
+import printWaitBills from "./resources/print_wait_bills.ts";
 import loggedUser from "./resources/logged_user.ts";
 import systemConfig from "./resources/system_config.ts";
 import vats from "./resources/vats.ts";
@@ -51,6 +52,7 @@ export const RESOURCES: MockResource[] = [
   receiptConversions,
   generatePassword,
   printFiscalAccounts,
+  printWaitBills,
   articles,
   articleGroups,
   customers,

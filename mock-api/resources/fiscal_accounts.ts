@@ -60,5 +60,8 @@ export default defineResource({
     };
     api.put("/fiscal_accounts/:id", update);
     api.patch("/fiscal_accounts/:id", update);
+    api.delete("/fiscal_accounts/:id", (req) =>
+      req.state.db.remove("fiscal_accounts", req.params.id) ? { status: 204 } : notFound(),
+    );
   },
 });

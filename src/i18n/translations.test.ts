@@ -48,6 +48,8 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "error_while_importing_groups",
       "successfully_imported_users",
       "error_while_importing_users",
+      "fiscal_account_can_not_be_refunded",
+      "refund_outcome_unknown",
     ],
   ],
   ["table:label", 103, ["rows_per_page"]],
