@@ -10,9 +10,6 @@ import { formatPreviewNumber } from "../../../utils/number_format";
 import { DataTable } from "./DataTable";
 import type { TableColumn, TableFetchParams } from "./table_types";
 
-// Until the receipts list brings its own cell renderer, cells show their values as text.
-const CELL_RENDERER = "PlainContentTd";
-
 function toRow(record: ServerRecord): ServerRecord {
   const when = (record.sdcDateTime || record.date) as string | undefined;
   const customer = record.customer as { name?: string } | null | undefined;
@@ -74,7 +71,7 @@ export function FiscalAccountsTable() {
       initialState={{ pageIndex: page, pageSize: rowsPerPage, sortBy }}
       resetPageIndex={resetPageIndex}
       isLoading={isLoadingCollection(collection)}
-      dynamicNameContentTd={CELL_RENDERER}
+      dynamicNameContentTd="FiscalAccountsContentTd"
       dynamicNameContentFooter="FiscalAccountsContentFooter"
     />
   );

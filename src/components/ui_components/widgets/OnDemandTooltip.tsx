@@ -1,0 +1,63 @@
+import { useState, type ReactNode } from "react";
+import Box from "@mui/material/Box";
+import Tooltip, { type TooltipProps } from "@mui/material/Tooltip";
+
+const PRIMARY_LIGHT: TooltipProps["slotProps"] = {
+  tooltip: { sx: { bgcolor: "tokens.primaryLight" } },
+  arrow: { sx: { color: "tokens.primaryLight" } },
+};
+
+export interface OnDemandTooltipProps {
+  /** Nothing: no tooltip at all. */
+  title?: string | null;
+  /** The kit's own colours instead of primaryLight (the tooltip of a blocked control). */
+  defaultColors?: boolean;
+  /** Controlled by the caller when given, with `onOpenChange`. */
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
+  children: ReactNode;
+}
+
+/**
+ * A tooltip above its control's end, made only while it shows: a list of many rows carries no tooltip
+ * machinery per button. It hangs on a transparent layer over the control, so the control itself is never
+ * re-created and a disabled control still shows it.
+ */
+export function OnDemandTooltip({
+  title,
+  defaultColors = false,
+  open,
+  onOpenChange,
+  children,
+}: OnDemandTooltipProps) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const isOpen = open ?? ownOpen;
+  const setOpen = onOpenChange ?? setOwnOpen;
+  const show = () => {
+    if (title) setOpen(true);
+  };
+  const hide = () => setOpen(false);
+  return (
+    <Box
+      component="span"
+      onPointerEnter={show}
+      onPointerLeave={hide}
+      onFocus={show}
+      onBlur={hide}
+      sx={{ position: "relative", display: "inline-flex" }}
+    >
+      {children}
+      {isOpen && title ? (
+        <Tooltip
+          open
+          title={title}
+          placement="top-end"
+          arrow
+          slotProps={defaultColors ? undefined : PRIMARY_LIGHT}
+        >
+          <Box component="span" aria-hidden sx={{ position: "absolute", inset: 0, pointerEvents: "none" }} />
+        </Tooltip>
+      ) : null}
+    </Box>
+  );
+}
