@@ -6,6 +6,9 @@ import fiscalAccounts from "./resources/fiscal_accounts.ts";
 import fiscalAccountOrders from "./resources/fiscal_account_orders.ts";
 import printReceipt from "./resources/print_receipt.ts";
 import receiptConversions from "./resources/receipt_conversions.ts";
+import reRefund from "./resources/re_refund.ts";
+import hotelOrders from "./resources/hotel_orders.ts";
+import rooms from "./resources/rooms.ts";
 import generatePassword from "./resources/generate_password.ts";
 import printFiscalAccounts from "./resources/print_fiscal_accounts.ts";
 import loggedUser from "./resources/logged_user.ts";
@@ -41,6 +44,9 @@ export const RESOURCES: MockResource[] = [
   fiscalAccountOrders,
   printReceipt,
   receiptConversions,
+  reRefund,
+  hotelOrders,
+  rooms,
   generatePassword,
   printFiscalAccounts,
   articles,
