@@ -26,7 +26,7 @@ const receipt = (id: number, fields: Record<string, unknown> = {}) => ({
 export const RECEIPT_KINDS = [
   receipt(1, { customer: { id: 1, name: "Mika Mikić" }, room: { id: 2, number: "102" } }),
   receipt(2, { invoiceNumber: null, csdResponse: undefined }),
-  receipt(3, { invoiceType: 1 }),
+  receipt(3, { isHotelOrderSent: true }),
   receipt(4, { invoiceType: 1, references: [] }),
   receipt(5, { invoiceType: 1, references: ["/api/fiscal_accounts/12"] }),
   receipt(6, { invoiceType: 2 }),
@@ -34,14 +34,14 @@ export const RECEIPT_KINDS = [
   receipt(8, { invoiceType: 4 }),
   receipt(9, { transactionType: 1, status: 3, reference: { id: 10, transactionType: 0 } }),
   receipt(10, { reference: { id: 9, transactionType: 1 } }),
-  receipt(11, { isHotelOrderSent: true }),
+  receipt(11, { invoiceType: 1 }),
 ];
 
 /** Row ids of RECEIPT_KINDS by what they are. */
 export const RECEIPT_KIND_IDS = {
   normalSale: 1,
   notFiscalized: 2,
-  proformaWithoutReferences: 3,
+  hotelOrderSent: 3,
   proformaUnreferred: 4,
   proformaReferred: 5,
   copy: 6,
@@ -49,5 +49,5 @@ export const RECEIPT_KIND_IDS = {
   advance: 8,
   refund: 9,
   saleReferringToRefund: 10,
-  hotelOrderSent: 11,
+  proformaWithoutReferences: 11,
 } as const;
