@@ -9,7 +9,7 @@ import { build } from "vite";
 import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
 import { createMockApp } from "../mock-api/framework/mock_app.ts";
 import { RESOURCES } from "../mock-api/registry.ts";
-import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+import { signedInContext, signInOnMock } from "./signed_in_context.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4373);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -86,19 +86,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(200);
 }
 
-async function signedInContext(browser: Browser, token: { token: string; refresh_token: string }) {
-  const context = await browser.newContext();
-  await context.addInitScript(
-    ({ api, access, refresh }) => {
-      localStorage.setItem("kovela_api_url", api);
-      localStorage.setItem("access_token", access);
-      localStorage.setItem("refresh_token", refresh);
-    },
-    { api: `${ORIGIN}/api`, access: token.token, refresh: token.refresh_token },
-  );
-  return context;
-}
-
 async function measureRoute(context: BrowserContext, route: string): Promise<number> {
   const page = await context.newPage();
   const scripts = recordScripts(page);
@@ -152,17 +139,12 @@ async function main(): Promise<void> {
   await new Promise<void>((resolve) => server.listen(PORT, "127.0.0.1", resolve));
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
-    });
-    const token = (await answer.json()) as { token: string; refresh_token: string };
+    const token = await signInOnMock(ORIGIN);
 
     const rows: string[][] = [];
     let overBudget = 0;
     for (const route of ROUTES) {
-      const context = await signedInContext(browser, token);
+      const context = await signedInContext(browser, ORIGIN, token);
       const bytes = await measureRoute(context, route);
       await context.close();
       const budget = route === "/" ? SIGN_IN_BUDGET_KB : ROUTE_BUDGET_KB;

@@ -144,16 +144,11 @@ test.describe("on an Android device whose company prints on the device", () => {
     const prints = await countPrints(page);
     const [withoutList, thermal] = await page.getByRole("button", { name: "Termal" }).all();
     await withoutList.click();
-    await expect
-      .poll(() => page.evaluate(() => (window as Window & { __printed?: string[] }).__printed?.length))
-      .toBe(1);
+    await expect.poll(prints).toBe(1);
     await thermal.click();
-    await expect
-      .poll(() => page.evaluate(() => (window as Window & { __printed?: string[] }).__printed?.length))
-      .toBe(2);
+    await expect.poll(prints).toBe(2);
     await page.waitForTimeout(1500);
-    expect(await page.evaluate(() => (window as Window & { __printed?: string[] }).__printed?.length)).toBe(
-      2,
-    );
+    // Neither the getter nor the toolbar prints a second time.
+    expect(await prints()).toBe(2);
   });
 });

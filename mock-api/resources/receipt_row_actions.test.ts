@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { serveMock, type ServedMock } from "../framework/serve_mock.ts";
+import { signedInCaller } from "../framework/signed_in_caller.ts";
 import auth from "./auth.ts";
 import fiscalAccounts from "./fiscal_accounts.ts";
 import hotelOrders from "./hotel_orders.ts";
@@ -7,41 +8,27 @@ import printReceipt from "./print_receipt.ts";
 import reRefund from "./re_refund.ts";
 import { RECEIPT_KIND_IDS, RECEIPT_KINDS } from "./receipt_kinds.seed.ts";
 import rooms from "./rooms.ts";
-import { DEMO_PINS } from "./users.seed.ts";
 
 let served: ServedMock;
-let token: string;
-const SESSION = { "x-mock-session": "receipt-row-actions" };
+let call: Awaited<ReturnType<typeof signedInCaller>>;
+const SESSION = "receipt-row-actions";
 
 beforeAll(async () => {
   served = await serveMock([auth, fiscalAccounts, hotelOrders, printReceipt, reRefund, rooms]);
 });
 beforeEach(async () => {
-  await fetch(`${served.base}/__mock/reset`, { method: "POST", headers: SESSION });
+  const headers = { "Content-Type": "application/json", "x-mock-session": SESSION };
+  await fetch(`${served.base}/__mock/reset`, { method: "POST", headers });
   await fetch(`${served.base}/__mock/db/fiscal_accounts`, {
     method: "PUT",
-    headers: { "Content-Type": "application/json", ...SESSION },
+    headers,
     body: JSON.stringify(RECEIPT_KINDS),
   });
-  const answer = await fetch(`${served.base}/api/authentication_token_by_password`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...SESSION },
-    body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
-  });
-  token = ((await answer.json()) as { token: string }).token;
+  call = await signedInCaller(served.base, SESSION);
 });
 afterAll(() => served.close());
 
-async function call(method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${served.base}/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json", ...SESSION },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
-}
-
-const receiptRow = async (id: number) => (await call("GET", `/fiscal_accounts/${id}`)).json;
+const receiptRow = async (id: number) => (await call("GET", `/fiscal_accounts/${id}`)).json ?? {};
 
 test("a hotel order is taken once, with its room when one is named", async () => {
   const id = RECEIPT_KIND_IDS.normalSale;
@@ -79,7 +66,7 @@ test("rooms are searched by number; the server reprint takes known receipts only
 });
 
 test("the totals carry one key per payment type, in the server's order", async () => {
-  const values = (await call("GET", "/fiscal_account_values?payed=1")).json;
+  const values = (await call("GET", "/fiscal_account_values?payed=1")).json ?? {};
   expect(Object.keys(values)).toEqual([
     "totalValue",
     "totalCash",

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from "react";
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
+import { styled } from "@mui/material/styles";
 import cloneDeep from "lodash/cloneDeep";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
@@ -31,6 +30,7 @@ import { IconPrintOrder } from "../../theme/icons/IconPrintOrder";
 import { IconQrCode } from "../../theme/icons/IconQrCode";
 import { IconReceipt } from "../../theme/icons/IconReceipt";
 import { IconXCircle } from "../../theme/icons/IconXCircle";
+import { tokenVar } from "../../theme/helpers/theme_colors";
 import { goTo } from "../../utils/helper_functions";
 import { nativePrint } from "../../utils/native_print";
 import { useSharedMediaQuery } from "../../utils/shared_media_query";
@@ -54,8 +54,25 @@ export interface FiscalAccountActionsRow extends ReceiptRow {
 type PrintTip = "fiscal" | "cash" | "note";
 type OpenDialog = "cancelRefund" | "hotelOrder" | null;
 
-const ICON_SX = { fontSize: 20 };
-const BUTTON_SX = { width: 32, height: 32, minWidth: 32, "&.Mui-disabled": { opacity: 0.4 } };
+// Plain styled elements: a page of 100 rows draws some 700 of these buttons, so no per-button kit machinery.
+const IconButton = styled("button")({
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  width: 32,
+  height: 32,
+  padding: 0,
+  border: 0,
+  borderRadius: 50,
+  cursor: "pointer",
+  color: tokenVar("textPrimary"),
+  backgroundColor: tokenVar("surfaceDefault"),
+  "&:hover, &:focus-visible": { backgroundColor: tokenVar("lineDefault") },
+  "&:disabled": { cursor: "default", opacity: 0.4, backgroundColor: tokenVar("surfaceDefault") },
+  "& svg": { fontSize: 20 },
+});
+
+const ButtonRow = styled("div")({ display: "flex", justifyContent: "flex-end", gap: 4 });
 
 const roomOption = (room: unknown): SelectOption | null => {
   if (typeof room !== "object" || room === null) return null;
@@ -97,21 +114,12 @@ function RowIconButton({
       open={tipOpen}
       onOpenChange={onTipChange}
     >
-      <Button
-        variant="iconDefault"
-        size="sm"
-        aria-label={label}
-        disabled={disabled}
-        onClick={onClick}
-        sx={BUTTON_SX}
-      >
+      <IconButton type="button" aria-label={label} disabled={disabled} onClick={onClick}>
         {icon}
-      </Button>
+      </IconButton>
     </OnDemandTooltip>
   );
 }
-
-const ROW_SX = { display: "flex", justifyContent: "flex-end", gap: "4px" };
 
 /** The actions of one receipt of the receipts list. */
 export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) {
@@ -241,39 +249,39 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
 
   return (
     <>
-      <Box sx={ROW_SX}>
+      <ButtonRow>
         <RowIconButton
           label={t("tooltip:label.print_fiscal_bill")}
-          icon={<IconPrint sx={ICON_SX} />}
+          icon={<IconPrint />}
           onClick={() => void handleGetContent("fiscal_account")}
           {...printTipProps("fiscal")}
         />
         <RowIconButton
           label={t("tooltip:label.print_cash_bill")}
-          icon={<IconPrintOrder sx={ICON_SX} />}
+          icon={<IconPrintOrder />}
           onClick={() => void handleGetContent("cash_account")}
           {...printTipProps("cash")}
         />
         <RowIconButton
           label={t("tooltip:label.print_dispatch_note")}
-          icon={<IconPrintNote sx={ICON_SX} />}
+          icon={<IconPrintNote />}
           onClick={() => void handleGetContentDispatchNote()}
           {...printTipProps("note")}
         />
         {actions.qrReprint && (
           <RowIconButton
             label={t("tooltip:label.print_fiscal_bill")}
-            icon={<IconQrCode sx={ICON_SX} />}
+            icon={<IconQrCode />}
             disabled={busy}
             onClick={() => void serverPrintFiscalAccount()}
           />
         )}
-      </Box>
-      <Box sx={ROW_SX}>
+      </ButtonRow>
+      <ButtonRow>
         {actions.copy && (
           <RowIconButton
             label={t("tooltip:label.copy_fiscal_account")}
-            icon={<IconCopy sx={ICON_SX} />}
+            icon={<IconCopy />}
             onClick={handleCopyFiscalAccount}
             {...guarded(actions.copy)}
           />
@@ -281,7 +289,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         {actions.conversion && (
           <RowIconButton
             label={t("tooltip:label.create_fiscal_account")}
-            icon={<IconReceipt sx={ICON_SX} />}
+            icon={<IconReceipt />}
             onClick={handleProformaToFiscalAccount}
             {...guarded(actions.conversion)}
           />
@@ -289,7 +297,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         {actions.hotelOrder && (
           <RowIconButton
             label={t("tooltip:label.create_hotel_order")}
-            icon={<IconExternalLink sx={ICON_SX} />}
+            icon={<IconExternalLink />}
             disabled={actions.hotelOrder.disabled || hotelOrderSent}
             onClick={() => setDialog("hotelOrder")}
           />
@@ -301,13 +309,13 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
                 ? "tooltip:label.cancel_refundation"
                 : "tooltip:label.refund_fiscal_account",
             )}
-            icon={actions.refund.isCancel ? <IconXCircle sx={ICON_SX} /> : <IconMinusCircle sx={ICON_SX} />}
+            icon={actions.refund.isCancel ? <IconXCircle /> : <IconMinusCircle />}
             disabled={actions.refund.disabled}
             blocked={actions.refund.hubBlocked}
             onClick={handleClickRefund}
           />
         )}
-      </Box>
+      </ButtonRow>
       {dialog === "cancelRefund" && (
         <ConfirmationModal
           isOpen

@@ -1,11 +1,14 @@
 import { useState, type ReactNode } from "react";
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import Tooltip, { type TooltipProps } from "@mui/material/Tooltip";
 
 const PRIMARY_LIGHT: TooltipProps["slotProps"] = {
   tooltip: { sx: { bgcolor: "tokens.primaryLight" } },
   arrow: { sx: { color: "tokens.primaryLight" } },
 };
+
+const Slot = styled("span")({ position: "relative", display: "inline-flex" });
+const Anchor = styled("span")({ position: "absolute", inset: 0, pointerEvents: "none" });
 
 export interface OnDemandTooltipProps {
   /** Nothing: no tooltip at all. */
@@ -38,14 +41,7 @@ export function OnDemandTooltip({
   };
   const hide = () => setOpen(false);
   return (
-    <Box
-      component="span"
-      onPointerEnter={show}
-      onPointerLeave={hide}
-      onFocus={show}
-      onBlur={hide}
-      sx={{ position: "relative", display: "inline-flex" }}
-    >
+    <Slot onPointerEnter={show} onPointerLeave={hide} onFocus={show} onBlur={hide}>
       {children}
       {isOpen && title ? (
         <Tooltip
@@ -55,9 +51,9 @@ export function OnDemandTooltip({
           arrow
           slotProps={defaultColors ? undefined : PRIMARY_LIGHT}
         >
-          <Box component="span" aria-hidden sx={{ position: "absolute", inset: 0, pointerEvents: "none" }} />
+          <Anchor aria-hidden />
         </Tooltip>
       ) : null}
-    </Box>
+    </Slot>
   );
 }
