@@ -68,7 +68,13 @@ const IconButton = styled("button")({
   color: tokenVar("textPrimary"),
   backgroundColor: tokenVar("surfaceDefault"),
   "&:hover, &:focus-visible": { backgroundColor: tokenVar("lineDefault") },
-  "&:disabled": { cursor: "default", opacity: 0.4, backgroundColor: tokenVar("surfaceDefault") },
+  // A disabled button gets no pointer events: its slot takes them and still shows the tooltip.
+  "&:disabled": {
+    cursor: "default",
+    opacity: 0.4,
+    pointerEvents: "none",
+    backgroundColor: tokenVar("surfaceDefault"),
+  },
   "& svg": { fontSize: 20 },
 });
 
