@@ -30,6 +30,7 @@ import { IconPrintOrder } from "../../theme/icons/IconPrintOrder";
 import { IconQrCode } from "../../theme/icons/IconQrCode";
 import { IconReceipt } from "../../theme/icons/IconReceipt";
 import { IconXCircle } from "../../theme/icons/IconXCircle";
+import { PlainIcon } from "../../theme/icons/PlainIcon";
 import { tokenVar } from "../../theme/helpers/theme_colors";
 import { goTo } from "../../utils/helper_functions";
 import { nativePrint } from "../../utils/native_print";
@@ -258,26 +259,26 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
       <ButtonRow>
         <RowIconButton
           label={t("tooltip:label.print_fiscal_bill")}
-          icon={<IconPrint />}
+          icon={<PlainIcon icon={IconPrint} />}
           onClick={() => void handleGetContent("fiscal_account")}
           {...printTipProps("fiscal")}
         />
         <RowIconButton
           label={t("tooltip:label.print_cash_bill")}
-          icon={<IconPrintOrder />}
+          icon={<PlainIcon icon={IconPrintOrder} />}
           onClick={() => void handleGetContent("cash_account")}
           {...printTipProps("cash")}
         />
         <RowIconButton
           label={t("tooltip:label.print_dispatch_note")}
-          icon={<IconPrintNote />}
+          icon={<PlainIcon icon={IconPrintNote} />}
           onClick={() => void handleGetContentDispatchNote()}
           {...printTipProps("note")}
         />
         {actions.qrReprint && (
           <RowIconButton
             label={t("tooltip:label.print_fiscal_bill")}
-            icon={<IconQrCode />}
+            icon={<PlainIcon icon={IconQrCode} />}
             disabled={busy}
             onClick={() => void serverPrintFiscalAccount()}
           />
@@ -287,7 +288,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         {actions.copy && (
           <RowIconButton
             label={t("tooltip:label.copy_fiscal_account")}
-            icon={<IconCopy />}
+            icon={<PlainIcon icon={IconCopy} />}
             onClick={handleCopyFiscalAccount}
             {...guarded(actions.copy)}
           />
@@ -295,7 +296,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         {actions.conversion && (
           <RowIconButton
             label={t("tooltip:label.create_fiscal_account")}
-            icon={<IconReceipt />}
+            icon={<PlainIcon icon={IconReceipt} />}
             onClick={handleProformaToFiscalAccount}
             {...guarded(actions.conversion)}
           />
@@ -303,7 +304,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         {actions.hotelOrder && (
           <RowIconButton
             label={t("tooltip:label.create_hotel_order")}
-            icon={<IconExternalLink />}
+            icon={<PlainIcon icon={IconExternalLink} />}
             disabled={actions.hotelOrder.disabled || hotelOrderSent}
             onClick={() => setDialog("hotelOrder")}
           />
@@ -315,7 +316,13 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
                 ? "tooltip:label.cancel_refundation"
                 : "tooltip:label.refund_fiscal_account",
             )}
-            icon={actions.refund.isCancel ? <IconXCircle /> : <IconMinusCircle />}
+            icon={
+              actions.refund.isCancel ? (
+                <PlainIcon icon={IconXCircle} />
+              ) : (
+                <PlainIcon icon={IconMinusCircle} />
+              )
+            }
             disabled={actions.refund.disabled}
             blocked={actions.refund.hubBlocked}
             onClick={handleClickRefund}

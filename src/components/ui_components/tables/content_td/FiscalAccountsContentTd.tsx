@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import {
   INVOICE_TYPES_LABELS,
@@ -26,7 +27,7 @@ function TypeBadge({ word, status }: { word: string | undefined; status: number 
 }
 
 /** The receipts list's cells: the row's actions, the two type badges, else the value or "/". */
-export default function FiscalAccountsContentTd({ cell }: ContentTdProps) {
+function FiscalAccountsContentTd({ cell }: ContentTdProps) {
   if (!cell) return null;
   const { value } = cell;
   switch (cell.column.id) {
@@ -50,3 +51,12 @@ export default function FiscalAccountsContentTd({ cell }: ContentTdProps) {
       );
   }
 }
+
+// The table hands a new cell object on every render of the list (a totals answer, for one); a cell whose
+// record, column and value stay the same is not drawn again.
+const sameCell = (before: ContentTdProps, after: ContentTdProps) =>
+  before.cell?.row.original === after.cell?.row.original &&
+  before.cell?.column.id === after.cell?.column.id &&
+  before.cell?.value === after.cell?.value;
+
+export default memo(FiscalAccountsContentTd, sameCell);
