@@ -79,6 +79,7 @@ test("a copy pressed twice while the server is slow is sent once, then the list 
     name: "Kopirajte fiskalni račun",
   });
   // Two presses in one go, before the page can draw the button disabled, and an Enter after them.
+  await copy.focus();
   await copy.evaluate((button: HTMLElement) => {
     button.click();
     button.click();
@@ -225,7 +226,8 @@ test("on a hub where the shop may not fiscalize, copy, conversion and refund are
       name: "Kreirajte fiskalni račun",
     }),
   ).toBeDisabled();
-  await sale.getByRole("button", { name: "Kopirajte fiskalni račun" }).hover({ force: true });
+  // A disabled button takes no pointer: its slot does, and shows why.
+  await sale.getByRole("button", { name: "Kopirajte fiskalni račun" }).locator("..").hover();
   await expect(page.getByRole("tooltip")).toHaveText(
     "Fiskalizacija nije dostupna za lokalnu kasu na Vadavad Ari-u",
   );
