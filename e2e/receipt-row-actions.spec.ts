@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { RECEIPT_KIND_IDS, RECEIPT_KINDS } from "../mock-api/resources/receipt_kinds.seed";
 import { expect, test } from "./helpers/fixtures";
+import type { MockApi } from "./helpers/mock_api";
 import {
   openReceiptsList,
   receiptRow,
@@ -13,9 +14,7 @@ import {
 const numberOf = (id: number) => `KOVELA01-KOVELA01-${String(id).padStart(3, "0")}`;
 const rowOf = (page: Page, id: number) => receiptRow(page, numberOf(id));
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-const listRequests = (mock: {
-  requests: (f: { path: string; method: string }) => Promise<{ url: string }[]>;
-}) => mock.requests({ path: "/api/fiscal_accounts", method: "GET" });
+const listRequests = (mock: MockApi) => mock.requests({ path: "/api/fiscal_accounts", method: "GET" });
 
 /** The list of RECEIPT_KINDS, shown. */
 async function openList(page: Page): Promise<void> {
@@ -151,7 +150,8 @@ test("cancel refund: a refusal keeps the dialog, a success reloads the list", as
   );
 });
 
-test("hotel order: the chosen room is sent once, then the button stays disabled", async ({ page, mock }) => {
+/** A hotel company's list, with the hotel-order dialog of the normal sale open on the sale's room. */
+async function openHotelOrder(page: Page, mock: MockApi) {
   await setShopCompany(mock, { isHotel: true });
   await openList(page);
   const hotel = rowOf(page, RECEIPT_KIND_IDS.normalSale).getByRole("button", {
@@ -160,8 +160,13 @@ test("hotel order: the chosen room is sent once, then the button stays disabled"
   await hotel.click();
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("Kreiranje porudžbine za hotel");
-  // The row's room is the one shown at opening; another is picked and then cancelled, and kept.
   await expect(dialog).toContainText("102");
+  return { hotel, dialog };
+}
+
+test("hotel order: the chosen room is sent once, then the button stays disabled", async ({ page, mock }) => {
+  const { hotel, dialog } = await openHotelOrder(page, mock);
+  // The row's room is the one shown at opening; another is picked and then cancelled, and kept.
   // The page's clock stands still, so the typed search would wait forever: pick from the first list.
   await dialog.getByRole("combobox").click();
   await page.getByRole("option", { name: "201" }).click();
@@ -185,14 +190,10 @@ test("hotel order: the chosen room is sent once, then the button stays disabled"
 });
 
 test("hotel order without a room, refused: an error and no room in the body", async ({ page, mock }) => {
-  await setShopCompany(mock, { isHotel: true });
-  await openList(page);
+  const { dialog } = await openHotelOrder(page, mock);
   const hotel = rowOf(page, RECEIPT_KIND_IDS.normalSale).getByRole("button", {
     name: "Kreirajte porudžbinu",
   });
-  await hotel.click();
-  const dialog = page.getByRole("dialog");
-  await expect(dialog).toContainText("102");
   await dialog.locator(".react-select__clear-indicator").click();
   await expect(dialog).not.toContainText("102");
   await mock.fault({
