@@ -6,6 +6,9 @@ import fiscalAccounts from "./resources/fiscal_accounts.ts";
 import fiscalAccountOrders from "./resources/fiscal_account_orders.ts";
 import printReceipt from "./resources/print_receipt.ts";
 import receiptConversions from "./resources/receipt_conversions.ts";
+import reRefund from "./resources/re_refund.ts";
+import hotelOrders from "./resources/hotel_orders.ts";
+import rooms from "./resources/rooms.ts";
 import generatePassword from "./resources/generate_password.ts";
 import printFiscalAccounts from "./resources/print_fiscal_accounts.ts";
 import printWaitBills from "./resources/print_wait_bills.ts";
@@ -32,7 +35,6 @@ import restaurantPlans from "./resources/restaurant_plans.ts";
 import serverInfo from "./resources/server_info.ts";
 import kitchen from "./resources/kitchen.ts";
 import warehouseArticles from "./resources/warehouse_articles.ts";
-import rooms from "./resources/rooms.ts";
 import tenders from "./resources/tenders.ts";
 import tenderItems from "./resources/tender_items.ts";
 import printTenders from "./resources/print_tenders.ts";
@@ -50,6 +52,9 @@ export const RESOURCES: MockResource[] = [
   fiscalAccountOrders,
   printReceipt,
   receiptConversions,
+  reRefund,
+  hotelOrders,
+  rooms,
   generatePassword,
   printFiscalAccounts,
   printWaitBills,
@@ -72,7 +77,6 @@ export const RESOURCES: MockResource[] = [
   serverInfo,
   kitchen,
   warehouseArticles,
-  rooms,
   tenderItems,
   tenders,
   printTenders,
