@@ -96,17 +96,18 @@ export function StationBox({ isSaved, address, qr }: StationBoxProps) {
           </Box>
           <Box sx={{ display: "flex", gap: 1 }}>
             <Button
-              size="small"
-              variant="outlined"
-              color="warning"
+              size="sm"
+              variant="secondary"
+              // Outlined in yellow.
+              sx={{ bgcolor: "transparent", color: "#975A16", border: "1px solid #D69E2E" }}
               disabled={isCopying}
               onClick={() => void copy()}
             >
               Kopiraj URL
             </Button>
             <Button
-              size="small"
-              variant="contained"
+              size="sm"
+              variant="solid"
               onClick={open}
               sx={{ bgcolor: "tokens.primaryDefault", color: "tokens.textOnPrimary" }}
             >
