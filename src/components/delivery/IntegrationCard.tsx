@@ -164,7 +164,12 @@ export function IntegrationCard({
             />
           ),
         )}
-        <Stack direction={{ xs: "column", md: "row" }} spacing={1}>
+        <Stack
+          direction={{ xs: "column", md: "row" }}
+          useFlexGap
+          spacing={1}
+          sx={{ flexWrap: "wrap", "& > button": { flex: "1 1 auto" } }}
+        >
           <Button variant="solid" loading={busy.save} onClick={onSave}>
             {t("delivery:action.save")}
           </Button>

@@ -141,7 +141,7 @@ export function IntegrationsPage() {
         <Box
           sx={{
             display: "grid",
-            gridTemplateColumns: { xs: "1fr", lg: "1fr 1fr" },
+            gridTemplateColumns: { xs: "minmax(0, 1fr)", lg: "repeat(2, minmax(0, 1fr))" },
             gap: 3,
             px: { xs: 2, lg: 4 },
             pt: 3,
