@@ -41,6 +41,15 @@ test("the list asks for its first page and shows the printers' cells; a name ope
   await expect(page.getByTestId("printer-heading")).toHaveText("Kasa");
   await expect(field(page, "usbConnection")).toContainText("USB 001 (Epson TM-T20)");
   await expect(page.getByTestId("station-box")).toHaveCount(0);
+
+  // The store keeps the connections: the next form asks only for the fonts.
+  await page.getByRole("link", { name: "Nov" }).click();
+  await expect(page).toHaveURL(/\/printer-add$/);
+  await expect(page.getByTestId("printer-heading")).toHaveText("Nov");
+  await expect
+    .poll(async () => (await mock.requests({ path: "/api/get_available_printer_fonts" })).length)
+    .toBe(2);
+  expect(await mock.requests({ path: "/api/get_available_printer_connections" })).toHaveLength(1);
 });
 
 test("a new kitchen screen sends only its type and name, then shows its address and QR code", async ({
