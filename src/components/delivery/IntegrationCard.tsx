@@ -1,10 +1,12 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import FormControl from "@mui/material/FormControl";
 import FormControlLabel from "@mui/material/FormControlLabel";
+import FormLabel from "@mui/material/FormLabel";
 import InputAdornment from "@mui/material/InputAdornment";
+import OutlinedInput, { type OutlinedInputProps } from "@mui/material/OutlinedInput";
 import Stack from "@mui/material/Stack";
 import Switch from "@mui/material/Switch";
-import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import {
@@ -90,34 +92,35 @@ export function IntegrationCard({
     />
   );
 
+  const textInput = (field: TextFieldName, label: string, extra: Partial<OutlinedInputProps> = {}) => (
+    <FormControl key={field} fullWidth>
+      <FormLabel htmlFor={`${platform}-${field}`}>{label}</FormLabel>
+      <OutlinedInput
+        id={`${platform}-${field}`}
+        value={textOf(form[field])}
+        onChange={(event) => onEdit(field, event.target.value)}
+        {...extra}
+      />
+    </FormControl>
+  );
+
   const secretInput = (field: SecretField, label: string) => {
     const revealKey = `${platform}_${field}`;
     const isShown = Boolean(revealed[revealKey]);
-    return (
-      <TextField
-        key={field}
-        label={label}
-        // Only what is typed here is ever in the input; a stored secret is only hinted at.
-        value={textOf(edits[field])}
-        placeholder={hasStoredSecret(saved, field) ? "••••••••" : undefined}
-        onChange={(event) => onEdit(field, event.target.value)}
-        type={isShown ? "text" : "password"}
-        autoComplete="new-password"
-        fullWidth
-        slotProps={{
-          inputLabel: { shrink: true },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <Button size="sm" variant="linkSecondary" onClick={() => onReveal(revealKey)}>
-                  {t(isShown ? "delivery:settings.hide_secret" : "delivery:settings.show_secret")}
-                </Button>
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-    );
+    return textInput(field, label, {
+      // Only what is typed here is ever in the input; a stored secret is only hinted at.
+      value: textOf(edits[field]),
+      placeholder: hasStoredSecret(saved, field) ? "••••••••" : undefined,
+      type: isShown ? "text" : "password",
+      autoComplete: "new-password",
+      endAdornment: (
+        <InputAdornment position="end">
+          <Button size="sm" variant="linkSecondary" onClick={() => onReveal(revealKey)}>
+            {t(isShown ? "delivery:settings.hide_secret" : "delivery:settings.show_secret")}
+          </Button>
+        </InputAdornment>
+      ),
+    });
   };
 
   return (
@@ -151,18 +154,7 @@ export function IntegrationCard({
         </Box>
         {switchOf("autoAcknowledge", "delivery:settings.auto_acknowledge")}
         {CARD_FIELDS[platform].map(({ field, labelKey, isSecret }) =>
-          isSecret ? (
-            secretInput(field as SecretField, t(labelKey))
-          ) : (
-            <TextField
-              key={field}
-              label={t(labelKey)}
-              value={textOf(form[field])}
-              onChange={(event) => onEdit(field, event.target.value)}
-              fullWidth
-              slotProps={{ inputLabel: { shrink: true } }}
-            />
-          ),
+          isSecret ? secretInput(field as SecretField, t(labelKey)) : textInput(field, t(labelKey)),
         )}
         <Stack
           direction={{ xs: "column", md: "row" }}
