@@ -82,6 +82,8 @@ test("a new kitchen screen sends only its type and name, then shows its address 
     },
   ]);
   await expect(page.getByText("Uspešno ste sačuvali štampač")).toBeVisible();
+  // Every printer is read again for the selects of the article and group forms.
+  expect((await listRequests(mock, "/api/printers")).map(sent)).toContain("/api/printers");
 
   const address = `${E2E_ALT_ORIGIN}/kitchen?printer=4`;
   await expect(page.getByTestId("printer-heading")).toHaveText("Roštilj");
