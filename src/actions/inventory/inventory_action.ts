@@ -1,5 +1,5 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { downloadXlsx } from "../../http/request";
+import { downloadXlsx, postData, uploadFile } from "../../http/request";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import { createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
@@ -27,3 +27,15 @@ export const postInventory = createRecordPost(PATH, INVENTORY_ACTION_TYPES.POST_
 export const putInventory = createRecordPut(PATH, INVENTORY_ACTION_TYPES.PUT_INVENTORY_SUCCESS);
 
 export const deleteInventory = createStockDelete(INVENTORY_ACTION_TYPES.DELETE_INVENTORY);
+
+/** Asks the server to fill the inventory's lines; the id goes as text. */
+export const postInventoryGenerate = (id: string) =>
+  postData(apiUrl(API_ROUTES.INVENTORY_GENERATE_URL), { id });
+
+/** Asks the server to book a goods entrance from the inventory; the id goes as text. */
+export const postInventoryCreateEntry = (id: string) =>
+  postData(apiUrl(API_ROUTES.INVENTORY_CREATE_ENTRY_URL), { id });
+
+/** Uploads a spreadsheet of lines for the inventory, in the multipart field "file". */
+export const importInventory = (file: Blob, id: number | string) =>
+  uploadFile(file, apiUrl(API_ROUTES.INVENTORY_IMPORT_URL, id), "file");
