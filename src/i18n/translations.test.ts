@@ -49,6 +49,7 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "successfully_imported_users",
       "error_while_importing_users",
       "successfully_created_entry",
+      "no_answer_check_before_retry",
     ],
   ],
   ["table:label", 103, []],

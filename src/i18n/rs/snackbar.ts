@@ -43,5 +43,6 @@ export const SNACKBAR = {
     successfully_imported_users: "Uspešno ste uvezli korisnike",
     error_while_importing_users: "Greška prilikom uvoza korisnika",
     successfully_created_entry: "Uspešno ste kreirali ulaz robe",
+    no_answer_check_before_retry: "Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja.",
   },
 };

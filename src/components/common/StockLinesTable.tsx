@@ -1,0 +1,64 @@
+import { useEffect, useEffectEvent, useMemo } from "react";
+import { useDispatch } from "react-redux";
+import type { LinesParams, ListStateActions } from "../../actions/list_actions";
+import { isLoading as isLoadingCollection, type ListState, type ServerRecord } from "../../store/list_state";
+import type { PlainDispatch, StoreDispatch } from "../../store/store_types";
+import { DataTable } from "../ui_components/tables/DataTable";
+import type { TableColumn, TableFetchParams } from "../ui_components/tables/table_types";
+import { NoSearchResults } from "../ui_components/widgets/NoSearchResults";
+
+export interface StockLinesTableProps {
+  /** The record the lines belong to; none yet on an add page, which sends nothing. */
+  parentId: number | undefined;
+  lines: ListState;
+  getItems: (dispatch: PlainDispatch, parentId: number | string, params: LinesParams) => void;
+  listActions: Pick<ListStateActions, "changePagination" | "cleanUpReactTable">;
+  columns: TableColumn[];
+  toRow: (record: ServerRecord) => ServerRecord;
+  contentTd: string;
+}
+
+/** The paged lines of a stock record, read under the record's address on every change of page, size or sort. */
+export function StockLinesTable({ parentId, ...rest }: StockLinesTableProps) {
+  if (parentId === undefined || !Number.isFinite(parentId)) return <NoSearchResults />;
+  return <LinesOf parentId={parentId} {...rest} />;
+}
+
+function LinesOf({
+  parentId,
+  lines,
+  getItems,
+  listActions,
+  columns,
+  toRow,
+  contentTd,
+}: StockLinesTableProps & { parentId: number }) {
+  const dispatch = useDispatch<StoreDispatch>();
+  const { page, rowsPerPage, totalCount, resetPageIndex, sortBy, collection } = lines;
+  const { changePagination, cleanUpReactTable } = listActions;
+
+  const fetchLines = useEffectEvent(() => getItems(dispatch, parentId, { page, rowsPerPage, sortBy }));
+  useEffect(() => fetchLines(), [parentId, page, rowsPerPage, sortBy]);
+  useEffect(() => () => dispatch(cleanUpReactTable({})), [dispatch, cleanUpReactTable]);
+
+  const rows = useMemo(
+    () => (isLoadingCollection(collection) ? [] : collection.map(toRow)),
+    [collection, toRow],
+  );
+  const fetchData = ({ pageIndex, pageSize, sortBy: sort }: TableFetchParams) =>
+    dispatch(changePagination({ rowsPerPage: pageSize, page: pageIndex, sortBy: sort }));
+
+  return (
+    <DataTable
+      columns={columns}
+      data={rows}
+      fetchData={fetchData}
+      pageCount={Math.ceil(totalCount / rowsPerPage)}
+      totalCount={totalCount}
+      initialState={{ pageIndex: page, pageSize: rowsPerPage, sortBy }}
+      resetPageIndex={resetPageIndex}
+      isLoading={isLoadingCollection(collection)}
+      dynamicNameContentTd={contentTd}
+    />
+  );
+}
