@@ -13,7 +13,9 @@ export const INVENTORY_ARTICLE_ACTION_TYPES = createListActionTypes("INVENTORY_A
 
 export const getItems = createLinesGetItems(INVENTORY_ARTICLE_ACTION_TYPES, "inventoryId");
 
-export const { changePagination, cleanUpReactTable } = createListStateActions(INVENTORY_ARTICLE_ACTION_TYPES);
+export const { changePagination, cleanUpReactTable, changeFilters } = createListStateActions(
+  INVENTORY_ARTICLE_ACTION_TYPES,
+);
 
 const PATH = API_ROUTES.INVENTORY_ARTICLE_URL;
 

@@ -34,11 +34,12 @@ function LinesOf({
   contentTd,
 }: StockLinesTableProps & { parentId: number }) {
   const dispatch = useDispatch<StoreDispatch>();
-  const { page, rowsPerPage, totalCount, resetPageIndex, sortBy, collection } = lines;
+  const { page, rowsPerPage, totalCount, resetPageIndex, sortBy, filters, collection } = lines;
   const { changePagination, cleanUpReactTable } = listActions;
 
   const fetchLines = useEffectEvent(() => getItems(dispatch, parentId, { page, rowsPerPage, sortBy }));
-  useEffect(() => fetchLines(), [parentId, page, rowsPerPage, sortBy]);
+  // New (empty) filters are how a page sends the lines back to their first page after it changed them.
+  useEffect(() => fetchLines(), [parentId, page, rowsPerPage, sortBy, filters]);
   useEffect(() => () => dispatch(cleanUpReactTable({})), [dispatch, cleanUpReactTable]);
 
   const rows = useMemo(

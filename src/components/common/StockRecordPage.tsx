@@ -18,14 +18,13 @@ export interface StockRecordPageProps {
   isEdit: boolean;
   /** The record's own buttons before Save; the edit page only. */
   actions?: ReactNode;
-  form: {
-    formRef: RefObject<HTMLDivElement | null>;
-    fields: FieldMap;
-    errors: FormErrors;
-    identifier: string | null;
-    save: () => void;
-    saving: boolean;
-  };
+  formRef: RefObject<HTMLDivElement | null>;
+  fields: FieldMap;
+  errors: FormErrors;
+  /** The record's code; null until it is known. */
+  identifier: string | null;
+  save: () => void;
+  saving: boolean;
   /** The lines table and the drawers. */
   children: ReactNode;
 }
@@ -42,7 +41,19 @@ function HeaderLine({ children }: { children: ReactNode }) {
 }
 
 /** The page of a stock record: header with its buttons and Save, the record's form, then its lines. */
-export function StockRecordPage({ breadcrumbs, title, isEdit, actions, form, children }: StockRecordPageProps) {
+export function StockRecordPage({
+  breadcrumbs,
+  title,
+  isEdit,
+  actions,
+  formRef,
+  fields,
+  errors,
+  identifier,
+  save,
+  saving,
+  children,
+}: StockRecordPageProps) {
   const { t } = useTranslation();
   return (
     <>
@@ -52,8 +63,8 @@ export function StockRecordPage({ breadcrumbs, title, isEdit, actions, form, chi
           tone="primary"
           label={t("button:label.save")}
           icon={<IconCheck sx={{ fontSize: 24 }} />}
-          onClick={form.save}
-          disabled={form.saving}
+          onClick={save}
+          disabled={saving}
         />
       </Subheader>
       <PageContainer>
@@ -61,13 +72,13 @@ export function StockRecordPage({ breadcrumbs, title, isEdit, actions, form, chi
           <HeaderLine>
             {!isEdit ? (
               t("header:label.new")
-            ) : form.identifier === null ? (
+            ) : identifier === null ? (
               <CircularProgress size={20} aria-label={t("common:label.loading")} />
             ) : (
-              form.identifier
+              identifier
             )}
           </HeaderLine>
-          <GenericForm ref={form.formRef} formFields={form.fields} errors={form.errors} />
+          <GenericForm ref={formRef} formFields={fields} errors={errors} />
           <HeaderLine>{t("header:label.items_list")}</HeaderLine>
           <Box sx={{ mt: 2 }}>{children}</Box>
         </Box>

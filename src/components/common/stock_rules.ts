@@ -145,7 +145,7 @@ export function inventoryLineBody(values: FormValues, inventoryId: RecordId, lin
 }
 
 /** Both quantities and realQuantity minus accountingQuantity, each with exactly 2 decimals and a point. */
-export function inventoryLineQuantities(line: { realQuantity?: unknown; accountingQuantity?: unknown }) {
+export function inventoryLineQuantities(line: Record<string, unknown>) {
   const real = Number(line.realQuantity ?? 0);
   const accounting = Number(line.accountingQuantity ?? 0);
   return {

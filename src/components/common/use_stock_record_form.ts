@@ -30,7 +30,11 @@ export interface StockRecordKind {
   savedKey: string;
 }
 
-function recordFields(t: ReturnType<typeof useTranslation>["t"], kind: StockRecordKind, openedAt: string): FieldMap {
+function recordFields(
+  t: ReturnType<typeof useTranslation>["t"],
+  kind: StockRecordKind,
+  openedAt: string,
+): FieldMap {
   return {
     identifier: {
       field: "identifier",
@@ -49,7 +53,13 @@ function recordFields(t: ReturnType<typeof useTranslation>["t"], kind: StockReco
       defaultValue: "",
       isRequired: true,
     },
-    date: { field: "date", type: "datepicker", label: t("form:label.date"), defaultValue: openedAt, isRequired: true },
+    date: {
+      field: "date",
+      type: "datepicker",
+      label: t("form:label.date"),
+      defaultValue: openedAt,
+      isRequired: true,
+    },
     description: {
       field: "description",
       type: "textarea",
@@ -85,7 +95,10 @@ export function useStockRecordForm(kind: StockRecordKind, recordId: string | und
     const load = async () => {
       if (openId === undefined) {
         const code = await getGeneratedPassword(openKind.entity);
-        if (alive) setFields((current) => FormFieldsBuilder.init(current).change("defaultValue", { identifier: code }).get());
+        if (alive)
+          setFields((current) =>
+            FormFieldsBuilder.init(current).change("defaultValue", { identifier: code }).get(),
+          );
         return;
       }
       const record = await dispatch(openKind.getRecord(openId));

@@ -29,7 +29,10 @@ export function reportWriteFailure(
   }
   const title = outcome.message ?? unplaced[0];
   if (title || Object.keys(shown).length === 0) {
-    showCustomToast({ status: NOTIFICATION_SEVERITY.ERROR, title: title ?? t("snackbar:label.an_error_occurred") });
+    showCustomToast({
+      status: NOTIFICATION_SEVERITY.ERROR,
+      title: title ?? t("snackbar:label.an_error_occurred"),
+    });
   }
   return shown;
 }

@@ -58,7 +58,7 @@ export function GoodsEntranceForm({ goodsEntranceId }: GoodsEntranceFormProps) {
           />
         </>
       }
-      form={form}
+      {...form}
     >
       <GoodsEntranceArticleTable goodsEntranceId={isEdit ? Number(goodsEntranceId) : undefined} />
       {isEdit && (

@@ -38,7 +38,12 @@ describe("stock look-up of an inventory line", () => {
     answers.get(1)?.resolve(stock(7));
     await done;
     expect(asked).toEqual([[1, "1.2.2026"]]);
-    expect(form).toMatchObject({ article: A, measureUnit: "kom", realQuantity: "7", accountingQuantity: "7" });
+    expect(form).toMatchObject({
+      article: A,
+      measureUnit: "kom",
+      realQuantity: "7",
+      accountingQuantity: "7",
+    });
   });
 
   it.each([
@@ -56,7 +61,10 @@ describe("stock look-up of an inventory line", () => {
   });
 
   it.each([
-    ["no stock row", (answer: ReturnType<typeof deferred<unknown>>) => answer.resolve({ items: [], count: 0 })],
+    [
+      "no stock row",
+      (answer: ReturnType<typeof deferred<unknown>>) => answer.resolve({ items: [], count: 0 }),
+    ],
     ["a failed look-up", (answer: ReturnType<typeof deferred<unknown>>) => answer.reject(new Error("down"))],
   ])("empties the accounting quantity after %s and keeps the counted one", async (_name, settle) => {
     const { answers, form, choose } = setUp();

@@ -44,7 +44,7 @@ export function createStockChoice(
       return;
     }
     apply({ accountingQuantity: "" });
-    let quantity: string | null = null;
+    let quantity: string | null;
     try {
       quantity = firstStockQuantity(await lookUp(id, day));
     } catch {
