@@ -1,0 +1,161 @@
+import { expect, test } from "./helpers/fixtures";
+import { startSignedIn } from "./helpers/start_signed_in";
+import { awaitSent, chooseArticle, drawer, fieldInput, sent, toast } from "./helpers/stock";
+
+const LINES = "/api/goods_entrances/1/goods_entrance_articles";
+
+test.beforeEach(async ({ page, mock }) => {
+  await startSignedIn(page, mock);
+});
+
+test.describe("a new entrance", () => {
+  // West of UTC the picked day must still go as 00:00 UTC of that day.
+  test.use({ timezoneId: "America/New_York" });
+
+  test("shows the server's code, sends nothing without a bill number, then saves and opens its edit page", async ({
+    page,
+    mock,
+  }) => {
+    await page.goto("/goods-entrance-add");
+    await expect(fieldInput(page, "identifier")).toHaveValue("UL-4");
+    await expect(page.getByRole("heading", { name: "Nov", exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Stavka" })).toHaveCount(0);
+    expect((await mock.requests({ method: "GET" })).some((r) => r.path.endsWith("/goods_entrance_articles"))).toBe(
+      false,
+    );
+
+    await page.getByRole("button", { name: "Sačuvaj" }).click();
+    await expect(page.getByText("Unesite broj računa dobavljača *")).toBeVisible();
+    expect(await sent(mock, "POST", "/api/goods_entrances")).toEqual([]);
+
+    await fieldInput(page, "supplierBillNumber").fill("RN-2000");
+    const date = page.locator(".field-date input").first();
+    await date.fill("05/03/2026");
+    await date.press("Escape");
+    await page.getByRole("button", { name: "Sačuvaj" }).dblclick();
+
+    const [post] = await awaitSent(mock, "POST", "/api/goods_entrances");
+    expect(post.body).toEqual({
+      identifier: "UL-4",
+      supplierBillNumber: "RN-2000",
+      date: "2026-03-05T00:00:00.000Z",
+      description: "",
+    });
+    await expect(toast(page, "Uspešno ste sačuvali ulaz robe")).toBeVisible();
+    await expect(page).toHaveURL(/\/goods-entrance-edit\/5$/);
+    await expect(page.getByRole("heading", { name: "UL-4" })).toBeVisible();
+    expect(await sent(mock, "POST", "/api/goods_entrances")).toHaveLength(1);
+  });
+});
+
+test("a refused save shows the server's message under its field and keeps what was typed", async ({
+  page,
+  mock,
+}) => {
+  await page.goto("/goods-entrance-edit/1");
+  await expect(fieldInput(page, "supplierBillNumber")).toHaveValue("RN-1001");
+  await mock.fault({
+    path: "/api/goods_entrances/1",
+    method: "PUT",
+    status: 400,
+    body: { violations: [{ propertyPath: "supplierBillNumber", message: "Broj je već iskorišćen" }] },
+  });
+  await fieldInput(page, "supplierBillNumber").fill("RN-1002");
+  await page.getByRole("button", { name: "Sačuvaj" }).click();
+  await expect(page.locator('[data-field="supplierBillNumber"]')).toContainText("Broj je već iskorišćen");
+  await expect(fieldInput(page, "supplierBillNumber")).toHaveValue("RN-1002");
+  await expect(page).toHaveURL(/\/goods-entrance-edit\/1$/);
+  const [put] = await sent(mock, "PUT", "/api/goods_entrances/1");
+  expect(put.body).toMatchObject({ id: "1", supplierBillNumber: "RN-1002" });
+});
+
+test("a new line refuses a decimal comma, then saves with the exact body and reloads the lines", async ({
+  page,
+  mock,
+}) => {
+  await page.goto("/goods-entrance-edit/1");
+  await expect(page.getByRole("row")).toHaveCount(3);
+  await page.getByRole("button", { name: "Stavka" }).click();
+  await expect(fieldInput(drawer(page), "quantity")).toHaveValue("");
+  await chooseArticle(page, "Limunada");
+  await expect(fieldInput(drawer(page), "measureUnit")).toHaveValue("kom");
+  await fieldInput(drawer(page), "quantity").fill("1,5");
+  await fieldInput(drawer(page), "entryPrice").fill("60.50");
+  await drawer(page).getByRole("button", { name: "Sačuvaj" }).click();
+  await expect(drawer(page)).toContainText("Unesite pravilnu količinu *");
+  expect(await sent(mock, "POST", "/api/goods_entrance_articles")).toEqual([]);
+
+  const reads = (await sent(mock, "GET", LINES)).length;
+  await fieldInput(drawer(page), "quantity").fill("1.5");
+  await drawer(page).getByRole("button", { name: "Sačuvaj" }).click();
+  const [post] = await awaitSent(mock, "POST", "/api/goods_entrance_articles");
+  expect(post.body).toEqual({
+    article: "/api/articles/7",
+    measureUnit: "kom",
+    quantity: 1.5,
+    entryPrice: "60.50",
+    goodsEntrance: "/api/goods_entrances/1",
+  });
+  await expect(toast(page, "Uspešno ste sačuvali artikal")).toBeVisible();
+  await expect(drawer(page)).toHaveCount(0);
+  await awaitSent(mock, "GET", LINES, reads + 1);
+  await expect(page.getByRole("row", { name: /Limunada/ })).toContainText("60.50");
+});
+
+test("a line opened by its link is filled, and its save takes the server's answer without a reload", async ({
+  page,
+  mock,
+}) => {
+  await page.goto("/goods-entrance-edit/1");
+  await page.getByRole("button", { name: "Mleko" }).click();
+  await expect(fieldInput(drawer(page), "quantity")).toHaveValue("20");
+  await expect(drawer(page).locator('[data-field="article"]')).toContainText("Mleko");
+  const reads = (await sent(mock, "GET", LINES)).length;
+  await fieldInput(drawer(page), "quantity").fill("25");
+  await drawer(page).getByRole("button", { name: "Sačuvaj" }).click();
+  const [put] = await awaitSent(mock, "PUT", "/api/goods_entrance_articles/1");
+  expect(put.body).toEqual({
+    id: 1,
+    article: "/api/articles/13",
+    measureUnit: "kom",
+    quantity: 25,
+    entryPrice: "110.00",
+    goodsEntrance: "/api/goods_entrances/1",
+  });
+  await expect(page.getByRole("row", { name: /Mleko/ })).toContainText("25");
+  expect(await sent(mock, "GET", LINES)).toHaveLength(reads);
+});
+
+test("deleting a line sends the DELETE, reloads the page 300 ms after its answer and tells it", async ({
+  page,
+  mock,
+}) => {
+  await page.goto("/goods-entrance-edit/1");
+  const row = page.getByRole("row", { name: /Kisela voda/ });
+  await row.getByRole("button", { name: "Obrišite red" }).click();
+  await expect(page.getByRole("dialog")).toContainText('"Kisela voda"');
+  const reads = (await sent(mock, "GET", LINES)).length;
+  await page.getByRole("button", { name: "Potvrdi" }).click();
+  const [removed] = await awaitSent(mock, "DELETE", "/api/goods_entrance_articles/2");
+  await expect(toast(page, "Uspešno ste obrisali red iz tabele.")).toBeVisible();
+  const reloads = await awaitSent(mock, "GET", LINES, reads + 1);
+  const reload = reloads[reloads.length - 1];
+  expect(new Date(reload.time).getTime() - new Date(removed.time).getTime()).toBeGreaterThanOrEqual(300);
+  expect(reload.url).toContain("?page=1&itemsPerPage=10");
+  await expect(page.getByRole("row", { name: /Kisela voda/ })).toHaveCount(0);
+});
+
+test("a refused delete shows the server's text and the row comes back", async ({ page, mock }) => {
+  await mock.fault({
+    path: "/api/goods_entrance_articles/2",
+    method: "DELETE",
+    status: 409,
+    body: { "hydra:description": "Stavka je već proknjižena" },
+  });
+  await page.goto("/goods-entrance-edit/1");
+  await page.getByRole("row", { name: /Kisela voda/ }).getByRole("button", { name: "Obrišite red" }).click();
+  await page.getByRole("button", { name: "Potvrdi" }).click();
+  await expect(toast(page, "Stavka je već proknjižena")).toBeVisible();
+  await expect(toast(page, "Uspešno ste obrisali red iz tabele.")).toHaveCount(0);
+  await expect(page.getByRole("row", { name: /Kisela voda/ })).toBeVisible();
+});
