@@ -25,6 +25,7 @@ import printGoodsEntrances from "./resources/print_goods_entrances.ts";
 import printInventories from "./resources/print_inventories.ts";
 import inventoryGenerate from "./resources/inventory_generate.ts";
 import inventoryCreateEntry from "./resources/inventory_create_entry.ts";
+import inventorySpreadsheets from "./resources/inventory_spreadsheets.ts";
 import reportSell from "./resources/report_sell.ts";
 import orderEmptedReport from "./resources/order_empted_report.ts";
 import orderReportValues from "./resources/order_report_values.ts";
@@ -65,6 +66,7 @@ export const RESOURCES: MockResource[] = [
   printInventories,
   inventoryGenerate,
   inventoryCreateEntry,
+  inventorySpreadsheets,
   reportSell,
   orderEmptedReport,
   orderReportValues,

@@ -1,10 +1,10 @@
 import { defineResource } from "../framework/types.ts";
-import { printedQuery } from "./print_stock.ts";
+import { printEcho } from "../framework/spreadsheet.ts";
 
 export default defineResource({
   name: "print_inventories",
   routes(api) {
-    api.get("/print_inventories", (req) => ({ html: printedQuery("Lista popisa", req) }));
-    api.get("/print_single_inventory/:id", (req) => ({ html: printedQuery(`Popis ${req.params.id}`, req) }));
+    api.get("/print_inventories", printEcho("Lista popisa"));
+    api.get("/print_single_inventory/:id", (req) => printEcho(`Popis ${req.params.id}`)(req));
   },
 });

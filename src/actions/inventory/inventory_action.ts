@@ -1,5 +1,6 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { downloadXlsx, postData, uploadFile } from "../../http/request";
+import { downloadXlsx, postData } from "../../http/request";
+import { importSpreadsheet } from "../spreadsheet_files";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import { createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
@@ -36,6 +37,6 @@ export const postInventoryGenerate = (id: string) =>
 export const postInventoryCreateEntry = (id: string) =>
   postData(apiUrl(API_ROUTES.INVENTORY_CREATE_ENTRY_URL), { id });
 
-/** Uploads a spreadsheet of lines for the inventory, in the multipart field "file". */
+/** Uploads a spreadsheet of lines for the inventory; taken only when the server answers "success". */
 export const importInventory = (file: Blob, id: number | string) =>
-  uploadFile(file, apiUrl(API_ROUTES.INVENTORY_IMPORT_URL, id), "file");
+  importSpreadsheet(file, `${API_ROUTES.INVENTORY_IMPORT_URL}/${encodeURIComponent(String(id))}`);

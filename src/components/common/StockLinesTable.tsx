@@ -4,7 +4,8 @@ import type { LinesParams, ListStateActions } from "../../actions/list_actions";
 import { isLoading as isLoadingCollection, type ListState, type ServerRecord } from "../../store/list_state";
 import type { PlainDispatch, StoreDispatch } from "../../store/store_types";
 import { DataTable } from "../ui_components/tables/DataTable";
-import type { TableColumn, TableFetchParams } from "../ui_components/tables/table_types";
+import { listTableProps } from "../ui_components/tables/list_table_props";
+import type { TableColumn } from "../ui_components/tables/table_types";
 import { NoSearchResults } from "../ui_components/widgets/NoSearchResults";
 
 export interface StockLinesTableProps {
@@ -34,7 +35,7 @@ function LinesOf({
   contentTd,
 }: StockLinesTableProps & { parentId: number }) {
   const dispatch = useDispatch<StoreDispatch>();
-  const { page, rowsPerPage, totalCount, resetPageIndex, sortBy, filters, collection } = lines;
+  const { page, rowsPerPage, sortBy, filters, collection } = lines;
   const { changePagination, cleanUpReactTable } = listActions;
 
   const fetchLines = useEffectEvent(() => getItems(dispatch, parentId, { page, rowsPerPage, sortBy }));
@@ -46,19 +47,11 @@ function LinesOf({
     () => (isLoadingCollection(collection) ? [] : collection.map(toRow)),
     [collection, toRow],
   );
-  const fetchData = ({ pageIndex, pageSize, sortBy: sort }: TableFetchParams) =>
-    dispatch(changePagination({ rowsPerPage: pageSize, page: pageIndex, sortBy: sort }));
-
   return (
     <DataTable
       columns={columns}
       data={rows}
-      fetchData={fetchData}
-      pageCount={Math.ceil(totalCount / rowsPerPage)}
-      totalCount={totalCount}
-      initialState={{ pageIndex: page, pageSize: rowsPerPage, sortBy }}
-      resetPageIndex={resetPageIndex}
-      isLoading={isLoadingCollection(collection)}
+      {...listTableProps(lines, dispatch, changePagination)}
       dynamicNameContentTd={contentTd}
     />
   );

@@ -59,7 +59,12 @@ export function StockRowDelete({ id, name, reload, remove, cleanUp, isNumeric = 
 
   return (
     <Box
-      sx={{ display: "flex", alignItems: "center", justifyContent: isNumeric ? "flex-end" : "flex-start", gap: 1 }}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: isNumeric ? "flex-end" : "flex-start",
+        gap: 1,
+      }}
     >
       <Divider orientation="vertical" flexItem />
       <Tooltip title={t("tooltip:label.delete_row")} placement="top-end" arrow>
@@ -78,7 +83,9 @@ export function StockRowDelete({ id, name, reload, remove, cleanUp, isNumeric = 
         onConfirm={onConfirm}
         disableConfirm={busy}
         title={t("modal:label.delete_row")}
-        bodyText={<MarkupText i18nKey="modal:label.are_you_sure_to_delete_item" values={{ name: `"${name}"` }} />}
+        bodyText={
+          <MarkupText i18nKey="modal:label.are_you_sure_to_delete_item" values={{ name: `"${name}"` }} />
+        }
         cancelWording={t("button:label.cancel")}
         confirmWording={t("button:label.confirm")}
         trapFocus={false}

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import {
   getInventory,
+  getInventoryExport,
   importInventory,
   postInventory,
   postInventoryCreateEntry,
@@ -23,6 +24,7 @@ import { useSingleFlight } from "../../utils/use_single_flight";
 import { StockRecordPage } from "../common/StockRecordPage";
 import { useStockRecordForm, type StockRecordKind } from "../common/use_stock_record_form";
 import { reportWriteFailure } from "../common/write_outcome_messages";
+import { ActionsMenu } from "../ui_components/chrome/ActionsMenu";
 import { ListToolbar } from "../ui_components/chrome/ListToolbar";
 import { SubheaderButton } from "../ui_components/chrome/SubheaderButton";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
@@ -43,7 +45,6 @@ const INVENTORY: StockRecordKind = {
 };
 
 const XLSX_ACCEPT = ".xlsx,application/vnd.openxmlformats-officedocument.spreadsheetml.sheet";
-const IMPORTED = "success";
 
 export interface InventoryFormProps {
   /** The route's id; none on the add page. */
@@ -71,17 +72,15 @@ export function InventoryForm({ inventoryId }: InventoryFormProps) {
     // Emptied at once, so that the same file can be chosen again.
     event.target.value = "";
     if (!file) return;
-    void importInventory(file, id)
-      .then(({ status, data }) => status >= 200 && status < 300 && data === IMPORTED)
-      .catch(() => false)
-      .then((imported) => {
-        if (!imported) {
-          toast(NOTIFICATION_SEVERITY.ERROR, "snackbar:label.error_while_importing_articles");
-          return;
-        }
-        toast(NOTIFICATION_SEVERITY.SUCCESS, "snackbar:label.successfully_imported_articles");
-        reloadLines();
-      });
+    // Whatever the refusal says, the page tells one fixed text and reloads nothing.
+    void importInventory(file, id).then(({ kind }) => {
+      if (kind !== "imported") {
+        toast(NOTIFICATION_SEVERITY.ERROR, "snackbar:label.error_while_importing_articles");
+        return;
+      }
+      toast(NOTIFICATION_SEVERITY.SUCCESS, "snackbar:label.successfully_imported_articles");
+      reloadLines();
+    });
   };
 
   const onGenerate = () =>
@@ -116,6 +115,21 @@ export function InventoryForm({ inventoryId }: InventoryFormProps) {
               label={t("header:label.new")}
               icon={plus}
               to={REACT_ROUTES.INVENTORY_ADD}
+            />
+            <ActionsMenu
+              entries={[
+                {
+                  name: t("header:label.import"),
+                  iconName: "IconUploadCloud",
+                  borderBottom: true,
+                  onSelect: () => fileInput.current?.click(),
+                },
+                {
+                  name: t("header:label.export"),
+                  iconName: "IconDownloadCloud",
+                  onSelect: () => void dispatch(getInventoryExport("Popis", id)),
+                },
+              ]}
             />
             <SubheaderButton
               tone="accent"
