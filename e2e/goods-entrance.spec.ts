@@ -1,12 +1,8 @@
 import { expect, test } from "./helpers/fixtures";
-import { startSignedIn } from "./helpers/start_signed_in";
+import { openListPage } from "./helpers/master_data";
 import { awaitSent, chooseArticle, drawer, fieldInput, sent, toast } from "./helpers/stock";
 
 const LINES = "/api/goods_entrances/1/goods_entrance_articles";
-
-test.beforeEach(async ({ page, mock }) => {
-  await startSignedIn(page, mock);
-});
 
 test.describe("a new entrance", () => {
   // West of UTC the picked day must still go as 00:00 UTC of that day.
@@ -16,13 +12,13 @@ test.describe("a new entrance", () => {
     page,
     mock,
   }) => {
-    await page.goto("/goods-entrance-add");
+    await openListPage(page, mock, "/goods-entrance-add");
     await expect(fieldInput(page, "identifier")).toHaveValue("UL-4");
     await expect(page.getByRole("heading", { name: "Nov", exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: "Stavka" })).toHaveCount(0);
-    expect((await mock.requests({ method: "GET" })).some((r) => r.path.endsWith("/goods_entrance_articles"))).toBe(
-      false,
-    );
+    expect(
+      (await mock.requests({ method: "GET" })).some((r) => r.path.endsWith("/goods_entrance_articles")),
+    ).toBe(false);
 
     await page.getByRole("button", { name: "Sačuvaj" }).click();
     await expect(page.getByText("Unesite broj računa dobavljača *")).toBeVisible();
@@ -52,7 +48,7 @@ test("a refused save shows the server's message under its field and keeps what w
   page,
   mock,
 }) => {
-  await page.goto("/goods-entrance-edit/1");
+  await openListPage(page, mock, "/goods-entrance-edit/1");
   await expect(fieldInput(page, "supplierBillNumber")).toHaveValue("RN-1001");
   await mock.fault({
     path: "/api/goods_entrances/1",
@@ -73,7 +69,7 @@ test("a new line refuses a decimal comma, then saves with the exact body and rel
   page,
   mock,
 }) => {
-  await page.goto("/goods-entrance-edit/1");
+  await openListPage(page, mock, "/goods-entrance-edit/1");
   await expect(page.getByRole("row")).toHaveCount(3);
   await page.getByRole("button", { name: "Stavka" }).click();
   await expect(fieldInput(drawer(page), "quantity")).toHaveValue("");
@@ -106,7 +102,7 @@ test("a line opened by its link is filled, and its save takes the server's answe
   page,
   mock,
 }) => {
-  await page.goto("/goods-entrance-edit/1");
+  await openListPage(page, mock, "/goods-entrance-edit/1");
   await page.getByRole("button", { name: "Mleko" }).click();
   await expect(fieldInput(drawer(page), "quantity")).toHaveValue("20");
   await expect(drawer(page).locator('[data-field="article"]')).toContainText("Mleko");
@@ -130,7 +126,7 @@ test("deleting a line sends the DELETE, reloads the page 300 ms after its answer
   page,
   mock,
 }) => {
-  await page.goto("/goods-entrance-edit/1");
+  await openListPage(page, mock, "/goods-entrance-edit/1");
   const row = page.getByRole("row", { name: /Kisela voda/ });
   await row.getByRole("button", { name: "Obrišite red" }).click();
   await expect(page.getByRole("dialog")).toContainText('"Kisela voda"');
@@ -152,8 +148,11 @@ test("a refused delete shows the server's text and the row comes back", async ({
     status: 409,
     body: { "hydra:description": "Stavka je već proknjižena" },
   });
-  await page.goto("/goods-entrance-edit/1");
-  await page.getByRole("row", { name: /Kisela voda/ }).getByRole("button", { name: "Obrišite red" }).click();
+  await openListPage(page, mock, "/goods-entrance-edit/1");
+  await page
+    .getByRole("row", { name: /Kisela voda/ })
+    .getByRole("button", { name: "Obrišite red" })
+    .click();
   await page.getByRole("button", { name: "Potvrdi" }).click();
   await expect(toast(page, "Stavka je već proknjižena")).toBeVisible();
   await expect(toast(page, "Uspešno ste obrisali red iz tabele.")).toHaveCount(0);
