@@ -1,5 +1,5 @@
 import { expect, test } from "./helpers/fixtures";
-import { openListPage } from "./helpers/master_data";
+import { bodyRows, listRequests, openListPage } from "./helpers/master_data";
 import { awaitSent, chooseArticle, drawer, fieldInput, sent, toast } from "./helpers/stock";
 
 const LINES = "/api/goods_entrances/1/goods_entrance_articles";
@@ -157,4 +157,57 @@ test("a refused delete shows the server's text and the row comes back", async ({
   await expect(toast(page, "Stavka je već proknjižena")).toBeVisible();
   await expect(toast(page, "Uspešno ste obrisali red iz tabele.")).toHaveCount(0);
   await expect(page.getByRole("row", { name: /Kisela voda/ })).toBeVisible();
+});
+
+test.describe("the list", () => {
+  const year = new Date().getFullYear();
+  const yearQuery = `page=1&itemsPerPage=10&date[after]=1.1.${year}&date[before]=1.1.${year + 1}`;
+
+  test("first asks for this year, prints the same query and links each bill number to its entrance", async ({
+    page,
+    mock,
+  }) => {
+    await openListPage(page, mock, "/goods-entrance");
+    await expect(page.getByRole("heading", { name: "Činioci - Ulaz robe" })).toBeVisible();
+    await expect(bodyRows(page)).toHaveCount(3);
+    const [first] = await listRequests(mock, "/api/goods_entrances");
+    expect(first).toContain(`/api/goods_entrances?${yearQuery}`);
+
+    // An entrance without a bill number still has its (empty) link; the date is shown as the day.
+    const untitled = bodyRows(page).filter({ hasText: "UL-3" });
+    await expect(untitled.locator("a.tableLink")).toHaveAttribute("href", "/goods-entrance-edit/3");
+    await expect(bodyRows(page).filter({ hasText: "UL-1" })).toContainText(`15.01.${year}`);
+
+    await page.getByRole("button", { name: "Pregled" }).click();
+    const preview = page.getByRole("dialog").frameLocator("iframe");
+    await expect(preview.locator("#print-query")).toHaveText(yearQuery);
+    await page.keyboard.press("Escape");
+
+    await page.getByRole("link", { name: "RN-1002" }).click();
+    await expect(page).toHaveURL(/\/goods-entrance-edit\/2$/);
+    await expect(page.getByRole("heading", { name: "UL-2" })).toBeVisible();
+  });
+
+  test("New opens an add page with a fresh code and no lines request", async ({ page, mock }) => {
+    await openListPage(page, mock, "/goods-entrance");
+    await mock.clearRequests();
+    await page.getByRole("link", { name: "Nov" }).click();
+    await expect(page).toHaveURL(/\/goods-entrance-add$/);
+    await expect(fieldInput(page, "identifier")).toHaveValue("UL-4");
+    const [code] = await sent(mock, "GET", "/api/generate_password");
+    expect(code.url).toContain("/api/generate_password?entity=GoodsEntrance");
+    await expect(page.getByText("Nema rezultata", { exact: true })).toBeVisible();
+    const reads = await mock.requests({ method: "GET" });
+    expect(reads.some((entry) => entry.path.endsWith("/goods_entrance_articles"))).toBe(false);
+  });
+
+  test("deleting an entrance names it by its bill number and tells the outcome", async ({ page, mock }) => {
+    await openListPage(page, mock, "/goods-entrance");
+    await bodyRows(page).filter({ hasText: "UL-2" }).getByRole("button", { name: "Obrišite red" }).click();
+    await expect(page.getByRole("dialog")).toContainText('"RN-1002"');
+    await page.getByRole("button", { name: "Potvrdi" }).click();
+    await awaitSent(mock, "DELETE", "/api/goods_entrances/2");
+    await expect(toast(page, "Uspešno ste obrisali red iz tabele.")).toBeVisible();
+    await expect(bodyRows(page)).toHaveCount(2);
+  });
 });
