@@ -1,8 +1,12 @@
 import { expect, test } from "./helpers/fixtures";
 import { bodyRows, openListPage } from "./helpers/master_data";
+import type { MockApi } from "./helpers/mock_api";
 import { awaitSent, chooseArticle, drawer, fieldInput, sent, toast } from "./helpers/stock";
 
 const year = new Date().getFullYear();
+// Stock of Espresso: 7 before the second inventory's day (28.2.), 99 after it.
+const stockOfEspresso = (mock: MockApi, quantity: number, day: string) =>
+  mock.insert("supplies", { article: 1, quantity, measureUnit: "kom", date: `${year}-${day}T12:00:00` });
 const LINES_OF_1 = "/api/inventories/1/inventory_articles";
 const SHEET = {
   name: "popis.xlsx",
@@ -14,18 +18,8 @@ test("an article's stock is looked up as at the inventory's day and fills both q
   page,
   mock,
 }) => {
-  await mock.insert("supplies", {
-    article: 1,
-    quantity: 7,
-    measureUnit: "kom",
-    date: `${year}-02-10T12:00:00`,
-  });
-  await mock.insert("supplies", {
-    article: 1,
-    quantity: 99,
-    measureUnit: "kom",
-    date: `${year}-03-10T12:00:00`,
-  });
+  await stockOfEspresso(mock, 7, "02-10");
+  await stockOfEspresso(mock, 99, "03-10");
   await openListPage(page, mock, "/inventory-edit/2");
   await expect(page.getByRole("heading", { name: "POP-2" })).toBeVisible();
   await page.getByRole("button", { name: "Stavka" }).click();
@@ -53,12 +47,7 @@ test("a second article without stock empties the recorded quantity, so the line 
   page,
   mock,
 }) => {
-  await mock.insert("supplies", {
-    article: 1,
-    quantity: 7,
-    measureUnit: "kom",
-    date: `${year}-02-10T12:00:00`,
-  });
+  await stockOfEspresso(mock, 7, "02-10");
   await openListPage(page, mock, "/inventory-edit/2");
   await page.getByRole("button", { name: "Stavka" }).click();
   await chooseArticle(page, "Espresso");

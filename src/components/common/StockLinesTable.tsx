@@ -1,10 +1,9 @@
-import { useEffect, useEffectEvent, useMemo } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { useDispatch } from "react-redux";
 import type { LinesParams, ListStateActions } from "../../actions/list_actions";
-import { isLoading as isLoadingCollection, type ListState, type ServerRecord } from "../../store/list_state";
+import type { ListState, ServerRecord } from "../../store/list_state";
 import type { PlainDispatch, StoreDispatch } from "../../store/store_types";
-import { DataTable } from "../ui_components/tables/DataTable";
-import { listTableProps } from "../ui_components/tables/list_table_props";
+import { ListTable } from "../ui_components/tables/ListTable";
 import type { TableColumn } from "../ui_components/tables/table_types";
 import { NoSearchResults } from "../ui_components/widgets/NoSearchResults";
 
@@ -35,24 +34,11 @@ function LinesOf({
   contentTd,
 }: StockLinesTableProps & { parentId: number }) {
   const dispatch = useDispatch<StoreDispatch>();
-  const { page, rowsPerPage, sortBy, filters, collection } = lines;
-  const { changePagination, cleanUpReactTable } = listActions;
-
+  const { page, rowsPerPage, sortBy, filters } = lines;
   const fetchLines = useEffectEvent(() => getItems(dispatch, parentId, { page, rowsPerPage, sortBy }));
   // New (empty) filters are how a page sends the lines back to their first page after it changed them.
   useEffect(() => fetchLines(), [parentId, page, rowsPerPage, sortBy, filters]);
-  useEffect(() => () => dispatch(cleanUpReactTable({})), [dispatch, cleanUpReactTable]);
-
-  const rows = useMemo(
-    () => (isLoadingCollection(collection) ? [] : collection.map(toRow)),
-    [collection, toRow],
-  );
   return (
-    <DataTable
-      columns={columns}
-      data={rows}
-      {...listTableProps(lines, dispatch, changePagination)}
-      dynamicNameContentTd={contentTd}
-    />
+    <ListTable list={lines} listActions={listActions} columns={columns} toRow={toRow} contentTd={contentTd} />
   );
 }

@@ -1,7 +1,3 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Divider from "@mui/material/Divider";
-import Tooltip from "@mui/material/Tooltip";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
@@ -9,9 +5,9 @@ import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { MarkupText } from "../../i18n/MarkupText";
 import type { ListParams } from "../../store/list_state";
 import type { PlainDispatch, StoreDispatch } from "../../store/store_types";
-import { IconTrash } from "../../theme/icons/IconTrash";
 import { useSingleFlight } from "../../utils/use_single_flight";
 import { ConfirmationModal } from "../modals/ConfirmationModal";
+import { RowDeleteControl } from "../ui_components/tables/RowDeleteControl";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 
 export interface StockRowDeleteProps {
@@ -28,14 +24,13 @@ export interface StockRowDeleteProps {
   ) => Promise<boolean>;
   /** Puts the list back to skeleton rows while the delete runs. */
   cleanUp: () => (dispatch: PlainDispatch) => void;
-  isNumeric?: boolean;
 }
 
 /**
  * The delete control of a stock row and its confirmation. The toast tells what the server did: a refused
  * delete shows its text (else a fixed one), and the reload shows the row again.
  */
-export function StockRowDelete({ id, name, reload, remove, cleanUp, isNumeric = true }: StockRowDeleteProps) {
+export function StockRowDelete({ id, name, reload, remove, cleanUp }: StockRowDeleteProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
   const [isOpen, setOpen] = useState(false);
@@ -58,25 +53,7 @@ export function StockRowDelete({ id, name, reload, remove, cleanUp, isNumeric = 
     });
 
   return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: isNumeric ? "flex-end" : "flex-start",
-        gap: 1,
-      }}
-    >
-      <Divider orientation="vertical" flexItem />
-      <Tooltip title={t("tooltip:label.delete_row")} placement="top-end" arrow>
-        <Button
-          variant="iconDefault"
-          size="sm"
-          aria-label={t("tooltip:label.delete_row")}
-          onClick={() => setOpen(true)}
-        >
-          <IconTrash sx={{ fontSize: 20 }} />
-        </Button>
-      </Tooltip>
+    <RowDeleteControl onOpen={() => setOpen(true)}>
       <ConfirmationModal
         isOpen={isOpen}
         onClose={() => setOpen(false)}
@@ -90,6 +67,6 @@ export function StockRowDelete({ id, name, reload, remove, cleanUp, isNumeric = 
         confirmWording={t("button:label.confirm")}
         trapFocus={false}
       />
-    </Box>
+    </RowDeleteControl>
   );
 }

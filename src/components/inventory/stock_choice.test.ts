@@ -1,15 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { deferred } from "../../store/testing/record_saga";
 import { createStockChoice, firstStockQuantity, type StockChoiceChange } from "./stock_choice";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp() {
   const answers = new Map<string | number, ReturnType<typeof deferred<unknown>>>();
