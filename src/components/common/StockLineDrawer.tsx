@@ -41,7 +41,7 @@ export function StockLineDrawer({
       onClose={onClose}
       disableEnforceFocus
       disableRestoreFocus
-      slotProps={{ paper: { sx: { width: { xs: "100%", md: 560 } } } }}
+      className="drawerSize--md"
     >
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", px: 3, py: 2 }}>
