@@ -28,6 +28,8 @@ test.describe("a new entrance", () => {
     const date = page.locator(".field-date input").first();
     await date.fill("05/03/2026");
     await date.press("Escape");
+    // A slow server: the second click of the double click finds the save still running.
+    await mock.fault({ path: "/api/goods_entrances", method: "POST", delayMs: 1000, times: 1 });
     await page.getByRole("button", { name: "Sačuvaj" }).dblclick();
 
     const [post] = await awaitSent(mock, "POST", "/api/goods_entrances");
@@ -63,6 +65,40 @@ test("a refused save shows the server's message under its field and keeps what w
   await expect(page).toHaveURL(/\/goods-entrance-edit\/1$/);
   const [put] = await sent(mock, "PUT", "/api/goods_entrances/1");
   expect(put.body).toMatchObject({ id: "1", supplierBillNumber: "RN-1002" });
+});
+
+test.describe("a save without a known outcome", () => {
+  test("an entrance whose save got no answer stays as typed, says so and is not sent again", async ({
+    page,
+    mock,
+  }) => {
+    await openListPage(page, mock, "/goods-entrance-add");
+    await expect(fieldInput(page, "identifier")).toHaveValue("UL-4");
+    await fieldInput(page, "supplierBillNumber").fill("RN-3000");
+    await mock.fault({ path: "/api/goods_entrances", method: "POST", drop: true });
+    await page.getByRole("button", { name: "Sačuvaj" }).click();
+    await expect(toast(page, /Server nije odgovorio/)).toBeVisible();
+    // The browser itself may retry a dropped connection once; the page sends nothing more on its own.
+    const tried = (await sent(mock, "POST", "/api/goods_entrances")).length;
+    await expect(page).toHaveURL(/\/goods-entrance-add$/);
+    await expect(fieldInput(page, "supplierBillNumber")).toHaveValue("RN-3000");
+    await page.waitForTimeout(500);
+    expect(await sent(mock, "POST", "/api/goods_entrances")).toHaveLength(tried);
+  });
+
+  test("a line refused with a server fault keeps the drawer and its values", async ({ page, mock }) => {
+    await openListPage(page, mock, "/goods-entrance-edit/1");
+    await page.getByRole("button", { name: "Stavka" }).click();
+    await chooseArticle(page, "Limunada");
+    await fieldInput(drawer(page), "quantity").fill("2");
+    await fieldInput(drawer(page), "entryPrice").fill("90");
+    await mock.fault({ path: "/api/goods_entrance_articles", method: "POST", status: 500, times: 1 });
+    await drawer(page).getByRole("button", { name: "Sačuvaj" }).click();
+    // The drawer covers the toasts' corner: it tells the refusal itself.
+    await expect(drawer(page).getByRole("alert")).toContainText("Postoji problem");
+    await expect(fieldInput(drawer(page), "quantity")).toHaveValue("2");
+    await expect(toast(page, "Uspešno ste sačuvali artikal")).toHaveCount(0);
+  });
 });
 
 test("a new line refuses a decimal comma, then saves with the exact body and reloads the lines", async ({

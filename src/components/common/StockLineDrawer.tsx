@@ -16,6 +16,8 @@ export interface StockLineDrawerProps {
   fields: FieldMap;
   setFields: (fields: FieldMap) => void;
   errors: FormErrors;
+  /** A refusal of the last save, told above the buttons. */
+  notice?: string;
   inputHandler?: InputHandler;
   onSave: () => void;
   saving: boolean;
@@ -29,6 +31,7 @@ export function StockLineDrawer({
   fields,
   setFields,
   errors,
+  notice,
   inputHandler,
   onSave,
   saving,
@@ -61,6 +64,11 @@ export function StockLineDrawer({
             numberOfColumns={1}
           />
         </Box>
+        {notice && (
+          <Typography role="alert" color="error" sx={{ px: 3 }}>
+            {notice}
+          </Typography>
+        )}
         <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 2, px: 3, py: 2 }}>
           <Button variant="secondary" tabIndex={-1} onClick={onClose}>
             {t("button:label.cancel")}

@@ -34,18 +34,22 @@ export function useStockLineDrawer(setup: StockLineDrawerSetup): StockLineDrawer
   const { isOpen, onClose, openingFields } = setup;
   const [fields, setFields] = useState<FieldMap>(openingFields);
   const [errors, setErrors] = useState<FormErrors>({});
+  // The drawer covers the toasts' corner: a refusal is told inside it as well.
+  const [notice, setNotice] = useState<string | undefined>(undefined);
   const [wasOpen, setWasOpen] = useState(isOpen);
   if (wasOpen !== isOpen) {
     setWasOpen(isOpen);
     if (isOpen) {
       setFields(openingFields());
       setErrors({});
+      setNotice(undefined);
     }
   }
   const { busy, run } = useSingleFlight();
 
   const close = () => {
     setErrors({});
+    setNotice(undefined);
     onClose();
   };
 
@@ -54,6 +58,7 @@ export function useStockLineDrawer(setup: StockLineDrawerSetup): StockLineDrawer
       const values = collectBoundValues(fields);
       const found = setup.validate(values);
       setErrors(found);
+      setNotice(undefined);
       if (Object.keys(found).length > 0) return;
       const outcome = await setup.save(values);
       if (outcome.kind === "done") {
@@ -61,8 +66,20 @@ export function useStockLineDrawer(setup: StockLineDrawerSetup): StockLineDrawer
         showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title: t(setup.successKey) });
         return;
       }
-      setErrors(reportWriteFailure(t, outcome, fields));
+      const { fieldErrors, notice: shown } = reportWriteFailure(t, outcome, fields);
+      setErrors(fieldErrors);
+      setNotice(shown);
     });
 
-  return { isOpen, onClose: close, title: setup.title, fields, setFields, errors, onSave, saving: busy };
+  return {
+    isOpen,
+    onClose: close,
+    title: setup.title,
+    fields,
+    setFields,
+    errors,
+    notice,
+    onSave,
+    saving: busy,
+  };
 }

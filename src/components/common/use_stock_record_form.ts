@@ -141,7 +141,7 @@ export function useStockRecordForm(kind: StockRecordKind, recordId: string | und
           : dispatch(kind.putRecord({ ...body, id: recordId }));
       const outcome = await settleSave(request);
       if (outcome.kind !== "done") {
-        setErrors(reportWriteFailure(t, outcome, fields));
+        setErrors(reportWriteFailure(t, outcome, fields).fieldErrors);
         return;
       }
       const saved = outcome.answer as ServerRecord;
