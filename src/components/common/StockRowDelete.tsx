@@ -37,7 +37,7 @@ export function StockRowDelete({ id, name, reload, remove, cleanUp }: StockRowDe
   const { busy, run } = useSingleFlight();
 
   const onConfirm = () =>
-    run(async () => {
+    void run(async () => {
       if (id === undefined) return;
       dispatch(cleanUp());
       let refusal: string | undefined;

@@ -54,7 +54,7 @@ export function useStockLineDrawer(setup: StockLineDrawerSetup): StockLineDrawer
   };
 
   const onSave = () =>
-    run(async () => {
+    void run(async () => {
       const values = collectBoundValues(fields);
       const found = setup.validate(values);
       setErrors(found);

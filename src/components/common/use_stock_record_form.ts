@@ -124,7 +124,7 @@ export function useStockRecordForm(kind: StockRecordKind, recordId: string | und
   };
 
   const save = () =>
-    run(async () => {
+    void run(async () => {
       const values = getFormValues(formRef, fields);
       const found = validate(values);
       setErrors(found);

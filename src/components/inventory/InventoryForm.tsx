@@ -84,14 +84,14 @@ export function InventoryForm({ inventoryId }: InventoryFormProps) {
   };
 
   const onGenerate = () =>
-    generate.run(async () => {
+    void generate.run(async () => {
       const outcome = await settleWrite(postInventoryGenerate(id));
       if (outcome.kind === "done") reloadLines();
       else reportWriteFailure(t, outcome);
     });
 
   const onCreateEntry = () =>
-    createEntry.run(async () => {
+    void createEntry.run(async () => {
       const outcome = await settleWrite(postInventoryCreateEntry(id));
       if (outcome.kind === "done")
         toast(NOTIFICATION_SEVERITY.SUCCESS, "snackbar:label.successfully_created_entry");
