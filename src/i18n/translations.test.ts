@@ -48,6 +48,7 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "error_while_importing_groups",
       "successfully_imported_users",
       "error_while_importing_users",
+      "location_not_deleted",
     ],
   ],
   ["table:label", 103, []],

@@ -42,5 +42,6 @@ export const SNACKBAR = {
     error_while_importing_groups: "Greška prilikom uvoza grupa",
     successfully_imported_users: "Uspešno ste uvezli korisnike",
     error_while_importing_users: "Greška prilikom uvoza korisnika",
+    location_not_deleted: "Lokacija nije obrisana",
   },
 };
