@@ -87,7 +87,7 @@ export function PlannerSidebar({
               sx={{ fontSize: 16, transform: `rotate(${usersOpen ? 90 : 270}deg)` }}
             />
           }
-          sx={{ justifyContent: "flex-start" }}
+          sx={{ justifyContent: "flex-start", flexDirection: "row", width: "100%" }}
         >
           {t("button:label.users")}
         </Button>
@@ -139,7 +139,7 @@ export function PlannerSidebar({
           <DeliveryOrdersBadge />
         </Box>
         <Box sx={{ p: 1 }}>
-          <Button component={RouterLink} to={REACT_ROUTES.DASHBOARD} variant="outlined" fullWidth>
+          <Button component={RouterLink} to={REACT_ROUTES.DASHBOARD} variant="contained" fullWidth>
             {t("header:label.reports")}
           </Button>
         </Box>
