@@ -50,7 +50,7 @@ export async function openPlanner(
   await seedOpenTableAccounts(mock);
   await startSignedIn(page, mock, pin, storage);
   await page.goto("/restaurant");
-  await expect(page.getByTestId("planner-sidebar").first()).toBeVisible();
+  await expect(page.getByText(/^Prijavljeni ste kao:/)).toBeVisible();
 }
 
 /** Double-clicks a seed table on the canvas. */
