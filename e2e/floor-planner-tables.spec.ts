@@ -4,7 +4,6 @@ import type { MockApi } from "./helpers/mock_api";
 import { openPlanner, openTableAt } from "./helpers/floor_plan";
 
 // Opening tables from the floor plan, ringing up lines on the order screen, and switching the waiter.
-const orderColumn = (page: Page) => page.getByTestId("active-order-list");
 
 async function openFreeTable(page: Page, mock: MockApi): Promise<void> {
   await page.clock.install();
