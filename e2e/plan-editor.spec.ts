@@ -68,6 +68,28 @@ test("new tables are numbered by one counter and the save stores lower-case type
   });
 });
 
+test("a free table's confirmed settings rename it and give the next new table its colours", async ({
+  page,
+  mock,
+}) => {
+  await openEditor(page, mock);
+  const [x, y] = TABLE_CENTRES.t5;
+  await page.locator("canvas.upper-canvas").click({ position: { x, y } });
+  await sidebarButton(page, "Izmeni objekat").click();
+  const dialog = page.getByRole("dialog", { name: "Izmeni objekat" });
+  await dialog.getByRole("textbox").first().fill("Prozor");
+  await dialog.getByLabel("fill", { exact: true }).fill("#123456");
+  await dialog.getByRole("button", { name: "Potvrdi" }).click();
+  await expect(dialog).toBeHidden();
+  await sidebarButton(page, "Dodaj okrugli sto").click();
+  await mock.clearRequests();
+  const objects = await savedObjects(page, mock);
+  const renamed = objects.find((object) => object.id === "t5")!;
+  expect(renamed.objects!.find((child) => child.type === "i-text")!.text).toBe("Prozor");
+  expect(shapeOf(renamed).fill).toBe("#123456");
+  expect(shapeOf(objects[objects.length - 1]).fill).toBe("#123456");
+});
+
 test("a table that became occupied meanwhile is not deleted, and the save keeps it", async ({
   page,
   mock,
