@@ -1,7 +1,7 @@
 // The floor planner page on the production build in Chromium, plan of 150 tables, median of 5 runs: the time from
 // the later of the plans' and accounts' answers (responseEnd) to the first frame whose canvas shows the first
-// table in its status colour, and the repaint after an accounts reload (the one that follows closing a table)
-// until the frame that shows the first table free again. Run with `npm run bench`.
+// table in its status colour, and the repaint after the next poll until the frame that shows that table free
+// again. Run with `npm run bench`.
 import type { Page } from "@playwright/test";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
 import { bigPlan, openAccounts } from "./plan_draw/big_plan.ts";
@@ -12,9 +12,9 @@ const TABLES = 150;
 const RUNS = 5;
 const DRAW_BUDGET_MS = 100;
 const REPAINT_BUDGET_MS = 16;
-// The first table, in canvas pixels, and its colours: ready (its only order is ready), then free.
-const FIRST_TABLE = { x: 56, y: 56 };
-const READY = [212, 168, 75];
+// The seventh table (the waiter's own), in canvas pixels, and its colours: mine, then free.
+const WATCHED_TABLE = { x: 656, y: 56 };
+const MINE = [29, 190, 104];
 const FREE = [248, 248, 248];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -27,24 +27,25 @@ async function putTable(origin: string, table: string, rows: unknown[]): Promise
   });
 }
 
-/** Notes the time of the first frame whose canvas shows `rgb` at the first table. */
+/** Notes the time of the first frame whose canvas shows `rgb` at the watched table. */
 async function armColourProbe(page: Page, rgb: number[]): Promise<void> {
   await page.evaluate(
     ({ point, colour }) => {
-      const state = window as unknown as { __seen?: number };
+      // A member, not a named local: the bench's compiler would wrap a named function for the page.
+      const state = window as unknown as { __seen?: number; __look?: () => void };
       delete state.__seen;
-      const look = () => {
+      state.__look = () => {
         const canvas = document.querySelector<HTMLCanvasElement>("canvas.lower-canvas");
         const pixel = canvas?.getContext("2d")?.getImageData(point.x, point.y, 1, 1).data;
         if (pixel && colour.every((part, index) => Math.abs(pixel[index] - part) < 3)) {
           state.__seen = performance.now();
           return;
         }
-        requestAnimationFrame(look);
+        requestAnimationFrame(state.__look!);
       };
-      requestAnimationFrame(look);
+      requestAnimationFrame(state.__look);
     },
-    { point: FIRST_TABLE, colour: rgb },
+    { point: WATCHED_TABLE, colour: rgb },
   );
 }
 
@@ -99,7 +100,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       await page.goto(`${rig.origin}/restaurant`);
       await page.locator("canvas.lower-canvas").waitFor();
-      await armColourProbe(page, READY);
+      await armColourProbe(page, MINE);
       const drawn = await seen(page);
       const draw = drawn - (await lastAnswerEnd(page, ["/api/restaurant_plans", "itemsPerPage=200"]));
 
@@ -108,10 +109,8 @@ async function main(): Promise<void> {
         "fiscal_accounts",
         openAccounts(TABLES, 1).map((row) => ({ ...row, status: 4 })),
       );
-      await page.locator("canvas.upper-canvas").dblclick({ position: FIRST_TABLE });
-      await page.getByRole("dialog").waitFor();
+      // The next poll (every 10 s) brings the moved accounts.
       await armColourProbe(page, FREE);
-      await page.keyboard.press("Escape");
       const repainted = await seen(page);
       const repaint = repainted - (await lastAnswerEnd(page, ["itemsPerPage=200"]));
       await context.close();
@@ -129,7 +128,7 @@ async function main(): Promise<void> {
       `  drawn in ${draw.toFixed(1)} ms (budget ${DRAW_BUDGET_MS} ms) ${verdict(draw, DRAW_BUDGET_MS)}`,
     );
     console.log(
-      `  repaint after a reload ${repaint.toFixed(1)} ms (budget ${REPAINT_BUDGET_MS} ms) ${verdict(repaint, REPAINT_BUDGET_MS)}`,
+      `  repaint after a poll ${repaint.toFixed(1)} ms (budget ${REPAINT_BUDGET_MS} ms) ${verdict(repaint, REPAINT_BUDGET_MS)}`,
     );
   } finally {
     await rig.close();
