@@ -2,7 +2,13 @@ import type { Page } from "@playwright/test";
 import { DEMO_PINS } from "../mock-api/resources/users.seed";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
-import { TABLE_CENTRES, openAccountLoads, openPlanner } from "./helpers/floor_plan";
+import {
+  PLAN_COLOURS,
+  TABLE_CENTRES,
+  canvasColourAt,
+  openAccountLoads,
+  openPlanner,
+} from "./helpers/floor_plan";
 
 // The administrator's plan editor: adding, deleting and saving objects, and creating, changing and deleting
 // locations.
@@ -120,8 +126,15 @@ test("a new location is created, another renamed, and a refused delete keeps the
   mock,
 }) => {
   await openEditor(page, mock);
+  // An abandoned new location brings the default plan back on the canvas.
+  const [x, y] = TABLE_CENTRES.t5;
   await sidebarButton(page, "Dodaj novu lokaciju").click();
   const dialog = page.getByRole("dialog", { name: "Nova lokacija" });
+  await expect.poll(() => canvasColourAt(page, x, y)).not.toBe(PLAN_COLOURS.free);
+  await dialog.getByRole("button", { name: "Odustani" }).click();
+  await expect.poll(() => canvasColourAt(page, x, y)).toBe(PLAN_COLOURS.free);
+
+  await sidebarButton(page, "Dodaj novu lokaciju").click();
   await dialog.getByLabel("Naziv").fill("Terasa <b>2</b>");
   await dialog.getByRole("button", { name: "Potvrdi" }).click();
   await expect(dialog).toBeHidden();

@@ -1,6 +1,6 @@
 import { Canvas, Group, type FabricObject } from "fabric";
 import { OPEN_TABLE_ACCOUNTS, SEED_BLUEPRINT } from "../../../../mock-api/resources/restaurant_plans.seed";
-import { drawPlan, groupShape } from "../planner/draw_plan";
+import { clearPlanDrawing, drawPlan, groupShape } from "../planner/draw_plan";
 import { isType } from "../planner/plan_rules";
 import {
   PLANNER_DEFAULTS,
@@ -112,6 +112,17 @@ describe("adding objects", () => {
     }
     expect(newTableColours()).toEqual(expected);
   });
+});
+
+test("a cleared canvas is drawn anew when the same plan comes back", async () => {
+  const draw = () =>
+    drawPlan({ plan: PLAN, mode: "edit", accounts: [], userId: 3, roles: [], canvas, wideScreen: false });
+  await draw();
+  const count = canvas.getObjects().length;
+  clearPlanDrawing(canvas);
+  expect(canvas.getObjects()).toEqual([]);
+  await draw();
+  expect(canvas.getObjects()).toHaveLength(count);
 });
 
 describe("object settings", () => {

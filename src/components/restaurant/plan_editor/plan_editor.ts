@@ -11,13 +11,6 @@ import {
 } from "../planner/restaurant_plan";
 import { CHOSEN_OBJECT_SETTINGS_KEY } from "./add_plan_objects";
 
-/** Empties the drawing for a new plan: objects and background picture. */
-export function clearCanvas(canvas: Canvas): void {
-  canvas.remove(...canvas.getObjects());
-  canvas.backgroundImage = undefined;
-  canvas.requestRenderAll();
-}
-
 export type StackDirection = "bringForward" | "sendBackwards";
 
 function isMarker(group: Group): boolean {

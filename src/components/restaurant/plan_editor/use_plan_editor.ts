@@ -18,6 +18,7 @@ import type { StoreDispatch } from "../../../store/store_types";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import type { FieldChange } from "../panels/PlannerModalFrame";
 import { chooseShownPlan } from "../planner/plan_rules";
+import { clearPlanDrawing } from "../planner/draw_plan";
 import { serializePlan } from "../planner/serialize_plan";
 import {
   DEFAULT_PLAN_BACKGROUND,
@@ -30,7 +31,6 @@ import {
 } from "../planner/restaurant_plan";
 import {
   applyObjectSettings,
-  clearCanvas,
   deleteSelectedObjects,
   handlePositionOfObjects,
   keepOccupiedTables,
@@ -164,7 +164,7 @@ export function usePlanEditor({ canvas, plans, selectedPlan: chosenPlan, setSele
         [target.name]: target.name === "isDefault" && "checked" in target ? target.checked : target.value,
       })),
     startNewPlan: () => {
-      if (canvas) clearCanvas(canvas);
+      if (canvas) clearPlanDrawing(canvas);
       setSelectedPlan(null);
       setPlanSettings({ ...EMPTY_PLAN_SETTINGS });
       setPlanDialogOpen(true);
