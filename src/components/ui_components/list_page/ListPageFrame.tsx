@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Collapse from "@mui/material/Collapse";
 import { lazy, Suspense, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from "react";
@@ -5,7 +6,6 @@ import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import { Link as RouterLink } from "react-router-dom";
 import type { ListActions } from "../../../actions/list_actions";
-import { getData } from "../../../http/request";
 import type { FilterDefinitions, FilterSet } from "../../../store/filters/filter_definition";
 import type { FilterValues, ListState } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
@@ -16,7 +16,7 @@ import { ActionsMenu, type ActionsMenuEntry } from "../chrome/ActionsMenu";
 import { ListToolbar } from "../chrome/ListToolbar";
 import { PageContainer } from "../chrome/PageContainer";
 import { Subheader } from "../chrome/Subheader";
-import { printContentUrl } from "../print/print_content_url";
+import { listPrintGetters } from "../print/list_print_getters";
 import { useSpreadsheetImport, type SpreadsheetImportDeclaration } from "./use_spreadsheet_import";
 
 // The panel's inputs (selects, date pickers) load with its first opening, not with the list.
@@ -31,9 +31,11 @@ export interface ImportMenuEntry extends Omit<ActionsMenuEntry, "onSelect"> {
 
 export type ListMenuEntry = ActionsMenuEntry | ImportMenuEntry;
 
-/** The print of the list: its path, and the list worker's filter set and sort renames. */
+/** The print of the list: its path, its thermal path, and the list worker's filter set and sort renames. */
 export interface ListPrint {
   path: string;
+  /** A thermal print of the same page beside print and preview. */
+  thermal?: string;
   filterSet: FilterSet;
   sortRenames?: Readonly<Record<string, string>>;
 }
@@ -54,6 +56,8 @@ export interface ListPageFrameProps {
   filterFields: FilterDefinitions;
   /** While set, the list is not fetched: the page is still putting its own filters in place. */
   holdFetch?: boolean;
+  /** Grid columns left empty before the panel's fields on extra-large screens. */
+  filterOffset?: 1 | 2;
   /** The page's connected table. */
   children: ReactNode;
 }
@@ -74,6 +78,7 @@ export function ListPageFrame({
   print,
   filterFields,
   holdFetch = false,
+  filterOffset,
   children,
 }: ListPageFrameProps) {
   const { t } = useTranslation();
@@ -93,17 +98,20 @@ export function ListPageFrame({
     isImportEntry(entry) ? { ...entry, onSelect: open } : entry,
   );
 
-  // The print shows the list as the table does: same page, size, filters and sort.
-  const getContent = () =>
-    getData<string>(
-      printContentUrl(print.path, {
-        page,
-        rowsPerPage,
-        sortBy,
-        filterQuery: buildFilterQuery(print.filterSet, filters),
-        sortRenames: print.sortRenames,
-      }),
-    );
+  // The prints show the list as the table does: same page, size, filters and sort. The thermal getter only
+  // fetches; the toolbar hands its answer to the device printer, so one press prints once.
+  const { getContent, getContentThermal } = listPrintGetters(
+    { report: print.path, thermal: print.thermal ?? print.path },
+    {
+      page,
+      rowsPerPage,
+      sortBy,
+      filterQuery: buildFilterQuery(print.filterSet, filters),
+      sortRenames: print.sortRenames,
+    },
+    // Only the summary print without the list reads it, and the frame offers none.
+    false,
+  );
 
   // Once opened, the panel stays mounted, so that closing it can slide.
   const [isPanelWanted, setPanelWanted] = useState(showFilters);
@@ -116,9 +124,17 @@ export function ListPageFrame({
       <FilterForm
         filterFields={filterFields}
         handleOnFilter={(values) => dispatch(changeFilters({ filters: values as FilterValues }))}
+        offsetComponent={
+          filterOffset && (
+            <Box
+              data-testid="filter-offset"
+              sx={{ display: { xs: "none", xl: "block" }, gridColumn: `span ${filterOffset}` }}
+            />
+          )
+        }
       />
     ),
-    [filterFields, dispatch, changeFilters],
+    [filterFields, dispatch, changeFilters, filterOffset],
   );
 
   return (
@@ -144,6 +160,7 @@ export function ListPageFrame({
         {menuEntries.length > 0 && <ActionsMenu entries={menuEntries} />}
         <ListToolbar
           getContent={getContent}
+          getContentThermal={print.thermal ? getContentThermal : undefined}
           handleOnToggleFilters={() => void dispatch(listActions.toggleFilters())}
           collection={collection}
           showFilters={showFilters}
