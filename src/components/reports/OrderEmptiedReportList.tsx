@@ -1,6 +1,3 @@
-import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
-import { useSelector } from "react-redux";
 import {
   ORDER_EMPTIED_REPORT_ACTION_TYPES,
   changeFilters,
@@ -10,29 +7,27 @@ import {
 import { API_ROUTES } from "../../constants/api_routes";
 import { orderEmptiedReportsFilterFields } from "../../store/filters/filter_fields";
 import type { RootState } from "../../store/root_reducer";
-import { ListPageFrame } from "../ui_components/list_page/ListPageFrame";
 import { OrderEmptiedReportTable } from "./OrderEmptiedReportTable";
-import { reportTitle } from "./report_title";
+import { ReportPage } from "./ReportPage";
 
+const TITLE = ["header:label.removed_articles_report"];
 const LIST_ACTIONS = { getItems, changeFilters, toggleFilters };
 const PRINT = { path: API_ROUTES.PRINT_ORDER_EMPTIED_REPORT_URL, filterSet: orderEmptiedReportsFilterFields };
+const selectList = (state: RootState) => state.orderEmptiedReports;
 
 /** The articles removed from orders, per worker. */
 export function OrderEmptiedReportList() {
-  const { t } = useTranslation();
-  const list = useSelector((state: RootState) => state.orderEmptiedReports);
-  const filterFields = useMemo(() => orderEmptiedReportsFilterFields(list.filters), [list.filters]);
   return (
-    <ListPageFrame
-      title={reportTitle(t, "header:label.removed_articles_report")}
-      list={list}
+    <ReportPage
+      titleKeys={TITLE}
+      selectList={selectList}
       listActions={LIST_ACTIONS}
       showFiltersKey={ORDER_EMPTIED_REPORT_ACTION_TYPES.SHOW_FILTERS}
       print={PRINT}
-      filterFields={filterFields}
+      filterFields={orderEmptiedReportsFilterFields}
     >
       <OrderEmptiedReportTable />
-    </ListPageFrame>
+    </ReportPage>
   );
 }
 OrderEmptiedReportList.parentDisplayName = "OrderEmptiedReportList";

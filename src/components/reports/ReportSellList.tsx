@@ -1,6 +1,4 @@
-import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
-import { useSelector } from "react-redux";
+import { useCallback } from "react";
 import {
   REPORT_SELL_ACTION_TYPES,
   changeFilters,
@@ -10,39 +8,40 @@ import {
 import { API_ROUTES } from "../../constants/api_routes";
 import { REPORT_SELL_STATUS_OPTIONS } from "../../constants/status";
 import { reportSellFilterFields } from "../../store/filters/filter_fields";
+import type { FilterValues } from "../../store/list_state";
 import type { RootState } from "../../store/root_reducer";
 import { useFilterContext } from "../ui_components/filters/use_filter_context";
-import { ListPageFrame } from "../ui_components/list_page/ListPageFrame";
-import { reportTitle } from "./report_title";
+import { ReportPage } from "./ReportPage";
 import { ReportSellTable } from "./ReportSellTable";
 
+const TITLE = ["header:label.report_sell", "header:label.articles"];
 const LIST_ACTIONS = { getItems, changeFilters, toggleFilters };
 const PRINT = {
   path: API_ROUTES.PRINT_REPORT_SELL_URL,
   thermal: API_ROUTES.PRINT_REPORT_SELL_THERMAL_URL,
   filterSet: reportSellFilterFields,
 };
+const selectList = (state: RootState) => state.reportSell;
 
 /** Sales by article over the filtered period, with the totals of the whole report. */
 export function ReportSellList() {
-  const { t } = useTranslation();
-  const list = useSelector((state: RootState) => state.reportSell);
   const { roles, tables } = useFilterContext();
-  const filterFields = useMemo(
-    () => reportSellFilterFields(list.filters, { tables, statuses: [...REPORT_SELL_STATUS_OPTIONS] }, roles),
-    [list.filters, tables, roles],
+  const filterFields = useCallback(
+    (filters: FilterValues) =>
+      reportSellFilterFields(filters, { tables, statuses: [...REPORT_SELL_STATUS_OPTIONS] }, roles),
+    [tables, roles],
   );
   return (
-    <ListPageFrame
-      title={reportTitle(t, "header:label.report_sell", "header:label.articles")}
-      list={list}
+    <ReportPage
+      titleKeys={TITLE}
+      selectList={selectList}
       listActions={LIST_ACTIONS}
       showFiltersKey={REPORT_SELL_ACTION_TYPES.SHOW_FILTERS}
       print={PRINT}
       filterFields={filterFields}
     >
       <ReportSellTable />
-    </ListPageFrame>
+    </ReportPage>
   );
 }
 ReportSellList.parentDisplayName = "ReportSellList";

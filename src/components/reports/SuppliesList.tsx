@@ -1,6 +1,3 @@
-import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
-import { useSelector } from "react-redux";
 import {
   SUPPLIES_ACTION_TYPES,
   changeFilters,
@@ -10,30 +7,28 @@ import {
 import { API_ROUTES } from "../../constants/api_routes";
 import { suppliesFilterFields } from "../../store/filters/filter_fields";
 import type { RootState } from "../../store/root_reducer";
-import { ListPageFrame } from "../ui_components/list_page/ListPageFrame";
-import { reportTitle } from "./report_title";
+import { ReportPage } from "./ReportPage";
 import { SuppliesTable } from "./SuppliesTable";
 
+const TITLE = ["header:label.supplies"];
 const LIST_ACTIONS = { getItems, changeFilters, toggleFilters };
 const PRINT = { path: API_ROUTES.PRINT_SUPPLIES_URL, filterSet: suppliesFilterFields };
+const selectList = (state: RootState) => state.supplies;
 
 /** The stock of every article with its value, now or at the end of a chosen day. */
 export function SuppliesList() {
-  const { t } = useTranslation();
-  const list = useSelector((state: RootState) => state.supplies);
-  const filterFields = useMemo(() => suppliesFilterFields(list.filters), [list.filters]);
   return (
-    <ListPageFrame
-      title={reportTitle(t, "header:label.supplies")}
-      list={list}
+    <ReportPage
+      titleKeys={TITLE}
+      selectList={selectList}
       listActions={LIST_ACTIONS}
       showFiltersKey={SUPPLIES_ACTION_TYPES.SHOW_FILTERS}
       print={PRINT}
-      filterFields={filterFields}
+      filterFields={suppliesFilterFields}
       filterOffset={2}
     >
       <SuppliesTable />
-    </ListPageFrame>
+    </ReportPage>
   );
 }
 SuppliesList.parentDisplayName = "SuppliesList";
