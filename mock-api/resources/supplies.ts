@@ -19,7 +19,8 @@ function stockAt(rows: Row[], day: Date | null): Row[] {
   return [...latest.values()];
 }
 
-// A plain answer: `items` and `count`, the stock now or, with "date=", at the end of that day.
+// A plain answer: `items` and `count`, the stock now or, with "date=", at the end of that day: the report and
+// the inventory's look-up of one article's stock (`article[]`) as at the inventory's day read it alike.
 export default defineResource({
   name: "supplies",
   seed: { supplies: SUPPLIES },

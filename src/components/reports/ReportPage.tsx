@@ -18,7 +18,8 @@ export interface ReportPageProps {
   print: ListPrint;
   /** The panel's fields for the slice's filters; a stable function. */
   filterFields: (filters: FilterValues) => FilterDefinitions;
-  filterOffset?: 1 | 2;
+  /** Drawn in the filter panel before its fields; a constant, so the panel is not drawn again. */
+  filterOffset?: ReactNode;
   /** The report's connected table. */
   children: ReactNode;
 }

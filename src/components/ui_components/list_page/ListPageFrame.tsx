@@ -1,22 +1,18 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import Collapse from "@mui/material/Collapse";
 import { lazy, Suspense, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from "react";
-import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
-import { Link as RouterLink } from "react-router-dom";
 import type { ListActions } from "../../../actions/list_actions";
 import type { FilterDefinitions, FilterSet } from "../../../store/filters/filter_definition";
 import type { FilterValues, ListState } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
 import type { StoreDispatch } from "../../../store/store_types";
-import { IconPlusSquare } from "../../../theme/icons/IconPlusSquare";
 import { buildFilterQuery } from "../../../utils/filter_query";
 import { ActionsMenu, type ActionsMenuEntry } from "../chrome/ActionsMenu";
 import { ListToolbar } from "../chrome/ListToolbar";
 import { PageContainer } from "../chrome/PageContainer";
 import { Subheader } from "../chrome/Subheader";
 import { listPrintGetters } from "../print/list_print_getters";
+import { NewRecordButton } from "./NewRecordButton";
 import { useSpreadsheetImport, type SpreadsheetImportDeclaration } from "./use_spreadsheet_import";
 
 // The panel's inputs (selects, date pickers) load with its first opening, not with the list.
@@ -54,10 +50,10 @@ export interface ListPageFrameProps {
   print: ListPrint;
   /** The panel's fields, built by the page from the slice's filters. */
   filterFields: FilterDefinitions;
+  /** Drawn in the filter panel's grid before its fields. */
+  filterOffset?: ReactNode;
   /** While set, the list is not fetched: the page is still putting its own filters in place. */
   holdFetch?: boolean;
-  /** Grid columns left empty before the panel's fields on extra-large screens. */
-  filterOffset?: 1 | 2;
   /** The page's connected table. */
   children: ReactNode;
 }
@@ -77,11 +73,10 @@ export function ListPageFrame({
   showFiltersKey,
   print,
   filterFields,
-  holdFetch = false,
   filterOffset,
+  holdFetch = false,
   children,
 }: ListPageFrameProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
   const showFilters = useSelector((state: RootState) => Boolean(state.filtersDisplay.queue[showFiltersKey]));
   const { page, rowsPerPage, filters, sortBy, collection } = list;
@@ -123,40 +118,18 @@ export function ListPageFrame({
     () => (
       <FilterForm
         filterFields={filterFields}
+        offsetComponent={filterOffset}
         handleOnFilter={(values) => dispatch(changeFilters({ filters: values as FilterValues }))}
-        offsetComponent={
-          filterOffset && (
-            <Box
-              data-testid="filter-offset"
-              sx={{ display: { xs: "none", xl: "block" }, gridColumn: `span ${filterOffset}` }}
-            />
-          )
-        }
       />
     ),
-    [filterFields, dispatch, changeFilters, filterOffset],
+    [filterFields, filterOffset, dispatch, changeFilters],
   );
 
   return (
     <>
       {chooser}
       <Subheader title={title}>
-        {newRoute && (
-          <Button
-            variant="menu"
-            component={RouterLink}
-            to={newRoute}
-            endIcon={<IconPlusSquare sx={{ fontSize: 24 }} />}
-            sx={{
-              flexShrink: 0,
-              bgcolor: "tokens.accentDefault",
-              color: "tokens.textOnPrimary",
-              borderRadius: 0,
-            }}
-          >
-            {t("header:label.new")}
-          </Button>
-        )}
+        {newRoute && <NewRecordButton to={newRoute} />}
         {menuEntries.length > 0 && <ActionsMenu entries={menuEntries} />}
         <ListToolbar
           getContent={getContent}
