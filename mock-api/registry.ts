@@ -32,6 +32,8 @@ import serverInfo from "./resources/server_info.ts";
 import kitchen from "./resources/kitchen.ts";
 import warehouseArticles from "./resources/warehouse_articles.ts";
 import rooms from "./resources/rooms.ts";
+import permisions from "./resources/permisions.ts";
+import orderRoomsSync from "./resources/order_rooms_sync.ts";
 
 // One line per resource module; routes are matched in this order.
 export const RESOURCES: MockResource[] = [
@@ -68,4 +70,6 @@ export const RESOURCES: MockResource[] = [
   kitchen,
   warehouseArticles,
   rooms,
+  permisions,
+  orderRoomsSync,
 ];
