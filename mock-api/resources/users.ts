@@ -20,7 +20,9 @@ function storedFields(req: MockRequest, body: Record<string, unknown>): Record<s
     const permision =
       typeof sent.permision === "string" ? req.state.db.find("permisions", idOfIri(sent.permision)) : null;
     const id =
-      typeof sent.id === "number" ? sent.id : req.state.db.insert("user_permisions", { active: sent.active }).id;
+      typeof sent.id === "number"
+        ? sent.id
+        : req.state.db.insert("user_permisions", { active: sent.active }).id;
     return { id, active: sent.active === true, permision: permision ?? null };
   });
   return fields;

@@ -33,7 +33,8 @@ interface ReadUser {
   pin: string;
 }
 
-const displayName = (record: ServerRecord) => `${String(record.firstName ?? "")} ${String(record.lastName ?? "")}`;
+const displayName = (record: ServerRecord) =>
+  `${String(record.firstName ?? "")} ${String(record.lastName ?? "")}`;
 
 export function UserForm({ userId }: { userId?: string }) {
   const { t } = useTranslation();
@@ -62,7 +63,8 @@ export function UserForm({ userId }: { userId?: string }) {
         : fields;
     },
     onOpened: ({ user }) => {
-      if (hasRecordId(user)) setReadUser({ grants: readGrants(user), pin: String(mapUserRecord(t, user).pin) });
+      if (hasRecordId(user))
+        setReadUser({ grants: readGrants(user), pin: String(mapUserRecord(t, user).pin) });
     },
     openedName: ({ user }) => (hasRecordId(user) ? displayName(user) : undefined),
     validate: validateUser,

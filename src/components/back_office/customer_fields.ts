@@ -5,7 +5,7 @@ import type { ServerRecord } from "../../store/list_state";
 import { chosenValue, chosenValues } from "../../utils/record_reference";
 import type { FieldMap, FormValues } from "../ui_components/forms/field_definition";
 import { FormFieldsBuilder } from "../ui_components/forms/form_fields_builder";
-import { wholeNumberOrNull } from "./group_fields";
+import { wholeNumberOrNull } from "../../utils/number_format";
 
 /** 1 a legal entity (the default), 2 a physical one. */
 export const LEGAL_ENTITY = 1;
@@ -68,19 +68,24 @@ export function applyEntityTypeView(
   typedName?: unknown,
 ): FieldMap {
   const legal = isLegalEntity(entityType);
-  const nameLabel = legal ? t("form:label.name") : `${t("form:label.first_name")} ${t("form:label.last_name")}`;
+  const nameLabel = legal
+    ? t("form:label.name")
+    : `${t("form:label.first_name")} ${t("form:label.last_name")}`;
   const builder = FormFieldsBuilder.init(fields)
     .change("show", { pib: legal, jbkjs: legal })
     .change("label", { name: nameLabel })
     .change("placeholder", { name: nameLabel });
-  return typeof typedName === "string" ? builder.change("defaultValue", { name: typedName }).get() : builder.get();
+  return typeof typedName === "string"
+    ? builder.change("defaultValue", { name: typedName }).get()
+    : builder.get();
 }
 
 /** Checks of a customer: its name, and a PIB for a legal entity. */
 export function validateCustomer(values: FormValues): Record<string, string> {
   const found: Record<string, string> = {};
   if (!text(values.name)) found.name = "form:validation.enter_customer_name";
-  if (isLegalEntity(chosenValue(values.entityType)) && !text(values.pib)) found.pib = "form:validation.enter_pib";
+  if (isLegalEntity(chosenValue(values.entityType)) && !text(values.pib))
+    found.pib = "form:validation.enter_pib";
   return found;
 }
 

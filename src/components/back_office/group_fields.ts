@@ -3,6 +3,7 @@ import { API_ROUTES, toIri } from "../../constants/api_routes";
 import { GROUP_TYPES_OPTIONS } from "../../constants/status";
 import { SECTION_TYPES } from "../../constants/ui";
 import type { ServerRecord } from "../../store/list_state";
+import { wholeNumberOrNull } from "../../utils/number_format";
 import { chosenValue, referenceId } from "../../utils/record_reference";
 import type { FieldMap, FormValues } from "../ui_components/forms/field_definition";
 
@@ -82,12 +83,6 @@ export function mapGroupRecord(record: ServerRecord): ServerRecord {
   if ("parent" in record) mapped.parent = referenceIri(API_ROUTES.GROUP_URL, record.parent);
   if ("printer" in record) mapped.printer = referenceIri(API_ROUTES.PRINTER_URL, record.printer);
   return mapped;
-}
-
-/** A whole number from the start of the text; null when it does not start with one. */
-export function wholeNumberOrNull(value: unknown): number | null {
-  const number = Number.parseInt(text(value).trim(), 10);
-  return Number.isNaN(number) ? null : number;
 }
 
 /** The body of a group save; in edit mode a parent equal to the group itself goes as null. */

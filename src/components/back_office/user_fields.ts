@@ -157,6 +157,8 @@ export function buildUserBody(
       },
     ];
   });
-  body.customerGroups = chosenValues(values.customerGroups).map((group) => toIri(API_ROUTES.GROUP_URL, group));
+  body.customerGroups = chosenValues(values.customerGroups).map((group) =>
+    toIri(API_ROUTES.GROUP_URL, group),
+  );
   return body;
 }

@@ -23,7 +23,13 @@ export function SubheaderNewButton({ to }: { to: string }) {
 }
 
 /** "Sačuvaj" in the page header, on the primary colour; disabled while its save is on its way. */
-export function SubheaderSaveButton({ onClick, disabled = false }: { onClick: () => void; disabled?: boolean }) {
+export function SubheaderSaveButton({
+  onClick,
+  disabled = false,
+}: {
+  onClick: () => void;
+  disabled?: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <Button
