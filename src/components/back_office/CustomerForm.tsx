@@ -26,7 +26,7 @@ export function CustomerForm({ customerId }: { customerId?: string }) {
   const { t } = useTranslation();
   const isAdmin = useSelector((state: RootState) => hasAnyRole(state.loggedUser, ADMIN));
 
-  const form = useRecordForm<unknown>({
+  const { fields, setFields, errors, formRef, displayName, isEdit, save, saving } = useRecordForm<unknown>({
     recordId: customerId,
     initialFields: applyEntityTypeView(t, getCustomerFields(t, { isAdmin }), LEGAL_ENTITY),
     open: async (dispatch) => (customerId === undefined ? null : dispatch(getCustomer(customerId))),
@@ -49,25 +49,20 @@ export function CustomerForm({ customerId }: { customerId?: string }) {
   const inputHandler = {
     entityType: {
       onChange: (_change: unknown, values: Record<string, unknown>) =>
-        form.setFields((current) => applyEntityTypeView(t, current, values.entityType, values.name)),
+        setFields((current) => applyEntityTypeView(t, current, values.entityType, values.name)),
     },
   };
 
   return (
     <RecordFormFrame
-      title={t(form.isEdit ? "header:label.edit_customer" : "header:label.create_customer")}
+      title={t(isEdit ? "header:label.edit_customer" : "header:label.create_customer")}
       breadcrumbs={backOfficeBreadcrumbs(t, "button:label.customers", REACT_ROUTES.CUSTOMER)}
-      newRoute={form.isEdit ? REACT_ROUTES.CUSTOMER_ADD : undefined}
-      displayName={form.displayName}
-      onSave={form.save}
-      saving={form.saving}
+      newRoute={isEdit ? REACT_ROUTES.CUSTOMER_ADD : undefined}
+      displayName={displayName}
+      onSave={save}
+      saving={saving}
     >
-      <GenericForm
-        ref={form.formRef}
-        formFields={form.fields}
-        errors={form.errors}
-        inputHandler={inputHandler}
-      />
+      <GenericForm ref={formRef} formFields={fields} errors={errors} inputHandler={inputHandler} />
     </RecordFormFrame>
   );
 }

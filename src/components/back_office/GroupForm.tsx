@@ -24,7 +24,7 @@ export function GroupForm({ groupId }: { groupId?: string }) {
   const isRestaurant = useSelector((state: RootState) => getCompanyType(state.loggedUser) === "RESTAURANT");
   const storedPrinters = useSelector((state: RootState) => state.allPrinters);
 
-  const form = useRecordForm<GroupOpening>({
+  const { fields, errors, formRef, displayName, isEdit, save, saving } = useRecordForm<GroupOpening>({
     recordId: groupId,
     initialFields: getGroupFields(t, { isRestaurant, printers: storedPrinters }),
     open: async (dispatch) => {
@@ -35,12 +35,12 @@ export function GroupForm({ groupId }: { groupId?: string }) {
       return { group, printers: Array.isArray(printers) ? (printers as ServerRecord[]) : [] };
     },
     applyOpening: (current, { group, printers }) => {
-      const fields = FormFieldsBuilder.init(current)
+      const withOptions = FormFieldsBuilder.init(current)
         .change("options", { printer: getGroupFields(t, { isRestaurant, printers }).printer?.options })
         .get();
       return hasRecordId(group)
-        ? FormFieldsBuilder.init(fields).change("defaultValue", mapGroupRecord(group)).get()
-        : fields;
+        ? FormFieldsBuilder.init(withOptions).change("defaultValue", mapGroupRecord(group)).get()
+        : withOptions;
     },
     openedName: ({ group }) => (hasRecordId(group) ? String(group.name ?? "") : undefined),
     validate: (values): Record<string, string> => (values.name ? {} : { name: "form:validation.enter_name" }),
@@ -54,14 +54,14 @@ export function GroupForm({ groupId }: { groupId?: string }) {
 
   return (
     <RecordFormFrame
-      title={t(form.isEdit ? "header:label.edit_group" : "header:label.create_group")}
+      title={t(isEdit ? "header:label.edit_group" : "header:label.create_group")}
       breadcrumbs={backOfficeBreadcrumbs(t, "header:label.article_groups", REACT_ROUTES.GROUP)}
-      newRoute={form.isEdit ? REACT_ROUTES.GROUP_ADD : undefined}
-      displayName={form.displayName}
-      onSave={form.save}
-      saving={form.saving}
+      newRoute={isEdit ? REACT_ROUTES.GROUP_ADD : undefined}
+      displayName={displayName}
+      onSave={save}
+      saving={saving}
     >
-      <GenericForm ref={form.formRef} formFields={form.fields} errors={form.errors} />
+      <GenericForm ref={formRef} formFields={fields} errors={errors} />
     </RecordFormFrame>
   );
 }

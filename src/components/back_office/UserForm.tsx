@@ -33,7 +33,7 @@ interface ReadUser {
   pin: string;
 }
 
-const displayName = (record: ServerRecord) =>
+const userName = (record: ServerRecord) =>
   `${String(record.firstName ?? "")} ${String(record.lastName ?? "")}`;
 
 export function UserForm({ userId }: { userId?: string }) {
@@ -43,50 +43,50 @@ export function UserForm({ userId }: { userId?: string }) {
   // The read user's grants (for their ids) and the PIN its input started with.
   const [readUser, setReadUser] = useState<ReadUser | null>(null);
 
-  const form = useRecordForm<UserOpening>({
-    recordId: userId,
-    initialFields: getUserFields(t, { isRestaurant, permissions }),
-    open: async (dispatch) => {
-      const [user, read] = await Promise.all([
-        userId === undefined ? null : dispatch(getUser(userId)),
-        dispatch(getPermisions()),
-      ]);
-      return { user, permissions: read };
-    },
-    applyOpening: (current, { user, permissions: read }) => {
-      const list = Array.isArray(read) ? (read as ServerRecord[]) : [];
-      const fields = FormFieldsBuilder.init(current)
-        .change("options", { userPermisions: permissionOptions(t, list) })
-        .get();
-      return hasRecordId(user)
-        ? FormFieldsBuilder.init(fields).change("defaultValue", mapUserRecord(t, user)).get()
-        : fields;
-    },
-    onOpened: ({ user }) => {
-      if (hasRecordId(user))
-        setReadUser({ grants: readGrants(user), pin: String(mapUserRecord(t, user).pin) });
-    },
-    openedName: ({ user }) => (hasRecordId(user) ? displayName(user) : undefined),
-    validate: validateUser,
-    buildBody: (values) =>
-      buildUserBody(values, {
-        permissions,
-        grants: readUser?.grants ?? [],
-        startPin: userId === undefined ? undefined : (readUser?.pin ?? ""),
-      }),
-    post: postUser,
-    put: putUser,
-    successKey: "snackbar:label.successfully_updated_user",
-    editRoute: REACT_ROUTES.USER_EDIT,
-    displayNameOf: displayName,
-    afterSave: (dispatch) => {
-      getUserAction(dispatch, { firstLogin: false });
-      void dispatch(getWaiters());
-    },
-  });
+  const { fields, setFields, errors, formRef, displayName, isEdit, save, saving } =
+    useRecordForm<UserOpening>({
+      recordId: userId,
+      initialFields: getUserFields(t, { isRestaurant, permissions }),
+      open: async (dispatch) => {
+        const [user, read] = await Promise.all([
+          userId === undefined ? null : dispatch(getUser(userId)),
+          dispatch(getPermisions()),
+        ]);
+        return { user, permissions: read };
+      },
+      applyOpening: (current, { user, permissions: read }) => {
+        const list = Array.isArray(read) ? (read as ServerRecord[]) : [];
+        const withOptions = FormFieldsBuilder.init(current)
+          .change("options", { userPermisions: permissionOptions(t, list) })
+          .get();
+        return hasRecordId(user)
+          ? FormFieldsBuilder.init(withOptions).change("defaultValue", mapUserRecord(t, user)).get()
+          : withOptions;
+      },
+      onOpened: ({ user }) => {
+        if (hasRecordId(user))
+          setReadUser({ grants: readGrants(user), pin: String(mapUserRecord(t, user).pin) });
+      },
+      openedName: ({ user }) => (hasRecordId(user) ? userName(user) : undefined),
+      validate: validateUser,
+      buildBody: (values) =>
+        buildUserBody(values, {
+          permissions,
+          grants: readUser?.grants ?? [],
+          startPin: userId === undefined ? undefined : (readUser?.pin ?? ""),
+        }),
+      post: postUser,
+      put: putUser,
+      successKey: "snackbar:label.successfully_updated_user",
+      editRoute: REACT_ROUTES.USER_EDIT,
+      displayNameOf: userName,
+      afterSave: (dispatch) => {
+        getUserAction(dispatch, { firstLogin: false });
+        void dispatch(getWaiters());
+      },
+    });
 
   // The options follow the store's list too; it carries the same permissions as the opening read.
-  const { setFields } = form;
   useEffect(() => {
     setFields((current) =>
       FormFieldsBuilder.init(current)
@@ -97,14 +97,14 @@ export function UserForm({ userId }: { userId?: string }) {
 
   return (
     <RecordFormFrame
-      title={t(form.isEdit ? "header:label.edit_user" : "header:label.create_user")}
+      title={t(isEdit ? "header:label.edit_user" : "header:label.create_user")}
       breadcrumbs={backOfficeBreadcrumbs(t, "header:label.users", REACT_ROUTES.USER)}
-      newRoute={form.isEdit ? REACT_ROUTES.USER_ADD : undefined}
-      displayName={form.displayName}
-      onSave={form.save}
-      saving={form.saving}
+      newRoute={isEdit ? REACT_ROUTES.USER_ADD : undefined}
+      displayName={displayName}
+      onSave={save}
+      saving={saving}
     >
-      <GenericForm ref={form.formRef} formFields={form.fields} errors={form.errors} />
+      <GenericForm ref={formRef} formFields={fields} errors={errors} />
     </RecordFormFrame>
   );
 }

@@ -57,21 +57,24 @@ export function EditSettings() {
   }, [dispatch]);
 
   const userCompanyId = (loggedUser.company as ServerRecord | null | undefined)?.id;
-  useEffect(() => {
-    if (companies.length === 0) return;
-    const found = companies.find((entry) => String(entry.id) === String(userCompanyId));
-    if (!found) {
-      // Ids and names only: a company record holds credentials.
-      console.log(
-        "Company not found for logged user",
-        userCompanyId,
-        companies.map(({ id, name }) => ({ id, name })),
-      );
-      return;
-    }
+  const found = useMemo(
+    () => companies.find((entry) => String(entry.id) === String(userCompanyId)),
+    [companies, userCompanyId],
+  );
+  // A company list without the user's company leaves the form as it was.
+  if (found && found !== company) {
     setCompany(found);
     setHotelOn(found.isHotel === true);
-  }, [companies, userCompanyId]);
+  }
+  useEffect(() => {
+    if (companies.length === 0 || found) return;
+    // Ids and names only: a company record holds credentials.
+    console.log(
+      "Company not found for logged user",
+      userCompanyId,
+      companies.map(({ id, name }) => ({ id, name })),
+    );
+  }, [companies, found, userCompanyId]);
 
   const fields = useMemo(() => settingsFields(t, company, hotelOn, device), [t, company, hotelOn, device]);
 
