@@ -14,7 +14,8 @@ function embedded(req: MockRequest, table: string, iri: unknown) {
 }
 
 function storedFields(req: MockRequest) {
-  const fields = recordOf(req.body);
+  // A copy: the request log keeps the body as it was sent.
+  const fields = { ...recordOf(req.body) };
   if ("parent" in fields) fields.parent = embedded(req, "article_groups", fields.parent);
   if ("printer" in fields) fields.printer = embedded(req, "printers", fields.printer);
   return fields;
