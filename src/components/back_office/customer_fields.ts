@@ -6,18 +6,10 @@ import { chosenValue, chosenValues } from "../../utils/record_reference";
 import type { FieldMap, FormValues } from "../ui_components/forms/field_definition";
 import { FormFieldsBuilder } from "../ui_components/forms/form_fields_builder";
 import { wholeNumberOrNull } from "../../utils/number_format";
+import { inputField, textValue } from "../ui_components/forms/field_helpers";
 
 /** 1 a legal entity (the default), 2 a physical one. */
 export const LEGAL_ENTITY = 1;
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-const input = (t: TFunction, field: string, labelKey: string) => ({
-  field,
-  type: "input",
-  label: t(labelKey),
-  placeholder: t(labelKey),
-});
 
 export function getCustomerFields(t: TFunction, { isAdmin }: { isAdmin: boolean }): FieldMap {
   const fields: FieldMap = {
@@ -32,14 +24,14 @@ export function getCustomerFields(t: TFunction, { isAdmin }: { isAdmin: boolean 
         { value: 2, label: t("form:label.physical_entity") },
       ],
     },
-    name: { ...input(t, "name", "form:label.name"), isRequired: true },
+    name: { ...inputField(t, "name", "form:label.name"), isRequired: true },
     accountNumber: {
-      ...input(t, "accountNumber", "form:label.account_number"),
+      ...inputField(t, "accountNumber", "form:label.account_number"),
       display: { sectionBottom: { type: SECTION_TYPES.DIVIDER } },
     },
-    address: input(t, "address", "form:label.address"),
-    pib: { ...input(t, "pib", "form:label.pib"), isRequired: true },
-    jbkjs: input(t, "jbkjs", "form:label.jbkjs"),
+    address: inputField(t, "address", "form:label.address"),
+    pib: { ...inputField(t, "pib", "form:label.pib"), isRequired: true },
+    jbkjs: inputField(t, "jbkjs", "form:label.jbkjs"),
     groups: {
       field: "groups",
       type: "autocomplete",
@@ -83,8 +75,8 @@ export function applyEntityTypeView(
 /** Checks of a customer: its name, and a PIB for a legal entity. */
 export function validateCustomer(values: FormValues): Record<string, string> {
   const found: Record<string, string> = {};
-  if (!text(values.name)) found.name = "form:validation.enter_customer_name";
-  if (isLegalEntity(chosenValue(values.entityType)) && !text(values.pib))
+  if (!textValue(values.name)) found.name = "form:validation.enter_customer_name";
+  if (isLegalEntity(chosenValue(values.entityType)) && !textValue(values.pib))
     found.pib = "form:validation.enter_pib";
   return found;
 }
@@ -94,13 +86,13 @@ export function buildCustomerBody(values: FormValues, { isAdmin }: { isAdmin: bo
   const entityType = wholeNumberOrNull(chosenValue(values.entityType));
   const body: ServerRecord = {
     entityType,
-    name: text(values.name),
-    accountNumber: text(values.accountNumber),
-    address: text(values.address),
+    name: textValue(values.name),
+    accountNumber: textValue(values.accountNumber),
+    address: textValue(values.address),
   };
   if (entityType === LEGAL_ENTITY) {
-    body.pib = text(values.pib);
-    body.jbkjs = text(values.jbkjs);
+    body.pib = textValue(values.pib);
+    body.jbkjs = textValue(values.jbkjs);
   }
   if (isAdmin) body.groups = chosenValues(values.groups).map((id) => toIri(API_ROUTES.GROUP_URL, id));
   return body;

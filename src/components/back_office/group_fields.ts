@@ -6,21 +6,13 @@ import type { ServerRecord } from "../../store/list_state";
 import { wholeNumberOrNull } from "../../utils/number_format";
 import { chosenValue, referenceId } from "../../utils/record_reference";
 import type { FieldMap, FormValues } from "../ui_components/forms/field_definition";
+import { inputField, textValue } from "../ui_components/forms/field_helpers";
 
 export interface GroupFieldOptions {
   /** Only a restaurant's groups have a printer. */
   isRestaurant: boolean;
   printers: readonly ServerRecord[];
 }
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-const input = (t: TFunction, field: string, labelKey: string) => ({
-  field,
-  type: "input",
-  label: t(labelKey),
-  placeholder: t(labelKey),
-});
 
 const flag = (t: TFunction, field: string, captionKey: string) => ({
   field,
@@ -32,7 +24,7 @@ const flag = (t: TFunction, field: string, captionKey: string) => ({
 
 export function getGroupFields(t: TFunction, { isRestaurant, printers }: GroupFieldOptions): FieldMap {
   const fields: FieldMap = {
-    name: { ...input(t, "name", "form:label.name"), isRequired: true },
+    name: { ...inputField(t, "name", "form:label.name"), isRequired: true },
     type: {
       field: "type",
       type: "select",
@@ -46,7 +38,7 @@ export function getGroupFields(t: TFunction, { isRestaurant, printers }: GroupFi
       label: t("form:label.group_parent"),
       placeholder: t("form:label.group_parent"),
       optionsUrl: API_ROUTES.GROUP_URL,
-      formatOption: (record) => ({ value: record.id as number, label: text(record.name) }),
+      formatOption: (record) => ({ value: record.id as number, label: textValue(record.name) }),
     },
     printer: {
       field: "printer",
@@ -56,9 +48,12 @@ export function getGroupFields(t: TFunction, { isRestaurant, printers }: GroupFi
       isClearable: true,
       options: printers
         .filter((printer) => printer.id !== undefined)
-        .map((printer) => ({ value: toIri(API_ROUTES.PRINTER_URL, printer.id!), label: text(printer.name) })),
+        .map((printer) => ({
+          value: toIri(API_ROUTES.PRINTER_URL, printer.id!),
+          label: textValue(printer.name),
+        })),
     },
-    sort: input(t, "sort", "form:label.sort"),
+    sort: inputField(t, "sort", "form:label.sort"),
     primaryColor: {
       ...flag(t, "primaryColor", "form:label.primary_color"),
       display: {
@@ -89,7 +84,7 @@ export function mapGroupRecord(record: ServerRecord): ServerRecord {
 export function buildGroupBody(values: FormValues, groupId?: string): ServerRecord {
   const parentId = chosenValue(values.parent);
   return {
-    name: text(values.name),
+    name: textValue(values.name),
     type: wholeNumberOrNull(chosenValue(values.type)) ?? 1,
     parent:
       parentId === null || (groupId !== undefined && parentId === String(groupId))

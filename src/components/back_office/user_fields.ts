@@ -5,12 +5,11 @@ import type { ServerRecord } from "../../store/list_state";
 import { chosenValues, referenceId } from "../../utils/record_reference";
 import type { FieldMap, FormValues } from "../ui_components/forms/field_definition";
 import { referenceIris } from "./reference_iris";
+import { inputField, textValue } from "../ui_components/forms/field_helpers";
 
 const ROLE_PREFIX = "ROLE_";
 const ROLES = ["ROLE_USER", "ROLE_ADMIN", "ROLE_CASHIER"] as const;
 const RESTAURANT_ONLY_ROLE = "ROLE_CASHIER";
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 const roleOption = (role: string) => ({ value: role, label: role.replace(ROLE_PREFIX, "") });
 
@@ -18,15 +17,8 @@ const roleOption = (role: string) => ({ value: role, label: role.replace(ROLE_PR
 export function permissionOptions(t: TFunction, permissions: readonly ServerRecord[]) {
   return permissions
     .filter((permission) => referenceId(permission) !== null)
-    .map((permission) => ({ value: referenceId(permission)!, label: t(text(permission.label)) }));
+    .map((permission) => ({ value: referenceId(permission)!, label: t(textValue(permission.label)) }));
 }
-
-const input = (t: TFunction, field: string, labelKey: string) => ({
-  field,
-  type: "input",
-  label: t(labelKey),
-  placeholder: t(labelKey),
-});
 
 const divider = { sectionBottom: { type: SECTION_TYPES.DIVIDER } };
 
@@ -37,8 +29,8 @@ export interface UserFieldOptions {
 
 export function getUserFields(t: TFunction, { isRestaurant, permissions }: UserFieldOptions): FieldMap {
   return {
-    firstName: { ...input(t, "firstName", "form:label.first_name"), isRequired: true },
-    lastName: { ...input(t, "lastName", "form:label.last_name"), isRequired: true },
+    firstName: { ...inputField(t, "firstName", "form:label.first_name"), isRequired: true },
+    lastName: { ...inputField(t, "lastName", "form:label.last_name"), isRequired: true },
     active: {
       field: "active",
       type: "checkbox",
@@ -47,7 +39,7 @@ export function getUserFields(t: TFunction, { isRestaurant, permissions }: UserF
       defaultValue: true,
       display: divider,
     },
-    email: { ...input(t, "email", "form:label.email"), isRequired: true },
+    email: { ...inputField(t, "email", "form:label.email"), isRequired: true },
     pin: {
       field: "pin",
       type: "input",
@@ -104,7 +96,7 @@ export function mapUserRecord(t: TFunction, record: ServerRecord): ServerRecord 
   return {
     ...record,
     active: record.active !== false,
-    pin: text(record.pin),
+    pin: textValue(record.pin),
     userPermisions: readGrants(record)
       .filter((grant) => grant.active === true && typeof grant.permision === "object")
       .flatMap((grant) => permissionOptions(t, [grant.permision as ServerRecord])),
@@ -115,9 +107,9 @@ export function mapUserRecord(t: TFunction, record: ServerRecord): ServerRecord 
 
 export function validateUser(values: FormValues): Record<string, string> {
   const found: Record<string, string> = {};
-  if (!text(values.firstName)) found.firstName = "form:validation.enter_user_name";
-  if (!text(values.lastName)) found.lastName = "form:validation.enter_user_lastname";
-  if (!text(values.email)) found.email = "form:validation.enter_email";
+  if (!textValue(values.firstName)) found.firstName = "form:validation.enter_user_name";
+  if (!textValue(values.lastName)) found.lastName = "form:validation.enter_user_lastname";
+  if (!textValue(values.email)) found.email = "form:validation.enter_email";
   return found;
 }
 
@@ -136,12 +128,12 @@ export function buildUserBody(
   { permissions, grants, startPin }: UserBodyContext,
 ): ServerRecord {
   const chosen = new Set(chosenValues(values.userPermisions));
-  const pin = text(values.pin);
+  const pin = textValue(values.pin);
   const body: ServerRecord = {
-    firstName: text(values.firstName),
-    lastName: text(values.lastName),
+    firstName: textValue(values.firstName),
+    lastName: textValue(values.lastName),
     active: values.active === true,
-    email: text(values.email),
+    email: textValue(values.email),
   };
   if (startPin === undefined || pin !== startPin) body.pin = pin;
   body.roles = chosenValues(values.roles);

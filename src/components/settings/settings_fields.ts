@@ -3,6 +3,7 @@ import { SEARCH_STRATEGY_OPTIONS } from "../../constants/status";
 import { HIDDEN_DIVIDER_STYLE, SECTION_TYPES } from "../../constants/ui";
 import type { ServerRecord } from "../../store/list_state";
 import type { FieldDefinition, FieldMap } from "../ui_components/forms/field_definition";
+import { inputField } from "../ui_components/forms/field_helpers";
 import { FormFieldsBuilder } from "../ui_components/forms/form_fields_builder";
 import type { DeviceOptions } from "./device_options";
 
@@ -32,10 +33,6 @@ const SPACER = { sectionBottom: { type: SECTION_TYPES.DIVIDER, dividerStyle: HID
 
 type Extra = Partial<FieldDefinition>;
 
-function text(t: TFunction, field: string, labelKey: string, extra: Extra = {}): FieldDefinition {
-  return { field, type: "input", label: t(labelKey), placeholder: t(labelKey), ...extra };
-}
-
 function box(t: TFunction, field: string, captionKey: string, extra: Extra = {}): FieldDefinition {
   return { field, type: "checkbox", label: null, placeholder: t(captionKey), defaultValue: false, ...extra };
 }
@@ -52,7 +49,7 @@ function strategy(t: TFunction, field: string, labelKey: string, extra: Extra = 
 }
 
 const textArea = (t: TFunction, field: string, labelKey: string, extra: Extra = {}): FieldDefinition => ({
-  ...text(t, field, labelKey, extra),
+  ...inputField(t, field, labelKey, extra),
   type: "textarea",
   rows: 6,
 });
@@ -63,17 +60,17 @@ export function getSettingsFields(t: TFunction): FieldMap {
     box(t, "pdv", "common:label.in_pdv", {
       display: { ...section(t("button:label.company_details")), ...SPACER },
     }),
-    text(t, "pib", "form:label.pib", { isRequired: true }),
-    text(t, "posUid", "form:label.pos_uid", { isRequired: true }),
-    text(t, "bankAccount", "form:label.bank_account"),
-    text(t, "mobileScrollStep", "form:label.mobile_scroll_step"),
-    text(t, "mobileZoom", "form:label.mobile_zoom"),
-    text(t, "dpsStartHours", "form:label.dps_start_hours"),
-    text(t, "kdsWarningMinutes", "form:label.kds_warning_minutes", {
+    inputField(t, "pib", "form:label.pib", { isRequired: true }),
+    inputField(t, "posUid", "form:label.pos_uid", { isRequired: true }),
+    inputField(t, "bankAccount", "form:label.bank_account"),
+    inputField(t, "mobileScrollStep", "form:label.mobile_scroll_step"),
+    inputField(t, "mobileZoom", "form:label.mobile_zoom"),
+    inputField(t, "dpsStartHours", "form:label.dps_start_hours"),
+    inputField(t, "kdsWarningMinutes", "form:label.kds_warning_minutes", {
       defaultValue: KDS_DEFAULTS.kdsWarningMinutes,
       display: section(t("form:label.kds_thresholds_section")),
     }),
-    text(t, "kdsUrgentMinutes", "form:label.kds_urgent_minutes", {
+    inputField(t, "kdsUrgentMinutes", "form:label.kds_urgent_minutes", {
       defaultValue: KDS_DEFAULTS.kdsUrgentMinutes,
     }),
     box(t, "erpSync", "common:label.erp_sync", { display: section(t("button:label.pos_options")) }),
@@ -89,16 +86,16 @@ export function getSettingsFields(t: TFunction): FieldMap {
       type: "switch",
       display: { ...section(t("common:label.is_hotel")), ...SPACER },
     },
-    text(t, "hotelApiUrl", "form:label.hotel_api_url", { isRequired: true, show: false }),
-    text(t, "hotelApiUsername", "form:label.hotel_api_username", { isRequired: true, show: false }),
-    text(t, "hotelApiPassword", "form:label.hotel_api_password", {
+    inputField(t, "hotelApiUrl", "form:label.hotel_api_url", { isRequired: true, show: false }),
+    inputField(t, "hotelApiUsername", "form:label.hotel_api_username", { isRequired: true, show: false }),
+    inputField(t, "hotelApiPassword", "form:label.hotel_api_password", {
       isRequired: true,
       show: false,
       inputType: "password",
       // Write-only: the stored password never reaches the page.
       defaultValue: "",
     }),
-    text(t, "hotelApiHotelId", "form:label.hotel_api_hotel_id", { isRequired: true, show: false }),
+    inputField(t, "hotelApiHotelId", "form:label.hotel_api_hotel_id", { isRequired: true, show: false }),
     textArea(t, "fiscalAccountText", "form:label.fiscal_account_text", {
       display: section(t("common:label.print_visual_settings")),
     }),
@@ -115,7 +112,7 @@ export function getSettingsFields(t: TFunction): FieldMap {
     strategy(t, "articleBarcodeSearch", "form:label.article_barcode_search"),
     strategy(t, "articleIdentifierSearch", "form:label.article_identifier_search"),
     box(t, "instantlyAddUnique", "form:label.instantly_add_unique"),
-    text(t, "qrCodeWaiterUrl", "form:label.qr_code_waiter_url", {
+    inputField(t, "qrCodeWaiterUrl", "form:label.qr_code_waiter_url", {
       placeholder: t("form:label.qr_code_waiter_url_placeholder"),
       display: section(t("form:label.qr_code_waiter_section")),
     }),

@@ -2,17 +2,16 @@ import { decimalOrNull, wholeNumberOrNull } from "../../utils/number_format";
 import type { ServerRecord } from "../../store/list_state";
 import type { FormValues } from "../ui_components/forms/field_definition";
 import { DEFAULT_SEARCH_STRATEGIES, HOTEL_FIELDS, KDS_DEFAULTS, SEARCH_FIELDS } from "./settings_fields";
+import { textValue } from "../ui_components/forms/field_helpers";
 
 const PNG_DATA_PREFIX = "data:image/png;base64,";
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 const minutesOr = (value: unknown, fallback: number): number => {
   const minutes = wholeNumberOrNull(value);
   return minutes !== null && minutes > 0 ? minutes : fallback;
 };
 
-const strategyOr = (value: unknown, fallback: string): string => text(value) || fallback;
+const strategyOr = (value: unknown, fallback: string): string => textValue(value) || fallback;
 
 /** The waiter-app QR code of the address as a PNG in base64, without the data-address prefix. */
 export async function waiterQrCode(url: string): Promise<string> {
@@ -43,13 +42,13 @@ export async function buildSettingsBody(
     ),
   );
   if (values.isHotel === true) {
-    const typedPassword = text(values.hotelApiPassword);
+    const typedPassword = textValue(values.hotelApiPassword);
     body.hotelApiCredentials = {
-      url: text(values.hotelApiUrl),
-      username: text(values.hotelApiUsername),
+      url: textValue(values.hotelApiUrl),
+      username: textValue(values.hotelApiUsername),
       // The server takes the credentials as one object: an empty password would wipe the stored one.
       password: typedPassword === "" ? (storedHotelPassword ?? "") : typedPassword,
-      hotel_id: text(values.hotelApiHotelId),
+      hotel_id: textValue(values.hotelApiHotelId),
     };
   }
   body.mobileScrollStep = wholeNumberOrNull(values.mobileScrollStep);
@@ -61,7 +60,7 @@ export async function buildSettingsBody(
     barcode: strategyOr(values.articleBarcodeSearch, DEFAULT_SEARCH_STRATEGIES.barcode),
     identifier: strategyOr(values.articleIdentifierSearch, DEFAULT_SEARCH_STRATEGIES.identifier),
   };
-  const qrUrl = text(values.qrCodeWaiterUrl);
+  const qrUrl = textValue(values.qrCodeWaiterUrl);
   if (qrUrl !== "") {
     try {
       body.qrCodeWaiter = await waiterQrCode(qrUrl);
