@@ -98,7 +98,9 @@ test("a new user with an empty PIN is sent with the empty PIN and opens as its e
   await field(page, "lastName").locator("input").fill("Šankerka");
   await field(page, "email").locator("input").fill("sara@kodvuka.rs");
   await choose(page, "roles", "CASHIER");
-  await save(page);
+  // A second press while the create is on its way sends nothing more.
+  await mock.fault({ path: "/api/users", method: "POST", delayMs: 800, times: 1 });
+  await page.getByRole("button", { name: "Sačuvaj" }).dblclick();
   await expect(page.getByText("Uspešno ste sačuvali korisnika")).toBeVisible();
   expect(await onlyBody(mock, "POST", "/api/users")).toEqual({
     firstName: "Sara",

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import { useColorScheme } from "@mui/material/styles";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -146,7 +147,9 @@ export function EditSettings() {
         <SubheaderSaveButton onClick={save} disabled={busy} />
       </Subheader>
       <PageContainer>
-        <GenericForm ref={formRef} formFields={fields} errors={errors} inputHandler={inputHandler} />
+        <Box sx={{ px: 2 }}>
+          <GenericForm ref={formRef} formFields={fields} errors={errors} inputHandler={inputHandler} />
+        </Box>
       </PageContainer>
     </>
   );
