@@ -1,58 +1,59 @@
 import { FormSubmissionError } from "../http/form_submission_error";
-import { NetworkError } from "../http/http_errors";
-import { readSaveError, readSaveOutcome, settleSave } from "./save_outcome";
+import { HttpStatusError, NetworkError } from "../http/http_errors";
+import { readSaveOutcome, refusalMessage } from "./save_outcome";
 
-describe("a save counts only with the saved record", () => {
-  test.each([
-    ["the saved record", { id: 4, name: "Pića" }, { saved: true, record: { id: 4, name: "Pića" } }],
-    ["a text id", { id: "4" }, { saved: true, record: { id: "4" } }],
-    [
-      "a 422 with violations: under the fields, no repeated message",
-      {
-        status: 422,
-        data: { detail: "name: zauzet", violations: [{ propertyPath: "name", message: "zauzet" }] },
-      },
-      { saved: false, fieldErrors: { name: "zauzet" } },
-    ],
-    [
-      "a 406 without violations: its message",
-      { status: 406, data: { "hydra:description": "Nije dozvoljeno" } },
-      { saved: false, fieldErrors: {}, message: "Nije dozvoljeno" },
-    ],
-    ["a 422 without a body", { status: 422, data: {} }, { saved: false, fieldErrors: {} }],
-    [
-      "a 400 body without violations",
-      { message: "Loš zahtev" },
-      { saved: false, fieldErrors: {}, message: "Loš zahtev" },
-    ],
-    ["the empty record of a signed-out request", {}, { saved: false, fieldErrors: {} }],
-    ["a record whose id is empty", { id: "" }, { saved: false, fieldErrors: {} }],
-    ["no answer at all", undefined, { saved: false, fieldErrors: {} }],
-  ])("%s", (_case, answer, outcome) => {
-    expect(readSaveOutcome(answer)).toEqual(outcome);
-  });
-
-  test.each([
-    [
-      "field errors and the whole-form message",
-      new FormSubmissionError({ pib: "PIB nije ispravan", _error: "Proverite podatke" }, 400),
-      { saved: false, fieldErrors: { pib: "PIB nije ispravan" }, message: "Proverite podatke" },
-    ],
-    [
-      "a refusal without text",
-      new FormSubmissionError({ _error: "" }, 403),
-      { saved: false, fieldErrors: {} },
-    ],
-    ["no answer", new NetworkError(), { saved: false, fieldErrors: {} }],
-  ])("a raised refusal: %s", (_case, error, outcome) => {
-    expect(readSaveError(error)).toEqual(outcome);
-  });
-
-  test("settleSave never rejects", async () => {
-    await expect(settleSave(Promise.reject(new NetworkError()))).resolves.toEqual({
-      saved: false,
-      fieldErrors: {},
+describe("readSaveOutcome", () => {
+  it("a saved record is saved", async () => {
+    await expect(readSaveOutcome(Promise.resolve({ id: 3, name: "Leto" }))).resolves.toEqual({
+      saved: { id: 3, name: "Leto" },
     });
-    await expect(settleSave(Promise.resolve({ id: 1 }))).resolves.toMatchObject({ saved: true });
+  });
+
+  it.each([
+    [
+      "violations raised by a 400",
+      () => Promise.reject(new FormSubmissionError({ name: "Naziv je zauzet." })),
+      { name: "Naziv je zauzet." },
+    ],
+    [
+      "a raised whole-form message",
+      () => Promise.reject(new FormSubmissionError({ _error: "Zabranjeno" })),
+      { _error: "Zabranjeno" },
+    ],
+    [
+      "a 422 answer with violations",
+      () =>
+        Promise.resolve({
+          status: 422,
+          data: { violations: [{ propertyPath: "price", message: "Cena nije validna." }] },
+        }),
+      { price: "Cena nije validna." },
+    ],
+    [
+      "a 406 answer with a description",
+      () => Promise.resolve({ status: 406, data: { "hydra:description": "Tender je zaključan." } }),
+      { _error: "Tender je zaključan." },
+    ],
+    ["an empty answer", () => Promise.resolve({}), {}],
+    ["a text answer", () => Promise.resolve("Nije sačuvano"), { _error: "Nije sačuvano" }],
+    ["no answer at all", () => Promise.reject(new NetworkError()), {}],
+  ])("%s is a refusal", async (_case, request, errors) => {
+    await expect(readSaveOutcome(request())).resolves.toEqual({ errors });
+  });
+});
+
+describe("refusalMessage", () => {
+  it.each([
+    [
+      "a refused delete with a JSON body",
+      new HttpStatusError(409, { detail: "Tender se koristi." }),
+      "Tender se koristi.",
+    ],
+    ["a refused delete with a text body", new HttpStatusError(500, "Greška servera"), "Greška servera"],
+    ["a refused delete without a text", new HttpStatusError(500, {}), undefined],
+    ["a form refusal", new FormSubmissionError({ _error: "Zabranjeno" }), "Zabranjeno"],
+    ["no answer", new NetworkError(), undefined],
+  ])("%s", (_case, error, message) => {
+    expect(refusalMessage(error)).toBe(message);
   });
 });

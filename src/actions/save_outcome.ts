@@ -1,45 +1,47 @@
 import { FormSubmissionError, mapViolations, type FieldErrorMap } from "../http/form_submission_error";
+import { HttpStatusError } from "../http/http_errors";
 import type { ServerRecord } from "../store/list_state";
 import { readAnswerMessage } from "./answer_message";
 import { hasRecordId } from "./record_answer";
 
-/** How a create or update ended: the saved record, or what the refusal says (nothing when no answer came). */
+/** What a save came to: the saved record, or the messages of its refusal ("_error" for the whole form). */
 export type SaveOutcome =
-  | { saved: true; record: ServerRecord & { id: number | string } }
-  | { saved: false; fieldErrors: FieldErrorMap; message?: string };
+  | { saved: ServerRecord & { id: number | string }; errors?: undefined }
+  | { saved?: undefined; errors: FieldErrorMap };
 
-const isWholeAnswer = (answer: unknown): answer is { status: number; data: unknown } =>
-  typeof answer === "object" &&
-  answer !== null &&
-  typeof (answer as { status?: unknown }).status === "number" &&
-  "data" in answer;
+function isWholeAnswer(answer: unknown): answer is { status: number; data: unknown } {
+  return typeof answer === "object" && answer !== null && "status" in answer && "data" in answer;
+}
 
-function refusal(fieldErrors: FieldErrorMap, message: string | undefined): SaveOutcome {
-  return message === undefined ? { saved: false, fieldErrors } : { saved: false, fieldErrors, message };
+function refusal(message: string | undefined): FieldErrorMap {
+  return message === undefined ? {} : { _error: message };
+}
+
+/** The server's text of a raised refusal, where it gave one. */
+export function refusalMessage(error: unknown): string | undefined {
+  if (error instanceof FormSubmissionError) return error.errors._error || undefined;
+  if (error instanceof HttpStatusError) return readAnswerMessage(error.data);
+  return undefined;
 }
 
 /**
- * A save succeeded only when its answer is a record with an id. A 406 or 422 comes back whole: its violations
- * go under their fields, its message only when there are none (it usually repeats them).
+ * Waits for a create or update. Only an answer that is a saved record counts as saved: a raised refusal,
+ * a 406/422 answer, an empty answer or no answer at all is a refusal, with the server's violations and text.
  */
-export function readSaveOutcome(answer: unknown): SaveOutcome {
-  if (hasRecordId(answer)) return { saved: true, record: answer };
-  if (isWholeAnswer(answer)) {
-    const fieldErrors = mapViolations(answer.data);
-    const message = Object.keys(fieldErrors).length === 0 ? readAnswerMessage(answer.data) : undefined;
-    return refusal(fieldErrors, message);
+export async function readSaveOutcome(request: Promise<unknown>): Promise<SaveOutcome> {
+  let answer: unknown;
+  try {
+    answer = await request;
+  } catch (error) {
+    if (error instanceof FormSubmissionError) return { errors: { ...error.errors } };
+    return { errors: refusal(refusalMessage(error)) };
   }
-  return refusal({}, readAnswerMessage(answer));
-}
-
-/** A rejected save: the request layer's field errors and whole-form message; any other failure says nothing. */
-export function readSaveError(error: unknown): SaveOutcome {
-  if (!(error instanceof FormSubmissionError)) return refusal({}, undefined);
-  const { _error: message, ...fieldErrors } = error.errors;
-  return refusal(fieldErrors, message === "" ? undefined : message);
-}
-
-/** Waits for a save and reads how it ended; it never rejects. */
-export function settleSave(request: Promise<unknown>): Promise<SaveOutcome> {
-  return request.then(readSaveOutcome, readSaveError);
+  if (hasRecordId(answer)) return { saved: answer };
+  if (isWholeAnswer(answer)) {
+    const violations = mapViolations(answer.data);
+    return {
+      errors: Object.keys(violations).length > 0 ? violations : refusal(readAnswerMessage(answer.data)),
+    };
+  }
+  return { errors: refusal(readAnswerMessage(answer)) };
 }

@@ -1,22 +1,22 @@
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 
 /**
- * One request at a time for a write: while a task runs, every further start (a second click, another button
- * of the same write, a key) is ignored. `busy` lets the buttons show it.
+ * Runs one task at a time: a press while a task is on its way does nothing, so a double click or an Enter
+ * after a click never sends a request twice. `busy` is there to disable the controls meanwhile.
  */
-export function useSingleFlight(): { busy: boolean; run: (task: () => Promise<unknown>) => void } {
+export function useSingleFlight() {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const run = useCallback((task: () => Promise<unknown>) => {
+  const run = async (task: () => Promise<unknown>): Promise<void> => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    void task()
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-  }, []);
+    try {
+      await task();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
   return { busy, run };
 }

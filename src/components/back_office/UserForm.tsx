@@ -82,7 +82,7 @@ export function UserForm({ userId }: { userId?: string }) {
       displayNameOf: userName,
       afterSave: (dispatch) => {
         getUserAction(dispatch, { firstLogin: false });
-        void dispatch(getWaiters());
+        void dispatch(getWaiters()).catch(() => undefined);
       },
     });
 

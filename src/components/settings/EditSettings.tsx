@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import { getCompanies, putCompany, syncHotelRooms } from "../../actions/company/company_action";
-import { settleSave } from "../../actions/save_outcome";
+import { readSaveOutcome } from "../../actions/save_outcome";
 import { getUserAction } from "../../actions/user/user_action";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { readTextField } from "../../http/answer_body";
@@ -24,7 +24,8 @@ import type {
 } from "../ui_components/forms/field_definition";
 import { GenericForm } from "../ui_components/forms/GenericForm";
 import { getFormValues } from "../ui_components/forms/get_form_values";
-import { reportSaveRefusal } from "../ui_components/forms/report_save_refusal";
+import { reportRefusal } from "../ui_components/forms/report_refusal";
+import { shownFieldNames } from "../ui_components/forms/shown_field_names";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { DEVICE_OPTION_KEYS, readDeviceOptions, writeDeviceOption } from "./device_options";
 import { settingsFields } from "./settings_fields";
@@ -92,19 +93,20 @@ export function EditSettings() {
 
   const save = () => {
     if (!company) return;
-    run(async () => {
+    void run(async () => {
       const values = getFormValues(formRef, fields) as FormValues;
       const body = await buildSettingsBody(values, { storedHotelPassword: credentialsPassword(company) });
-      const outcome = await settleSave(dispatch(putCompany({ ...body, id: company.id })));
+      const outcome = await readSaveOutcome(dispatch(putCompany({ ...body, id: company.id })));
       if (!outcome.saved) {
-        setErrors(reportSaveRefusal(t, outcome, fields));
+        setErrors(reportRefusal(t, outcome.errors, shownFieldNames(fields)));
         return;
       }
       showCustomToast({
         status: NOTIFICATION_SEVERITY.SUCCESS,
         title: t("snackbar:label.successfully_changed_settings"),
       });
-      await dispatch(getCompanies());
+      // The save is made: a reload that fails leaves the page as it is.
+      await dispatch(getCompanies()).catch(() => undefined);
       getUserAction(dispatch, { firstLogin: false });
     });
   };

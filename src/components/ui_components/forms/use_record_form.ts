@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type Dispatch, type RefObject, type SetSta
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
 import { useHistory } from "react-router-dom";
-import { settleSave } from "../../../actions/save_outcome";
+import { readSaveOutcome } from "../../../actions/save_outcome";
 import { NOTIFICATION_SEVERITY } from "../../../constants/status";
 import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch, StoreThunk } from "../../../store/store_types";
@@ -10,7 +10,8 @@ import { useSingleFlight } from "../../../utils/use_single_flight";
 import { showCustomToast } from "../toasts/show_custom_toast";
 import type { FieldMap, FormErrors, FormValues } from "./field_definition";
 import { getFormValues } from "./get_form_values";
-import { reportSaveRefusal } from "./report_save_refusal";
+import { reportRefusal } from "./report_refusal";
+import { shownFieldNames } from "./shown_field_names";
 
 /** What one record form declares; the cycle (open, check, save, tell, move) is the same for all of them. */
 export interface RecordFormDeclaration<Opening> {
@@ -95,7 +96,7 @@ export function useRecordForm<Opening>(declaration: RecordFormDeclaration<Openin
   }, [dispatch, opening]);
 
   const save = () =>
-    run(async () => {
+    void run(async () => {
       const values = getFormValues(formRef, fields) as FormValues;
       const failed = Object.entries(declaration.validate(values));
       if (failed.length > 0) {
@@ -104,16 +105,16 @@ export function useRecordForm<Opening>(declaration: RecordFormDeclaration<Openin
       }
       const body = declaration.buildBody(values);
       if (isEdit) body.id = declaration.recordId;
-      const outcome = await settleSave(
+      const outcome = await readSaveOutcome(
         dispatch(isEdit ? declaration.put(body) : declaration.post(body, false)),
       );
       if (!outcome.saved) {
-        setErrors(reportSaveRefusal(t, outcome, fields));
+        setErrors(reportRefusal(t, outcome.errors, shownFieldNames(fields)));
         return;
       }
       showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title: t(declaration.successKey) });
       if (isEdit) setDisplayName(declaration.displayNameOf(body));
-      else history.push(`${declaration.editRoute}${encodeURIComponent(String(outcome.record.id))}`);
+      else history.push(`${declaration.editRoute}${encodeURIComponent(String(outcome.saved.id))}`);
       declaration.afterSave?.(dispatch);
     });
 
