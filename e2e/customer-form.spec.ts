@@ -91,3 +91,34 @@ test("a cashier has no groups field and sends no groups; a refused save names th
   expect(sent[1].body).not.toHaveProperty("groups");
   expect(sent[1].body).toMatchObject({ entityType: 1, pib: "104455668" });
 });
+
+test("a create without an answer, or refused whole, tells it and stays on the add form", async ({
+  page,
+  mock,
+}) => {
+  await openListPage(page, mock, "/customer-add");
+  await nameInput(page).fill("Pekara Nova");
+  await field(page, "pib").locator("input").fill("109000111");
+  // Unlimited: the browser may send the request again when its connection drops.
+  await mock.fault({ path: "/api/customers", method: "POST", drop: true });
+  await save(page);
+  await expect(page.getByText("Došlo je do greške")).toBeVisible();
+  await expect(page).toHaveURL(/\/customer-add$/);
+  await expect(nameInput(page)).toHaveValue("Pekara Nova");
+  await mock.clearFaults();
+  await mock.clearRequests();
+
+  await mock.fault({
+    path: "/api/customers",
+    method: "POST",
+    status: 422,
+    body: { "hydra:description": "Partner sa ovim PIB-om postoji." },
+    times: 1,
+  });
+  await save(page);
+  await expect(page.getByText("Partner sa ovim PIB-om postoji.")).toBeVisible();
+  await expect(page).toHaveURL(/\/customer-add$/);
+  await expect(page.getByText("Uspešno ste sačuvali partnera")).toHaveCount(0);
+  expect(await writes(mock, "POST", "/api/customers")).toHaveLength(1);
+  expect(await mock.table("customers")).toHaveLength(6);
+});
