@@ -283,12 +283,13 @@ export function FaPaymentDialog({
     );
   };
 
-  const payRef = useRef(pay);
+  const payRef = useRef({ pay, offered: figures.offered });
   useEffect(() => {
-    payRef.current = pay;
+    payRef.current = { pay, offered: figures.offered };
   });
+  // The keyboard's pay runs only while the pay button stands: an underpaid receipt is never handed over.
   useEffect(() => {
-    if (initFinishAndPay) payRef.current();
+    if (initFinishAndPay && payRef.current.offered) payRef.current.pay();
   }, [initFinishAndPay]);
 
   const percentNumber = Number(percentText);
@@ -337,7 +338,8 @@ export function FaPaymentDialog({
             }
           />
           <Button
-            variant="outlined"
+            variant="contained"
+            color="secondary"
             tabIndex={-1}
             sx={{ width: 120, minWidth: 120, flexShrink: 0 }}
             onClick={() => resetWith(type)}
@@ -405,13 +407,9 @@ export function FaPaymentDialog({
           </IconButton>
         </Stack>
         <Box ref={setContainer} sx={{ p: 2, overflowY: "auto", flex: 1 }}>
-          <Box sx={{ display: "grid", gridTemplateColumns: { md: "1fr 1fr" }, gap: "16px" }}>
-            {FIRST_TYPES.map(amountInput)}
-          </Box>
+          <Box sx={{ display: "grid", gap: "16px" }}>{FIRST_TYPES.map(amountInput)}</Box>
           <Collapse in={furtherOpen}>
-            <Box sx={{ display: "grid", gridTemplateColumns: { md: "1fr 1fr" }, gap: "16px", pt: 2 }}>
-              {FURTHER_TYPES.map(amountInput)}
-            </Box>
+            <Box sx={{ display: "grid", gap: "16px", pt: 2 }}>{FURTHER_TYPES.map(amountInput)}</Box>
           </Collapse>
           {hidden("paymentTotal")}
           {hidden("totalValue")}
@@ -494,7 +492,7 @@ export function FaPaymentDialog({
           />
           <Divider sx={{ my: 2 }} />
           <Box sx={{ display: "grid", gridTemplateColumns: `repeat(${dataCount > 0 ? 3 : 2}, 1fr)`, gap: 2 }}>
-            <Button variant="outlined" color="secondary" tabIndex={-1} onClick={onClose}>
+            <Button variant="contained" color="secondary" tabIndex={-1} onClick={onClose}>
               {t("button:label.cancel")}
             </Button>
             {dataCount > 0 && (
@@ -505,7 +503,13 @@ export function FaPaymentDialog({
             {figures.offered ? (
               <Tooltip title={mayFiscalize ? "" : CAN_NOT_FISCALIZE_TEXT}>
                 <span>
-                  <Button fullWidth variant="contained" disabled={payDisabled} onClick={pay}>
+                  <Button
+                    fullWidth
+                    variant="contained"
+                    disabled={payDisabled}
+                    onClick={pay}
+                    sx={{ height: "auto", minHeight: 48, py: 1 }}
+                  >
                     <Stack>
                       <span>{t("button:label.finish_and_pay")}</span>
                       <Typography component="small" variant="caption" sx={{ fontWeight: 700 }}>

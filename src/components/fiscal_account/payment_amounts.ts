@@ -6,10 +6,15 @@ export type PaymentAmountTexts = Partial<Record<PaymentType, string>>;
 export const toCents = (value: number | string): number => Math.round(parseFloat(String(value)) * 100);
 
 /** Two decimals of whole cents, never "-0.00". */
-export const centsText = (cents: number): string => (Number.isFinite(cents) ? (cents / 100 + 0).toFixed(2) : "");
+export const centsText = (cents: number): string =>
+  Number.isFinite(cents) ? (cents / 100 + 0).toFixed(2) : "";
 
 /** The total after a discount of `percent`: the sum of the discounted, rounded lines when they are known. */
-export function discountedTotalCents(total: number | string, percent: number, lineValues?: readonly string[]) {
+export function discountedTotalCents(
+  total: number | string,
+  percent: number,
+  lineValues?: readonly string[],
+) {
   if (percent === 0) return toCents(total);
   const factor = 1 - percent / 100;
   if (!lineValues) return toCents(Number(total) * factor);
