@@ -1,4 +1,5 @@
 import { PAYMENT_TYPES_ORDER, type PaymentType } from "../../constants/ui";
+import { roundNumber } from "../../utils/number_format";
 
 export type PaymentAmountTexts = Partial<Record<PaymentType, string>>;
 
@@ -9,7 +10,10 @@ export const toCents = (value: number | string): number => Math.round(parseFloat
 export const centsText = (cents: number): string =>
   Number.isFinite(cents) ? (cents / 100 + 0).toFixed(2) : "";
 
-/** The total after a discount of `percent`: the sum of the discounted, rounded lines when they are known. */
+/**
+ * The total after a discount of `percent`: when the lines are known, the sum of the discounted lines each rounded
+ * as the receipt sends them, so that the dialog asks for exactly the total the server gets.
+ */
 export function discountedTotalCents(
   total: number | string,
   percent: number,
@@ -18,7 +22,7 @@ export function discountedTotalCents(
   if (percent === 0) return toCents(total);
   const factor = 1 - percent / 100;
   if (!lineValues) return toCents(Number(total) * factor);
-  return lineValues.reduce((sum, value) => sum + (toCents(Number(value) * factor) || 0), 0);
+  return lineValues.reduce((sum, value) => sum + (toCents(roundNumber(Number(value) * factor)) || 0), 0);
 }
 
 /** The sum of the amount inputs, each by its leading number (empty counts 0); NaN when one has none. */
