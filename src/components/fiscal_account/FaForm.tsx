@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { useHistory, useParams } from "react-router-dom";
 import { Stack } from "@mui/material";
@@ -27,7 +27,6 @@ import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { canFiscalize } from "./can_fiscalize";
 import { clientSidePrint } from "./client_side_print";
 import { FaArticlesEditor, type PaymentSuccess } from "./FaArticlesEditor";
-import { getFaArticleFields } from "./fa_article_fields";
 import { FaFieldsDialog } from "./FaFieldsDialog";
 import { getFaFields, INVOICE_WORDS } from "./fa_fields";
 import { advanceInputFlags, isReadRecord, type AdvanceInputFlags } from "./fa_fields_rules";
@@ -56,6 +55,7 @@ import { validate, type ValidationErrors } from "./validate";
 export const PAYMENT_SUCCESS_MS = 20000;
 const TYPE_WORDS: readonly InvoiceTypeWord[] = ["normal", "proforma", "training", "advance"];
 const NO_SUCCESS: PaymentSuccess = { success: false, change: "" };
+const NO_ERRORS: ValidationErrors = {};
 const ADVANCE_AMOUNTS = ["advanceAmount20", "advanceAmount10", "advanceAmount0"] as const;
 
 export interface FaFormProps {
@@ -72,12 +72,15 @@ interface HoldRequest {
 const typeWordOf = (word: string | undefined): InvoiceTypeWord =>
   TYPE_WORDS.find((known) => known === word) ?? "normal";
 
-/** The lines as their inputs show them, in display order. */
+/** The lines as their inputs show them, in display order; one pass over each row's inputs. */
 function readLines(body: HTMLTableSectionElement | null): ReceiptLineTexts[] {
-  const fields = getFaArticleFields();
-  return Array.from(body?.children ?? []).map(
-    (row) => getFormValues(row, fields) as unknown as ReceiptLineTexts,
-  );
+  return Array.from(body?.children ?? []).map((row) => {
+    const texts: Record<string, string> = {};
+    for (const input of Array.from(row.getElementsByTagName("input"))) {
+      if (input.name && !(input.name in texts)) texts[input.name] = input.value;
+    }
+    return texts as unknown as ReceiptLineTexts;
+  });
 }
 
 /** Whole cents of each line value, rounded one by one, so that the total is what the lines add up to. */
@@ -120,7 +123,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
   const paymentRef = useRef<HTMLDivElement>(null);
   const [receiptId, setReceiptId] = useState<RecordId | null>(null);
   const [holdName, setHoldName] = useState("");
-  const [errors, setErrors] = useState<ValidationErrors>({});
+  const [errors, setErrors] = useState<ValidationErrors>(NO_ERRORS);
   const [paymentSuccess, setPaymentSuccess] = useState<PaymentSuccess>(NO_SUCCESS);
   const [inProgress, setInProgress] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -152,7 +155,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     setReceiptId(null);
     setHoldName("");
     setPaymentSuccess(NO_SUCCESS);
-    setErrors({});
+    setErrors(NO_ERRORS);
     setDialogKey((key) => key + 1);
     localStorage.removeItem("inputValue");
   }, [resetFaFields, businessUnit]);
@@ -278,7 +281,8 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     const lines = readLines(linesRef.current);
     // A page without lines (emptied by a payment a moment ago) never sends a receipt.
     if (lines.length === 0) return undefined;
-    if (!hold) setInProgress(true);
+    // The overlay and the waiting buttons are drawn after the request has left; the guard already holds.
+    if (!hold) startTransition(() => setInProgress(true));
     const dialogValues =
       quickKind || hold
         ? null
@@ -299,7 +303,8 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
       totalAdvanceSum: faState.totalAdvanceSum,
       clientSidePrint: clientSidePrint(loggedUser),
     });
-    setErrors({});
+    // The same empty map keeps the lines from being drawn again while the request leaves.
+    setErrors(NO_ERRORS);
     const found = validate(payload);
     if (Object.keys(found).length > 0) {
       setErrors(found);
@@ -338,7 +343,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     async (quickKind: QuickPaymentKind | null, hold: HoldRequest | null, discount: string | null) => {
       if (inFlight.current) return undefined;
       inFlight.current = true;
-      setBusy(true);
+      startTransition(() => setBusy(true));
       try {
         return await latestSubmit.current(quickKind, hold, discount);
       } finally {
