@@ -227,7 +227,15 @@ test.describe("a slow save is sent once per intent", () => {
       },
       "payment-success",
     ],
-    ["a double click on cash", (page) => cashButton(page).dblclick({ force: true }), "payment-success"],
+    [
+      "a double click on cash",
+      async (page) => {
+        // Forced, so that the second click reaches a button that already waits; first the button settles.
+        await cashButton(page).click({ trial: true });
+        await cashButton(page).dblclick({ force: true });
+      },
+      "payment-success",
+    ],
     [
       "Enter and a click on pay",
       async (page) => {

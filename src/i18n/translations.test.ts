@@ -18,7 +18,7 @@ const GROUP_SIZES: [string, number, string[]][] = [
   ["delivery:settings", 22, []],
   ["delivery:reject_reasons", 9, []],
   ["delivery:notification", 10, []],
-  ["dialog:label", 60, ["inventory_article", "total_value"]],
+  ["dialog:label", 60, ["inventory_article", "total_value", "advance_paid", "rest_to_pay"]],
   [
     "form:label",
     153,
@@ -48,6 +48,8 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "error_while_importing_groups",
       "successfully_imported_users",
       "error_while_importing_users",
+      "payment_outcome_unknown",
+      "saved_but_print_failed",
     ],
   ],
   ["table:label", 103, []],

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { useHistory, useParams } from "react-router-dom";
 import { Stack } from "@mui/material";
@@ -281,8 +281,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     const lines = readLines(linesRef.current);
     // A page without lines (emptied by a payment a moment ago) never sends a receipt.
     if (lines.length === 0) return undefined;
-    // The overlay and the waiting buttons are drawn after the request has left; the guard already holds.
-    if (!hold) startTransition(() => setInProgress(true));
+    if (!hold) setInProgress(true);
     const dialogValues =
       quickKind || hold
         ? null
@@ -343,7 +342,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     async (quickKind: QuickPaymentKind | null, hold: HoldRequest | null, discount: string | null) => {
       if (inFlight.current) return undefined;
       inFlight.current = true;
-      startTransition(() => setBusy(true));
+      setBusy(true);
       try {
         return await latestSubmit.current(quickKind, hold, discount);
       } finally {
