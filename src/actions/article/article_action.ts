@@ -1,7 +1,7 @@
 import { API_ROUTES } from "../../constants/api_routes";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { createRecordPost, createRecordPut } from "../record_saves";
+import { createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
 import { createXlsxDownload } from "../spreadsheet_files";
 
 export const ARTICLE_ACTION_TYPES = createListActionTypes("ARTICLE", [
@@ -11,6 +11,8 @@ export const ARTICLE_ACTION_TYPES = createListActionTypes("ARTICLE", [
 
 export const { getItems, toggleFilters, changeFilters, changePagination, cleanUpReactTable } =
   createListActions(ARTICLE_ACTION_TYPES);
+
+export const getArticle = createRecordGet(API_ROUTES.ARTICLE_URL);
 
 export const putArticle = createRecordPut(API_ROUTES.ARTICLE_URL, ARTICLE_ACTION_TYPES.PUT_ARTICLE_SUCCESS);
 

@@ -1,9 +1,7 @@
 import { useRef, useState, type FormEvent } from "react";
-import { useTranslation } from "react-i18next";
-import { NOTIFICATION_SEVERITY } from "../../../constants/status";
 import type { FieldErrorMap } from "../../../http/form_submission_error";
 import { cloneObject } from "../../../utils/helper_functions";
-import { showCustomToast } from "../toasts/show_custom_toast";
+import { showSaveRefusal } from "./save_refusal";
 
 export type FormValues = Record<string, unknown>;
 
@@ -39,7 +37,6 @@ function visible(errors: FieldErrorMap, shown: (field: string) => boolean): Fiel
  * press while the save is on its way does nothing.
  */
 export function useFormState(form: string, { validate, fields }: FormStateOptions): FormState {
-  const { t } = useTranslation();
   const [values, setValues] = useState<FormValues>({});
   const [touched, setTouched] = useState<Record<string, boolean>>({});
   const [submitFailed, setSubmitFailed] = useState(false);
@@ -53,16 +50,7 @@ export function useFormState(form: string, { validate, fields }: FormStateOption
     ...serverErrors,
   };
 
-  const showRefusal = (errors: FieldErrorMap) => {
-    const underFields = visible(errors, (field) => fields.includes(field));
-    const rest = Object.entries(errors)
-      .filter(([field, text]) => !fields.includes(field) && text)
-      .map(([, text]) => text);
-    setServerErrors(underFields);
-    const text =
-      rest.join(" ") || (Object.keys(underFields).length === 0 ? t("form:alert.an_error_occurred") : "");
-    if (text) showCustomToast({ status: NOTIFICATION_SEVERITY.ERROR, title: text });
-  };
+  const showRefusal = (errors: FieldErrorMap) => setServerErrors(showSaveRefusal(errors, fields));
 
   return {
     form,
