@@ -1,4 +1,5 @@
-import { API_ROUTES } from "../../constants/api_routes";
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { uploadFile } from "../../http/request";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import { createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
@@ -24,3 +25,7 @@ export const postArticle = createRecordPost(
 export const getArticlesTemplate = createXlsxDownload(API_ROUTES.ARTICLE_TEMPLATE_URL);
 
 export const getArticleExport = createXlsxDownload(API_ROUTES.ARTICLE_EXPORT_URL);
+
+/** The picked picture of article `id`, sent as "file"; the whole answer, its status included. */
+export const uploadArticleImage = (file: Blob, id: number | string) =>
+  uploadFile<string>(file, apiUrl(API_ROUTES.ARTICLES_UPLOAD_IMAGE_URL, id), "file");
