@@ -8,7 +8,12 @@ import { useEffect, useEffectEvent, useRef, useState, type ChangeEvent } from "r
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import { Link as RouterLink } from "react-router-dom";
-import { getArticle, postArticle, putArticle, uploadArticleImage } from "../../actions/article/article_action";
+import {
+  getArticle,
+  postArticle,
+  putArticle,
+  uploadArticleImage,
+} from "../../actions/article/article_action";
 import { getAllPrinters } from "../../actions/printer/printer_action";
 import { hasRecordId } from "../../actions/record_answer";
 import { readSaveOutcome } from "../../actions/save_outcome";
@@ -58,7 +63,8 @@ function withoutPrinter(fields: FieldMap, isRestaurant: boolean): FieldMap {
   return rest;
 }
 
-const imageOf = (record: ServerRecord): string | null => (typeof record.image === "string" ? record.image : null);
+const imageOf = (record: ServerRecord): string | null =>
+  typeof record.image === "string" ? record.image : null;
 
 export function ArticleForm({ articleId }: ArticleFormProps) {
   const { t } = useTranslation();
@@ -114,7 +120,9 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
     if (isEdit && hasRecordId(record)) {
       setFields(builder.change("defaultValue", record).get());
       setTitle(String(record.name ?? ""));
-      setComponents(Array.isArray(record.articleComponents) ? (record.articleComponents as ArticleComponent[]) : []);
+      setComponents(
+        Array.isArray(record.articleComponents) ? (record.articleComponents as ArticleComponent[]) : [],
+      );
       setImage(imageOf(record));
       setStoredImage(imageOf(record));
     } else {
@@ -150,7 +158,10 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
     const file = picker.current?.files?.[0];
     if (!file) return;
     const failed = () =>
-      showCustomToast({ status: NOTIFICATION_SEVERITY.ERROR, title: t("snackbar:label.error_image_not_saved") });
+      showCustomToast({
+        status: NOTIFICATION_SEVERITY.ERROR,
+        title: t("snackbar:label.error_image_not_saved"),
+      });
     try {
       const answer = await uploadArticleImage(file, id);
       if (answer.status === 200 && typeof answer.data === "string" && answer.data !== "") {
@@ -202,8 +213,16 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
       iconName: "IconGroupWork",
       onSelect: () => setComponentsOpen(true),
     },
-    { name: t("header:label.pick_default_image"), iconName: "IconPhotoLibrary", onSelect: () => setGalleryOpen(true) },
-    { name: t("header:label.upload_image"), iconName: "IconPhotoAdd", onSelect: () => picker.current?.click() },
+    {
+      name: t("header:label.pick_default_image"),
+      iconName: "IconPhotoLibrary",
+      onSelect: () => setGalleryOpen(true),
+    },
+    {
+      name: t("header:label.upload_image"),
+      iconName: "IconPhotoAdd",
+      onSelect: () => picker.current?.click(),
+    },
     {
       name: t("header:label.remove_image"),
       iconName: "IconTrash",
@@ -242,7 +261,12 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
               component={RouterLink}
               to={REACT_ROUTES.ARTICLE_ADD}
               endIcon={<IconPlusSquare sx={{ fontSize: 24 }} />}
-              sx={{ flexShrink: 0, bgcolor: "tokens.accentDefault", color: "tokens.textOnPrimary", borderRadius: 0 }}
+              sx={{
+                flexShrink: 0,
+                bgcolor: "tokens.accentDefault",
+                color: "tokens.textOnPrimary",
+                borderRadius: 0,
+              }}
             >
               {t("header:label.new")}
             </Button>
@@ -254,7 +278,12 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
           endIcon={<IconCheck sx={{ fontSize: 24 }} />}
           disabled={saving}
           onClick={() => void save()}
-          sx={{ flexShrink: 0, bgcolor: "tokens.primaryDefault", color: "tokens.textOnPrimary", borderRadius: 0 }}
+          sx={{
+            flexShrink: 0,
+            bgcolor: "tokens.primaryDefault",
+            color: "tokens.textOnPrimary",
+            borderRadius: 0,
+          }}
         >
           {t("button:label.save")}
         </Button>
@@ -302,7 +331,11 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
             articleComponents={components}
             setArticleComponents={setComponents}
           />
-          <DefaultArticleImagesModal isOpen={galleryOpen} onClose={closeGallery} onPickImage={pickDefaultImage} />
+          <DefaultArticleImagesModal
+            isOpen={galleryOpen}
+            onClose={closeGallery}
+            onPickImage={pickDefaultImage}
+          />
         </>
       )}
     </>

@@ -187,7 +187,9 @@ export function ArticleComponentsDialog({
                           isInvalid={Boolean(failed.article)}
                           inputRef={() => undefined}
                           onChange={(option) =>
-                            updateRow(row.key, (current) => chooseArticle(current, option as SelectOption | null))
+                            updateRow(row.key, (current) =>
+                              chooseArticle(current, option as SelectOption | null),
+                            )
                           }
                         />
                       </TableCell>
@@ -195,7 +197,11 @@ export function ArticleComponentsDialog({
                       <TableCell align="right">
                         <Box
                           aria-invalid={Boolean(failed.quantity)}
-                          sx={failed.quantity ? { "& .MuiOutlinedInput-notchedOutline": { borderColor: "error.main" } } : {}}
+                          sx={
+                            failed.quantity
+                              ? { "& .MuiOutlinedInput-notchedOutline": { borderColor: "error.main" } }
+                              : {}
+                          }
                         >
                           <FormFieldInput
                             fieldKey="quantity"

@@ -53,7 +53,13 @@ function ImageGrid({ paths, onPick }: { paths: readonly string[]; onPick?: (path
       {paths.map((path) => (
         <Box
           key={path}
-          sx={{ aspectRatio: "1", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+          sx={{
+            aspectRatio: "1",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            cursor: "pointer",
+          }}
           onClick={() => onPick?.(path)}
         >
           <img src={articleImageSource(path)} alt={path} loading="lazy" width={48} height={48} />

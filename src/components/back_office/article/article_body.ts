@@ -13,8 +13,7 @@ export interface ArticleBodyContext {
 }
 
 export type ArticleBodyResult =
-  | { body: Record<string, unknown>; errors?: undefined }
-  | { body?: undefined; errors: FieldErrorMap };
+  { body: Record<string, unknown>; errors?: undefined } | { body?: undefined; errors: FieldErrorMap };
 
 const REQUIRED: readonly [string, string][] = [
   ["name", "form:validation.enter_article_name"],
@@ -48,7 +47,10 @@ function groupIri(value: string): string {
 }
 
 /** The checks of a save, in order, then the body to send; nothing is sent while a message stands. */
-export function buildArticleBody(values: ArticleReadValues, { id, image }: ArticleBodyContext): ArticleBodyResult {
+export function buildArticleBody(
+  values: ArticleReadValues,
+  { id, image }: ArticleBodyContext,
+): ArticleBodyResult {
   const errors: FieldErrorMap = {};
   for (const [field, key] of REQUIRED) {
     if (text(values[field]).trim() === "") errors[field] = message(key);

@@ -82,7 +82,13 @@ export function getArticleComponentFields(row: ComponentRow): FieldMap {
       isRequired: true,
       defaultValue: row.measureUnit,
     },
-    quantity: { field: "quantity", type: "input", label: quantity, placeholder: quantity, defaultValue: row.quantity },
+    quantity: {
+      field: "quantity",
+      type: "input",
+      label: quantity,
+      placeholder: quantity,
+      defaultValue: row.quantity,
+    },
   };
 }
 
@@ -100,7 +106,10 @@ function quantityFails(text: string): boolean {
 }
 
 /** The failing cells by row index; empty when every row passes. */
-export function checkComponentRows(rows: readonly ComponentRow[], parentId: number): Record<number, RowErrors> {
+export function checkComponentRows(
+  rows: readonly ComponentRow[],
+  parentId: number,
+): Record<number, RowErrors> {
   const counts = new Map<string, number>();
   for (const row of rows) {
     if (row.article) counts.set(String(row.article.value), (counts.get(String(row.article.value)) ?? 0) + 1);
@@ -110,7 +119,8 @@ export function checkComponentRows(rows: readonly ComponentRow[], parentId: numb
     const failed: RowErrors = {};
     if (quantityFails(row.quantity)) failed.quantity = true;
     const chosen = row.article ? String(row.article.value) : null;
-    if (chosen === null || (counts.get(chosen) ?? 0) > 1 || chosen === String(parentId)) failed.article = true;
+    if (chosen === null || (counts.get(chosen) ?? 0) > 1 || chosen === String(parentId))
+      failed.article = true;
     if (failed.article || failed.quantity) errors[index] = failed;
   });
   return errors;

@@ -15,7 +15,9 @@ const DIVIDER = { type: SECTION_TYPES.DIVIDER };
 const BARCODES = ["barcode", "barcode1", "barcode2", "barcode3", "barcode4", "barcode5"] as const;
 
 function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== "" && !(Array.isArray(value) && value.length === 0);
+  return (
+    value !== undefined && value !== null && value !== "" && !(Array.isArray(value) && value.length === 0)
+  );
 }
 
 function field(
@@ -29,12 +31,23 @@ function field(
 }
 
 /** The article form's fields in their order; a value that is set and not empty replaces the default. */
-export function getArticleFields(values: ArticleFieldValues = {}, options: ArticleFieldOptions = {}): FieldMap {
+export function getArticleFields(
+  values: ArticleFieldValues = {},
+  options: ArticleFieldOptions = {},
+): FieldMap {
   const definitions: FieldDefinition[] = [
     field("name", "input", "form:label.article_name", { isRequired: true }),
-    field("identifier", "input", "form:label.code", { isRequired: true, display: { sectionBottom: DIVIDER } }),
+    field("identifier", "input", "form:label.code", {
+      isRequired: true,
+      display: { sectionBottom: DIVIDER },
+    }),
     ...BARCODES.map((name) =>
-      field(name, "input", "form:label.bar_code", name === "barcode5" ? { display: { sectionBottom: DIVIDER } } : {}),
+      field(
+        name,
+        "input",
+        "form:label.bar_code",
+        name === "barcode5" ? { display: { sectionBottom: DIVIDER } } : {},
+      ),
     ),
     field("price", "input", "form:label.price", { defaultValue: 0 }),
     field("vat", "select", "form:label.vat_rate", { isRequired: true, options: options.vat ?? [] }),
@@ -64,7 +77,8 @@ export function getArticleFields(values: ArticleFieldValues = {}, options: Artic
   return Object.fromEntries(
     definitions.map((definition) => {
       const value = values[definition.field];
-      const withValue = definition.field !== "active" && isSet(value) ? { ...definition, defaultValue: value } : definition;
+      const withValue =
+        definition.field !== "active" && isSet(value) ? { ...definition, defaultValue: value } : definition;
       return [definition.field, withValue];
     }),
   );
