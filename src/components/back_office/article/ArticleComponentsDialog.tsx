@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Drawer from "@mui/material/Drawer";
+import FormControl from "@mui/material/FormControl";
 import Stack from "@mui/material/Stack";
 import Table from "@mui/material/Table";
 import TableBody from "@mui/material/TableBody";
@@ -195,14 +196,7 @@ export function ArticleComponentsDialog({
                       </TableCell>
                       <TableCell>{row.measureUnit}</TableCell>
                       <TableCell align="right">
-                        <Box
-                          aria-invalid={Boolean(failed.quantity)}
-                          sx={
-                            failed.quantity
-                              ? { "& .MuiOutlinedInput-notchedOutline": { borderColor: "error.main" } }
-                              : {}
-                          }
-                        >
+                        <FormControl error={Boolean(failed.quantity)} fullWidth>
                           <FormFieldInput
                             fieldKey="quantity"
                             definition={fields.quantity}
@@ -214,7 +208,7 @@ export function ArticleComponentsDialog({
                               updateRow(row.key, (current) => ({ ...current, quantity: value }));
                             }}
                           />
-                        </Box>
+                        </FormControl>
                       </TableCell>
                       <TableCell align="right">
                         <Button
