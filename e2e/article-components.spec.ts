@@ -25,7 +25,10 @@ test.beforeEach(async ({ page, mock }) => {
   await waitForArticle(page, "Kapućino");
 });
 
-test("removing the first of three components sends the other two with their own ids", async ({ page, mock }) => {
+test("removing the first of three components sends the other two with their own ids", async ({
+  page,
+  mock,
+}) => {
   const drawer = await openDrawer(page);
   const rows = rowsOf(drawer);
   await expect(rows).toHaveCount(3);
