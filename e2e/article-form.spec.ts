@@ -1,7 +1,16 @@
+import type { Page } from "@playwright/test";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
 import { articleInput, chooseOption, saveButton, waitForArticle } from "./helpers/article_form";
 import { expect, test } from "./helpers/fixtures";
 import { moveTo, openListPage } from "./helpers/master_data";
+
+/** Name "Tost", the first VAT rate, unit "kom" and type "Roba"; the code stays as generated. */
+async function fillRequired(page: Page): Promise<void> {
+  await articleInput(page, "name").fill("Tost");
+  await chooseOption(page, page.locator('[data-field="vat"]'), "Opšta stopa");
+  await articleInput(page, "measureUnit").fill("kom");
+  await articleInput(page, "articleType").fill("Roba");
+}
 
 const REQUIRED_MESSAGES = [
   "Unesite naziv artikla *",
@@ -30,12 +39,9 @@ test("a new article of a shop: the generated code, the checks, the price read an
   for (const message of REQUIRED_MESSAGES) await expect(page.getByText(message)).toBeVisible();
   expect(await mock.requests({ path: "/api/articles", method: "POST" })).toEqual([]);
 
-  await articleInput(page, "name").fill("Tost");
+  await fillRequired(page);
   await articleInput(page, "identifier").fill("T1");
   await articleInput(page, "price").fill("12,5");
-  await chooseOption(page, page.locator('[data-field="vat"]'), "Opšta stopa");
-  await articleInput(page, "measureUnit").fill("kom");
-  await articleInput(page, "articleType").fill("Roba");
   await saveButton(page).click();
 
   await expect(page).toHaveURL(/\/article-edit\/112$/);
@@ -113,10 +119,7 @@ test.describe("refused saves keep the page and the typed values", () => {
       body: { message: "Artikal sa ovom šifrom već postoji" },
       times: 1,
     });
-    await articleInput(page, "name").fill("Tost");
-    await chooseOption(page, page.locator('[data-field="vat"]'), "Opšta stopa");
-    await articleInput(page, "measureUnit").fill("kom");
-    await articleInput(page, "articleType").fill("Roba");
+    await fillRequired(page);
     await saveButton(page).click();
     await expect(page.getByText("Artikal sa ovom šifrom već postoji")).toBeVisible();
     await expect(page.getByText("Uspešno ste sačuvali artikal")).toHaveCount(0);

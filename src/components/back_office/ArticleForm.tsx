@@ -7,7 +7,6 @@ import Typography from "@mui/material/Typography";
 import { useEffect, useEffectEvent, useRef, useState, type ChangeEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
-import { Link as RouterLink } from "react-router-dom";
 import {
   getArticle,
   postArticle,
@@ -26,9 +25,9 @@ import { getCompanyType } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
 import { IconCheck } from "../../theme/icons/IconCheck";
-import { IconPlusSquare } from "../../theme/icons/IconPlusSquare";
 import { getGeneratedPassword, goTo } from "../../utils/helper_functions";
 import { ActionsMenu, type ActionsMenuEntry } from "../ui_components/chrome/ActionsMenu";
+import { NewButton } from "../ui_components/chrome/NewButton";
 import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { Subheader } from "../ui_components/chrome/Subheader";
 import type { FieldMap, FormErrors } from "../ui_components/forms/field_definition";
@@ -256,20 +255,7 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
       >
         {isEdit && (
           <>
-            <Button
-              variant="menu"
-              component={RouterLink}
-              to={REACT_ROUTES.ARTICLE_ADD}
-              endIcon={<IconPlusSquare sx={{ fontSize: 24 }} />}
-              sx={{
-                flexShrink: 0,
-                bgcolor: "tokens.accentDefault",
-                color: "tokens.textOnPrimary",
-                borderRadius: 0,
-              }}
-            >
-              {t("header:label.new")}
-            </Button>
+            <NewButton to={REACT_ROUTES.ARTICLE_ADD} />
             <ActionsMenu entries={menu} />
           </>
         )}

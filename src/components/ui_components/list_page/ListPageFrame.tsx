@@ -1,19 +1,16 @@
-import Button from "@mui/material/Button";
 import Collapse from "@mui/material/Collapse";
 import { lazy, Suspense, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from "react";
-import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
-import { Link as RouterLink } from "react-router-dom";
 import type { ListActions } from "../../../actions/list_actions";
 import { getData } from "../../../http/request";
 import type { FilterDefinitions, FilterSet } from "../../../store/filters/filter_definition";
 import type { FilterValues, ListState } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
 import type { StoreDispatch } from "../../../store/store_types";
-import { IconPlusSquare } from "../../../theme/icons/IconPlusSquare";
 import { buildFilterQuery } from "../../../utils/filter_query";
 import { ActionsMenu, type ActionsMenuEntry } from "../chrome/ActionsMenu";
 import { ListToolbar } from "../chrome/ListToolbar";
+import { NewButton } from "../chrome/NewButton";
 import { PageContainer } from "../chrome/PageContainer";
 import { Subheader } from "../chrome/Subheader";
 import { printContentUrl } from "../print/print_content_url";
@@ -76,7 +73,6 @@ export function ListPageFrame({
   holdFetch = false,
   children,
 }: ListPageFrameProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
   const showFilters = useSelector((state: RootState) => Boolean(state.filtersDisplay.queue[showFiltersKey]));
   const { page, rowsPerPage, filters, sortBy, collection } = list;
@@ -125,22 +121,7 @@ export function ListPageFrame({
     <>
       {chooser}
       <Subheader title={title}>
-        {newRoute && (
-          <Button
-            variant="menu"
-            component={RouterLink}
-            to={newRoute}
-            endIcon={<IconPlusSquare sx={{ fontSize: 24 }} />}
-            sx={{
-              flexShrink: 0,
-              bgcolor: "tokens.accentDefault",
-              color: "tokens.textOnPrimary",
-              borderRadius: 0,
-            }}
-          >
-            {t("header:label.new")}
-          </Button>
-        )}
+        {newRoute && <NewButton to={newRoute} />}
         {menuEntries.length > 0 && <ActionsMenu entries={menuEntries} />}
         <ListToolbar
           getContent={getContent}
