@@ -84,6 +84,7 @@ test("editing a restaurant's article: printer options, price read, refused price
     id: "2",
     name: "Kapućino",
     price: "1234.50",
+    vat: "/api/vats/1",
     printer: "/api/printers/2",
     articleGroups: ["/api/article_groups/1"],
   });

@@ -140,12 +140,12 @@ export function ArticleComponentsDialog({
       onClose={close}
       disableEnforceFocus
       disableRestoreFocus
-      slotProps={{ paper: { sx: { width: { xs: "100%", md: 800 }, display: "flex" } } }}
+      className="drawerSize--lg"
     >
-      <Typography variant="h5" component="h2" sx={{ p: 3 }}>
+      <Typography variant="h5" component="h2" className="drawerHeader">
         {t("dialog:label.article_components")}
       </Typography>
-      <Stack sx={{ flex: 1, minHeight: 0, px: 3 }}>
+      <Stack className="drawerBody" sx={{ minHeight: 0 }}>
         <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", mb: 2 }}>
           <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
             <IconGroupWork />
@@ -227,14 +227,14 @@ export function ArticleComponentsDialog({
           </TableContainer>
         )}
       </Stack>
-      <Stack direction="row" spacing={2} sx={{ p: 3, justifyContent: "flex-end" }}>
+      <Box className="drawerFooter" sx={{ gridTemplateColumns: "1fr 1fr" }}>
         <Button variant="secondary" tabIndex={-1} onClick={close}>
           {t("button:label.cancel")}
         </Button>
         <Button variant="solid" disabled={saving} onClick={() => void save()}>
           {t("button:label.save")}
         </Button>
-      </Stack>
+      </Box>
     </Drawer>
   );
 }
