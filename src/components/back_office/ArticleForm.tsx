@@ -27,7 +27,7 @@ import type { StoreDispatch } from "../../store/store_types";
 import { IconCheck } from "../../theme/icons/IconCheck";
 import { getGeneratedPassword, goTo } from "../../utils/helper_functions";
 import { ActionsMenu, type ActionsMenuEntry } from "../ui_components/chrome/ActionsMenu";
-import { NewButton } from "../ui_components/chrome/NewButton";
+import { NewRecordButton } from "../ui_components/list_page/NewRecordButton";
 import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { Subheader } from "../ui_components/chrome/Subheader";
 import type { FieldMap, FormErrors } from "../ui_components/forms/field_definition";
@@ -255,7 +255,7 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
       >
         {isEdit && (
           <>
-            <NewButton to={REACT_ROUTES.ARTICLE_ADD} />
+            <NewRecordButton to={REACT_ROUTES.ARTICLE_ADD} />
             <ActionsMenu entries={menu} />
           </>
         )}

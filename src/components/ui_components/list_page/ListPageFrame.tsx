@@ -10,10 +10,10 @@ import type { StoreDispatch } from "../../../store/store_types";
 import { buildFilterQuery } from "../../../utils/filter_query";
 import { ActionsMenu, type ActionsMenuEntry } from "../chrome/ActionsMenu";
 import { ListToolbar } from "../chrome/ListToolbar";
-import { NewButton } from "../chrome/NewButton";
 import { PageContainer } from "../chrome/PageContainer";
 import { Subheader } from "../chrome/Subheader";
 import { printContentUrl } from "../print/print_content_url";
+import { NewRecordButton } from "./NewRecordButton";
 import { useSpreadsheetImport, type SpreadsheetImportDeclaration } from "./use_spreadsheet_import";
 
 // The panel's inputs (selects, date pickers) load with its first opening, not with the list.
@@ -49,6 +49,8 @@ export interface ListPageFrameProps {
   print: ListPrint;
   /** The panel's fields, built by the page from the slice's filters. */
   filterFields: FilterDefinitions;
+  /** Drawn in the filter panel's grid before its fields. */
+  filterOffset?: ReactNode;
   /** While set, the list is not fetched: the page is still putting its own filters in place. */
   holdFetch?: boolean;
   /** The page's connected table. */
@@ -70,6 +72,7 @@ export function ListPageFrame({
   showFiltersKey,
   print,
   filterFields,
+  filterOffset,
   holdFetch = false,
   children,
 }: ListPageFrameProps) {
@@ -111,17 +114,18 @@ export function ListPageFrame({
     () => (
       <FilterForm
         filterFields={filterFields}
+        offsetComponent={filterOffset}
         handleOnFilter={(values) => dispatch(changeFilters({ filters: values as FilterValues }))}
       />
     ),
-    [filterFields, dispatch, changeFilters],
+    [filterFields, filterOffset, dispatch, changeFilters],
   );
 
   return (
     <>
       {chooser}
       <Subheader title={title}>
-        {newRoute && <NewButton to={newRoute} />}
+        {newRoute && <NewRecordButton to={newRoute} />}
         {menuEntries.length > 0 && <ActionsMenu entries={menuEntries} />}
         <ListToolbar
           getContent={getContent}

@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 import { Link as RouterLink } from "react-router-dom";
 import { IconPlusSquare } from "../../../theme/icons/IconPlusSquare";
 
-/** The header's "Nov" button in the accent colour, leading to a fresh add page. */
-export function NewButton({ to }: { to: string }) {
+/** The header's "Nov" button of a list page and of a record's edit form: it opens an empty add form. */
+export function NewRecordButton({ to }: { to: string }) {
   const { t } = useTranslation();
   return (
     <Button
