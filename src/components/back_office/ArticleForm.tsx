@@ -1,5 +1,4 @@
 import Avatar from "@mui/material/Avatar";
-import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Divider from "@mui/material/Divider";
 import Stack from "@mui/material/Stack";
@@ -24,10 +23,10 @@ import type { ServerRecord } from "../../store/list_state";
 import { getCompanyType } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
-import { IconCheck } from "../../theme/icons/IconCheck";
 import { getGeneratedPassword, goTo } from "../../utils/helper_functions";
 import { ActionsMenu, type ActionsMenuEntry } from "../ui_components/chrome/ActionsMenu";
 import { NewRecordButton } from "../ui_components/list_page/NewRecordButton";
+import { SaveRecordButton } from "../ui_components/list_page/SaveRecordButton";
 import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { Subheader } from "../ui_components/chrome/Subheader";
 import type { FieldMap, FormErrors } from "../ui_components/forms/field_definition";
@@ -259,20 +258,7 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
             <ActionsMenu entries={menu} />
           </>
         )}
-        <Button
-          variant="menu"
-          endIcon={<IconCheck sx={{ fontSize: 24 }} />}
-          disabled={saving}
-          onClick={() => void save()}
-          sx={{
-            flexShrink: 0,
-            bgcolor: "tokens.primaryDefault",
-            color: "tokens.textOnPrimary",
-            borderRadius: 0,
-          }}
-        >
-          {t("button:label.save")}
-        </Button>
+        <SaveRecordButton onClick={() => void save()} disabled={saving} />
       </Subheader>
       <PageContainer>
         <input

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
@@ -22,7 +21,6 @@ import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { getLanServerInfo, lanAnswerText } from "../../http/lan_server_info";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
-import { IconCheck } from "../../theme/icons/IconCheck";
 import { qrPicture } from "../../utils/qr_picture";
 import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { Subheader } from "../ui_components/chrome/Subheader";
@@ -30,6 +28,7 @@ import type { FieldMap, FormErrors, FormValues } from "../ui_components/forms/fi
 import { GenericForm } from "../ui_components/forms/GenericForm";
 import { getFormValues } from "../ui_components/forms/get_form_values";
 import { NewRecordButton } from "../ui_components/list_page/NewRecordButton";
+import { SaveRecordButton } from "../ui_components/list_page/SaveRecordButton";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import {
   applyPrinterVisibility,
@@ -206,19 +205,7 @@ export function PrinterForm({ printerId }: PrinterFormProps) {
         title={t(isEditing ? "header:label.edit_printer" : "header:label.create_printer")}
       >
         {isEditing && <NewRecordButton to={REACT_ROUTES.PRINTER_ADD} />}
-        <Button
-          variant="menu"
-          onClick={() => void save()}
-          endIcon={<IconCheck sx={{ fontSize: 24 }} />}
-          sx={{
-            flexShrink: 0,
-            bgcolor: "tokens.primaryDefault",
-            color: "tokens.textOnPrimary",
-            borderRadius: 0,
-          }}
-        >
-          {t("button:label.save")}
-        </Button>
+        <SaveRecordButton onClick={() => void save()} />
       </Subheader>
       <PageContainer>
         <Box sx={{ px: { xs: 2, lg: 4 }, pt: 3 }}>
