@@ -6,9 +6,12 @@ const PIXEL = Buffer.from(
   "base64",
 );
 
-/** Pictures such as article images live beside the API under "/images/", not in the built app. */
+// The server's stored pictures; the app's own pictures under "/images/" (floor-plan backgrounds) are files of the build.
+const STORED_PICTURES = ["/images/articles/", "/images/default/"];
+
+/** Article pictures, uploaded and stock ones, live beside the API under the public base, not in the built app. */
 export function isPublicImage(pathname: string): boolean {
-  return pathname.startsWith("/images/");
+  return STORED_PICTURES.some((prefix) => pathname.startsWith(prefix));
 }
 
 export function servePublicImage(res: ServerResponse): void {
