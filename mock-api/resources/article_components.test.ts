@@ -55,3 +55,9 @@ test("a new article's code follows the last article; other entities get a PIN", 
   expect(await send("GET", "/generate_password?entity=article")).toBe("A112");
   expect(await send("GET", "/generate_password?entity=user")).toMatch(/^\d{4}$/);
 });
+
+test("stored pictures are served under the public base at any asked size", async () => {
+  const answer = await fetch(`${served.base}/images/default/03_kafa.png?width=48&height=48`);
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get("content-type")).toBe("image/png");
+});
