@@ -59,6 +59,11 @@ test("a gallery pick previews scaled and is saved as the image; cancelling the g
   expect(await mock.requests({ path: "/api/article_upload_image/2" })).toEqual([]);
   // Read once per visit of the form, not at each opening.
   await openMenuEntry(page, "Izaberite sliku iz galerije");
+  // Every showing opens the two picture sections again, and only them.
+  const sections = page.getByRole("dialog").locator(".MuiAccordion-root");
+  await expect(sections.nth(0)).toHaveClass(/Mui-expanded/);
+  await expect(sections.nth(1)).toHaveClass(/Mui-expanded/);
+  await expect(sections.nth(2)).not.toHaveClass(/Mui-expanded/);
   await page.getByRole("dialog").getByRole("button", { name: "Odustani" }).click();
   await expect(preview(page)).toHaveCount(0);
   expect(await mock.requests({ path: "/api/default_article_images" })).toHaveLength(1);
