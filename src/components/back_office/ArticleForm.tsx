@@ -1,11 +1,7 @@
 import Avatar from "@mui/material/Avatar";
-import CircularProgress from "@mui/material/CircularProgress";
-import Divider from "@mui/material/Divider";
-import Stack from "@mui/material/Stack";
-import Typography from "@mui/material/Typography";
-import { useEffect, useEffectEvent, useRef, useState, type ChangeEvent } from "react";
+import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import { useTranslation } from "react-i18next";
-import { useDispatch, useSelector } from "react-redux";
+import { useSelector, useStore } from "react-redux";
 import {
   getArticle,
   postArticle,
@@ -14,7 +10,6 @@ import {
 } from "../../actions/article/article_action";
 import { getAllPrinters } from "../../actions/printer/printer_action";
 import { hasRecordId } from "../../actions/record_answer";
-import { readSaveOutcome } from "../../actions/save_outcome";
 import { getVatType } from "../../actions/user/user_action";
 import { API_ROUTES, toIri } from "../../constants/api_routes";
 import { REACT_ROUTES } from "../../constants/react_routes";
@@ -23,36 +18,37 @@ import type { ServerRecord } from "../../store/list_state";
 import { getCompanyType } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
-import { getGeneratedPassword, goTo } from "../../utils/helper_functions";
+import { getGeneratedPassword } from "../../utils/helper_functions";
 import { ActionsMenu, type ActionsMenuEntry } from "../ui_components/chrome/ActionsMenu";
-import { NewRecordButton } from "../ui_components/list_page/NewRecordButton";
-import { SaveRecordButton } from "../ui_components/list_page/SaveRecordButton";
-import { PageContainer } from "../ui_components/chrome/PageContainer";
-import { Subheader } from "../ui_components/chrome/Subheader";
-import type { FieldMap, FormErrors } from "../ui_components/forms/field_definition";
+import type { FieldMap } from "../ui_components/forms/field_definition";
 import { FormFieldsBuilder } from "../ui_components/forms/form_fields_builder";
 import { GenericForm } from "../ui_components/forms/GenericForm";
-import { getFormValues } from "../ui_components/forms/get_form_values";
-import { showSaveRefusal } from "../ui_components/forms/save_refusal";
+import { RecordFormFrame } from "../ui_components/forms/RecordFormFrame";
+import { useRecordForm } from "../ui_components/forms/use_record_form";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { ArticleComponentsDialog } from "./article/ArticleComponentsDialog";
 import type { ArticleComponent } from "./article/article_component_rows";
-import { buildArticleBody } from "./article/article_body";
+import { buildArticleBody, validateArticle } from "./article/article_body";
 import { getArticleFields } from "./article/article_fields";
 import { articleImageSource } from "./article/article_image";
 import { DefaultArticleImagesModal } from "./article/DefaultArticleImagesModal";
+import { backOfficeBreadcrumbs } from "./form_breadcrumbs";
 
 export interface ArticleFormProps {
   /** The route's id in edit mode; none on the add page. */
   articleId?: string;
 }
 
-interface OpeningAnswers {
-  record?: unknown;
-  code?: string;
+interface ArticleOpening {
+  record: unknown;
+  code: string;
+  vats: readonly ServerRecord[];
+  printers: readonly ServerRecord[];
 }
 
-const idOptions = (path: string, records: readonly ServerRecord[]) =>
+type StoreOfState = ReturnType<typeof useStore<RootState>>;
+
+const iriOptions = (path: string, records: readonly ServerRecord[]) =>
   records.map((record) => ({ value: toIri(path, record.id as number), label: String(record.name ?? "") }));
 
 function withoutPrinter(fields: FieldMap, isRestaurant: boolean): FieldMap {
@@ -64,92 +60,39 @@ function withoutPrinter(fields: FieldMap, isRestaurant: boolean): FieldMap {
 const imageOf = (record: ServerRecord): string | null =>
   typeof record.image === "string" ? record.image : null;
 
+/** The VAT list once it is in the store: asked for when it is not there yet. */
+function vatsInStore(store: StoreOfState, dispatch: StoreDispatch): Promise<readonly ServerRecord[]> {
+  const stored = store.getState().vats;
+  if (stored.length > 0) return Promise.resolve(stored);
+  return new Promise((resolve) => {
+    const stop = store.subscribe(() => {
+      const { vats } = store.getState();
+      if (vats.length === 0) return;
+      stop();
+      resolve(vats);
+    });
+    getVatType(dispatch);
+  });
+}
+
 export function ArticleForm({ articleId }: ArticleFormProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch<StoreDispatch>();
+  const store = useStore<RootState>();
   const isRestaurant = useSelector((state: RootState) => getCompanyType(state.loggedUser) === "RESTAURANT");
-  const vats = useSelector((state: RootState) => state.vats);
-  const allPrinters = useSelector((state: RootState) => state.allPrinters);
-  const isEdit = articleId !== undefined;
+  const storedPrinters = useSelector((state: RootState) => state.allPrinters);
 
-  const [fields, setFields] = useState<FieldMap>(() => withoutPrinter(getArticleFields(), isRestaurant));
-  const [errors, setErrors] = useState<FormErrors>({});
   const [components, setComponents] = useState<ArticleComponent[]>([]);
   // What the preview shows (a local file's address too), and the stored picture a save sends.
   const [image, setImage] = useState<string | null>(null);
   const [storedImage, setStoredImage] = useState<string | null>(null);
-  const [title, setTitle] = useState<string | null>(null);
   const [componentsOpen, setComponentsOpen] = useState(false);
   const [galleryOpen, setGalleryOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [opening, setOpening] = useState<OpeningAnswers | null>(null);
-  const [applied, setApplied] = useState(false);
-  const [waitsForVats] = useState(() => vats.length === 0);
   const galleryPicked = useRef(false);
-  const inFlight = useRef(false);
-  const grid = useRef<HTMLDivElement>(null);
   const picker = useRef<HTMLInputElement>(null);
-
-  const open = useEffectEvent(() => {
-    let alive = true;
-    if (vats.length === 0) getVatType(dispatch);
-    void Promise.all([
-      isEdit ? dispatch(getArticle(articleId)) : undefined,
-      isEdit ? undefined : getGeneratedPassword("article"),
-      allPrinters.length === 0 ? dispatch(getAllPrinters()) : undefined,
-    ]).then(([record, code]) => {
-      if (alive) setOpening({ record, code });
-    });
-    return () => {
-      alive = false;
-    };
-  });
-  useEffect(() => open(), []);
-
-  // Applied once, when every opening request has answered and the VAT list has reached the store.
-  if (opening && !applied && (!waitsForVats || vats.length > 0)) {
-    setApplied(true);
-    const built = getArticleFields(
-      {},
-      { vat: idOptions(API_ROUTES.VAT_URL, vats), printer: idOptions(API_ROUTES.PRINTER_URL, allPrinters) },
-    );
-    const { record, code } = opening;
-    const builder = FormFieldsBuilder.init(withoutPrinter(built, isRestaurant));
-    if (isEdit && hasRecordId(record)) {
-      setFields(builder.change("defaultValue", record).get());
-      setTitle(String(record.name ?? ""));
-      setComponents(
-        Array.isArray(record.articleComponents) ? (record.articleComponents as ArticleComponent[]) : [],
-      );
-      setImage(imageOf(record));
-      setStoredImage(imageOf(record));
-    } else {
-      setFields(isEdit ? builder.get() : builder.change("defaultValue", { identifier: code }).get());
-    }
-  }
-
-  // A local file's address lives only while the preview shows it.
-  useEffect(
-    () => () => {
-      if (image?.startsWith("blob:")) URL.revokeObjectURL(image);
-    },
-    [image],
-  );
 
   const setImageValue = (value: string | null) => {
     setImage(value);
     setStoredImage(value);
-  };
-
-  const emptyPicker = () => {
-    if (picker.current) picker.current.value = "";
-  };
-
-  const pickFile = (event: ChangeEvent<HTMLInputElement>) => {
-    const file = event.target.files?.[0];
-    if (!file) return;
-    if (file.type.startsWith("image/")) setImage(URL.createObjectURL(file));
-    else setImageValue(null);
   };
 
   const uploadImage = async (id: number | string) => {
@@ -170,39 +113,76 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
     }
   };
 
-  const save = async () => {
-    if (inFlight.current) return;
-    const result = buildArticleBody(getFormValues(grid, fields), { id: articleId, image: storedImage });
-    if (result.errors) {
-      setErrors(result.errors);
-      return;
-    }
-    inFlight.current = true;
-    setSaving(true);
-    try {
-      const { body } = result;
-      const outcome = await readSaveOutcome(
-        isEdit ? dispatch(putArticle(body)) : dispatch(postArticle(body, false)),
+  const { fields, errors, formRef, displayName, isEdit, save, saving } = useRecordForm<ArticleOpening>({
+    recordId: articleId,
+    initialFields: withoutPrinter(getArticleFields(), isRestaurant),
+    open: async (dispatch) => {
+      const [record, code, vats, printers] = await Promise.all([
+        articleId === undefined ? null : dispatch(getArticle(articleId)),
+        articleId === undefined ? getGeneratedPassword("article") : "",
+        vatsInStore(store, dispatch),
+        storedPrinters.length > 0 ? storedPrinters : dispatch(getAllPrinters()),
+      ]);
+      return { record, code, vats, printers: Array.isArray(printers) ? (printers as ServerRecord[]) : [] };
+    },
+    applyOpening: (_current, { record, code, vats, printers }) => {
+      const built = getArticleFields(
+        {},
+        { vat: iriOptions(API_ROUTES.VAT_URL, vats), printer: iriOptions(API_ROUTES.PRINTER_URL, printers) },
       );
-      if (!outcome.saved) {
-        setErrors(showSaveRefusal(outcome.errors, Object.keys(fields)));
-        return;
-      }
-      showCustomToast({
-        status: NOTIFICATION_SEVERITY.SUCCESS,
-        title: t("snackbar:label.successfully_updated_article"),
-      });
-      if (isEdit) {
-        setTitle(String(body.name));
-        await uploadImage(articleId);
-      } else {
-        await uploadImage(outcome.saved.id);
-        goTo(`${REACT_ROUTES.ARTICLE_EDIT}${encodeURIComponent(String(outcome.saved.id))}`);
-      }
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
+      const builder = FormFieldsBuilder.init(withoutPrinter(built, isRestaurant));
+      if (articleId === undefined) return builder.change("defaultValue", { identifier: code }).get();
+      // Every key of the record, a null included, becomes its field's default.
+      return hasRecordId(record) ? builder.change("defaultValue", record).get() : builder.get();
+    },
+    openedName: ({ record }) => (hasRecordId(record) ? String(record.name ?? "") : undefined),
+    onOpened: ({ record }) => {
+      if (!hasRecordId(record)) return;
+      setComponents(
+        Array.isArray(record.articleComponents) ? (record.articleComponents as ArticleComponent[]) : [],
+      );
+      setImageValue(imageOf(record));
+    },
+    validate: validateArticle,
+    buildBody: (values) => buildArticleBody(values, storedImage),
+    post: postArticle,
+    put: putArticle,
+    successKey: "snackbar:label.successfully_updated_article",
+    editRoute: REACT_ROUTES.ARTICLE_EDIT,
+    displayNameOf: (body) => String(body.name ?? ""),
+    // The picture follows the record's other fields; a create has no picker, so nothing to upload.
+    afterSave: (_dispatch, saved) => uploadImage(articleId ?? saved.id),
+  });
+
+  // A local file's address lives only while the preview shows it.
+  useEffect(
+    () => () => {
+      if (image?.startsWith("blob:")) URL.revokeObjectURL(image);
+    },
+    [image],
+  );
+
+  const emptyPicker = () => {
+    if (picker.current) picker.current.value = "";
+  };
+
+  const pickFile = (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    if (!file) return;
+    if (file.type.startsWith("image/")) setImage(URL.createObjectURL(file));
+    else setImageValue(null);
+  };
+
+  const pickDefaultImage = (path: string) => {
+    galleryPicked.current = true;
+    setImageValue(path);
+    emptyPicker();
+    setGalleryOpen(false);
+  };
+
+  const closeGallery = () => {
+    if (galleryPicked.current) setImageValue(null);
+    setGalleryOpen(false);
   };
 
   const menu: ActionsMenuEntry[] = [
@@ -231,69 +211,36 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
     },
   ];
 
-  const pickDefaultImage = (path: string) => {
-    galleryPicked.current = true;
-    setImageValue(path);
-    emptyPicker();
-    setGalleryOpen(false);
-  };
-
-  const closeGallery = () => {
-    if (galleryPicked.current) setImageValue(null);
-    setGalleryOpen(false);
-  };
-
   return (
-    <>
-      <Subheader
-        breadcrumbs={[
-          { to: REACT_ROUTES.ARTICLE, label: t("button:label.business_elements") },
-          { to: REACT_ROUTES.ARTICLE, label: t("header:label.articles") },
-        ]}
-        title={t(isEdit ? "header:label.edit_article" : "header:label.create_article")}
-      >
-        {isEdit && (
-          <>
-            <NewRecordButton to={REACT_ROUTES.ARTICLE_ADD} />
-            <ActionsMenu entries={menu} />
-          </>
-        )}
-        <SaveRecordButton onClick={() => void save()} disabled={saving} />
-      </Subheader>
-      <PageContainer>
-        <input
-          ref={picker}
-          type="file"
-          name="file"
-          accept="image/*"
-          hidden
-          data-testid="article-image-picker"
-          onChange={pickFile}
-        />
-        <Stack direction="row" spacing={2} sx={{ alignItems: "center", minHeight: 48, px: 2, pb: 2 }}>
-          {image && (
-            <Avatar
-              src={articleImageSource(image)}
-              alt={title ?? ""}
-              slotProps={{ img: { loading: "lazy" } }}
-              sx={{ width: 48, height: 48 }}
-            />
-          )}
-          {!isEdit ? (
-            <Typography variant="lead" component="p">
-              {t("header:label.new")}
-            </Typography>
-          ) : title === null ? (
-            <CircularProgress size={24} aria-label={t("common:label.preparing_the_data")} />
-          ) : (
-            <Typography variant="lead" component="p">
-              {title}
-            </Typography>
-          )}
-        </Stack>
-        <Divider />
-        <GenericForm ref={grid} formFields={fields} errors={errors} />
-      </PageContainer>
+    <RecordFormFrame
+      title={t(isEdit ? "header:label.edit_article" : "header:label.create_article")}
+      breadcrumbs={backOfficeBreadcrumbs(t, "header:label.articles", REACT_ROUTES.ARTICLE)}
+      newRoute={isEdit ? REACT_ROUTES.ARTICLE_ADD : undefined}
+      actions={isEdit && <ActionsMenu entries={menu} />}
+      nameAdornment={
+        image && (
+          <Avatar
+            src={articleImageSource(image)}
+            alt={displayName ?? ""}
+            slotProps={{ img: { loading: "lazy" } }}
+            sx={{ width: 48, height: 48 }}
+          />
+        )
+      }
+      displayName={displayName}
+      onSave={save}
+      saving={saving}
+    >
+      <input
+        ref={picker}
+        type="file"
+        name="file"
+        accept="image/*"
+        hidden
+        data-testid="article-image-picker"
+        onChange={pickFile}
+      />
+      <GenericForm ref={formRef} formFields={fields} errors={errors} />
       {isEdit && (
         <>
           <ArticleComponentsDialog
@@ -310,7 +257,7 @@ export function ArticleForm({ articleId }: ArticleFormProps) {
           />
         </>
       )}
-    </>
+    </RecordFormFrame>
   );
 }
 ArticleForm.displayName = "ArticleForm";

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
@@ -21,14 +22,14 @@ import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { getLanServerInfo, lanAnswerText } from "../../http/lan_server_info";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
+import { IconCheck } from "../../theme/icons/IconCheck";
 import { qrPicture } from "../../utils/qr_picture";
 import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { Subheader } from "../ui_components/chrome/Subheader";
 import type { FieldMap, FormErrors, FormValues } from "../ui_components/forms/field_definition";
 import { GenericForm } from "../ui_components/forms/GenericForm";
 import { getFormValues } from "../ui_components/forms/get_form_values";
-import { NewRecordButton } from "../ui_components/list_page/NewRecordButton";
-import { SaveRecordButton } from "../ui_components/list_page/SaveRecordButton";
+import { SubheaderNewButton } from "../ui_components/chrome/SubheaderButtons";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import {
   applyPrinterVisibility,
@@ -204,8 +205,20 @@ export function PrinterForm({ printerId }: PrinterFormProps) {
         ]}
         title={t(isEditing ? "header:label.edit_printer" : "header:label.create_printer")}
       >
-        {isEditing && <NewRecordButton to={REACT_ROUTES.PRINTER_ADD} />}
-        <SaveRecordButton onClick={() => void save()} />
+        {isEditing && <SubheaderNewButton to={REACT_ROUTES.PRINTER_ADD} />}
+        <Button
+          variant="menu"
+          onClick={() => void save()}
+          endIcon={<IconCheck sx={{ fontSize: 24 }} />}
+          sx={{
+            flexShrink: 0,
+            bgcolor: "tokens.primaryDefault",
+            color: "tokens.textOnPrimary",
+            borderRadius: 0,
+          }}
+        >
+          {t("button:label.save")}
+        </Button>
       </Subheader>
       <PageContainer>
         <Box sx={{ px: { xs: 2, lg: 4 }, pt: 3 }}>

@@ -21,7 +21,7 @@ import type { StoreDispatch } from "../../../store/store_types";
 import { IconGroupWork } from "../../../theme/icons/IconGroupWork";
 import { IconTrash } from "../../../theme/icons/IconTrash";
 import { FormFieldInput } from "../../ui_components/forms/FormFieldInput";
-import { showSaveRefusal } from "../../ui_components/forms/save_refusal";
+import { reportRefusal } from "../../ui_components/forms/report_refusal";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import { NoSearchResults } from "../../ui_components/widgets/NoSearchResults";
 import {
@@ -118,7 +118,7 @@ export function ArticleComponentsDialog({
       );
       const saved = outcome.saved?.articleComponents;
       if (!Array.isArray(saved)) {
-        showSaveRefusal(outcome.errors ?? {}, []);
+        reportRefusal(t, outcome.errors ?? {}, []);
         return;
       }
       setArticleComponents(saved as ArticleComponent[]);

@@ -1,6 +1,7 @@
-import { buildArticleBody, readPrice, type ArticleReadValues } from "./article_body";
+import type { FormValues } from "../../ui_components/forms/field_definition";
+import { buildArticleBody, readPrice, validateArticle } from "./article_body";
 
-const FILLED: ArticleReadValues = {
+const FILLED: FormValues = {
   name: "Tost",
   identifier: "T1",
   barcode: "",
@@ -30,33 +31,35 @@ describe("readPrice", () => {
   });
 });
 
-describe("buildArticleBody", () => {
-  it("collects the five required messages in order, each marked with a star", () => {
-    const { errors } = buildArticleBody({ price: "" }, { image: null });
-    expect(Object.entries(errors ?? {})).toEqual([
-      ["name", "Unesite naziv artikla *"],
-      ["identifier", "Unesite šifru *"],
-      ["measureUnit", "Unesite mernu jedinicu *"],
-      ["articleType", "Unesite tip artikla *"],
-      ["vat", "Unesite pdv stopu *"],
+describe("validateArticle", () => {
+  it("names the five required fields in order", () => {
+    expect(Object.entries(validateArticle({ price: "" }))).toEqual([
+      ["name", "form:validation.enter_article_name"],
+      ["identifier", "form:validation.enter_identifier"],
+      ["measureUnit", "form:validation.enter_measure_unit"],
+      ["articleType", "form:validation.enter_article_type"],
+      ["vat", "form:validation.enter_vat_rate"],
     ]);
   });
 
-  it("refuses a price that is still no number, under the price", () => {
-    expect(buildArticleBody({ ...FILLED, price: "12a" }, { image: null })).toEqual({
-      errors: { price: "Unesite pravilnu cenu *" },
-    });
+  it.each([
+    ["12a", { price: "form:validation.enter_valid_price" }],
+    ["", {}],
+    ["1.234,50", {}],
+  ])("a price typed %j fails as %j", (price, failed) => {
+    expect(validateArticle({ ...FILLED, price })).toEqual(failed);
   });
+});
 
-  it("sends the price read, groups as IRIs, no printer as null, the stored image and the route's id", () => {
-    const { body } = buildArticleBody(FILLED, { id: "7", image: "images/default/03_kafa.png" });
+describe("buildArticleBody", () => {
+  it("sends the price read, groups as IRIs, no printer as null and the stored picture", () => {
+    const body = buildArticleBody(FILLED, "images/default/03_kafa.png");
     expect(body).toEqual({
       ...FILLED,
       price: "12.50",
       articleGroups: ["/api/article_groups/3", "/api/article_groups/9"],
       printer: null,
       image: "images/default/03_kafa.png",
-      id: "7",
     });
     expect(body).not.toHaveProperty("articleComponents");
   });
@@ -66,8 +69,10 @@ describe("buildArticleBody", () => {
     ["cleared", "", null],
     ["chosen", "/api/printers/2", "/api/printers/2"],
   ])("a printer %s is sent as %j", (_case, printer, sent) => {
-    const { body } = buildArticleBody({ ...FILLED, printer }, { image: null });
-    expect(body?.printer).toBe(sent);
-    expect(body).not.toHaveProperty("id");
+    expect(buildArticleBody({ ...FILLED, printer }, null).printer).toBe(sent);
+  });
+
+  it("an empty price goes as 0.00", () => {
+    expect(buildArticleBody({ ...FILLED, price: "" }, null).price).toBe("0.00");
   });
 });

@@ -1,19 +1,8 @@
 import { API_ROUTES, toIri } from "../../../constants/api_routes";
-import type { FieldErrorMap } from "../../../http/form_submission_error";
-import { t } from "../../../i18n/i18n";
+import type { ServerRecord } from "../../../store/list_state";
 import { parseNumberString } from "../../../utils/number_format";
-import type { ReadValue } from "../../ui_components/forms/get_form_values";
-
-export type ArticleReadValues = Record<string, ReadValue>;
-
-export interface ArticleBodyContext {
-  /** The route's id in edit mode, as text. */
-  id?: string;
-  image: string | null;
-}
-
-export type ArticleBodyResult =
-  { body: Record<string, unknown>; errors?: undefined } | { body?: undefined; errors: FieldErrorMap };
+import type { FormValues } from "../../ui_components/forms/field_definition";
+import { textValue } from "../../ui_components/forms/field_helpers";
 
 const REQUIRED: readonly [string, string][] = [
   ["name", "form:validation.enter_article_name"],
@@ -25,10 +14,6 @@ const REQUIRED: readonly [string, string][] = [
 
 const NUMBER = /^-?\d+(\.\d+)?$/;
 
-const text = (value: ReadValue): string => (typeof value === "string" ? value : "");
-
-const message = (key: string) => `${t(key)} *`;
-
 /** "12,5" and "1.234,50" as the server's "12.50" and "1234.50"; empty is "0.00"; null for no number. */
 export function readPrice(typed: string): string | null {
   const trimmed = typed.trim();
@@ -37,8 +22,18 @@ export function readPrice(typed: string): string | null {
   return NUMBER.test(dotted) ? Number(dotted).toFixed(2) : null;
 }
 
-function optionValues(value: ReadValue): string[] {
-  return Array.isArray(value) ? value.map((option) => option.value) : [];
+/** The checks of a save in order, field to message key: the five required fields, then a price that is no number. */
+export function validateArticle(values: FormValues): Record<string, string> {
+  const failed: Record<string, string> = {};
+  for (const [field, key] of REQUIRED) {
+    if (textValue(values[field]).trim() === "") failed[field] = key;
+  }
+  if (readPrice(textValue(values.price)) === null) failed.price = "form:validation.enter_valid_price";
+  return failed;
+}
+
+function optionValues(value: unknown): string[] {
+  return Array.isArray(value) ? value.map((option: { value: string }) => option.value) : [];
 }
 
 // A group may come back as its id or, while its option is still being looked up, as its IRI.
@@ -46,26 +41,13 @@ function groupIri(value: string): string {
   return value.startsWith("/") ? value : toIri(API_ROUTES.GROUP_URL, value);
 }
 
-/** The checks of a save, in order, then the body to send; nothing is sent while a message stands. */
-export function buildArticleBody(
-  values: ArticleReadValues,
-  { id, image }: ArticleBodyContext,
-): ArticleBodyResult {
-  const errors: FieldErrorMap = {};
-  for (const [field, key] of REQUIRED) {
-    if (text(values[field]).trim() === "") errors[field] = message(key);
-  }
-  const price = readPrice(text(values.price));
-  if (price === null) errors.price = message("form:validation.enter_valid_price");
-  if (Object.keys(errors).length > 0 || price === null) return { errors };
-
-  const body: Record<string, unknown> = {
+/** The body of a checked save: the price read, groups as IRIs, no printer as null, and the stored picture. */
+export function buildArticleBody(values: FormValues, image: string | null): ServerRecord {
+  return {
     ...values,
-    price,
+    price: readPrice(textValue(values.price)) ?? "0.00",
     articleGroups: optionValues(values.articleGroups).map(groupIri),
-    printer: text(values.printer) || null,
+    printer: textValue(values.printer) || null,
     image,
   };
-  if (id !== undefined) body.id = id;
-  return { body };
 }

@@ -1,7 +1,8 @@
 import { useRef, useState, type FormEvent } from "react";
+import { useTranslation } from "react-i18next";
 import type { FieldErrorMap } from "../../../http/form_submission_error";
 import { cloneObject } from "../../../utils/helper_functions";
-import { showSaveRefusal } from "./save_refusal";
+import { reportRefusal } from "./report_refusal";
 
 export type FormValues = Record<string, unknown>;
 
@@ -37,6 +38,7 @@ function visible(errors: FieldErrorMap, shown: (field: string) => boolean): Fiel
  * press while the save is on its way does nothing.
  */
 export function useFormState(form: string, { validate, fields }: FormStateOptions): FormState {
+  const { t } = useTranslation();
   const [values, setValues] = useState<FormValues>({});
   const [touched, setTouched] = useState<Record<string, boolean>>({});
   const [submitFailed, setSubmitFailed] = useState(false);
@@ -50,7 +52,7 @@ export function useFormState(form: string, { validate, fields }: FormStateOption
     ...serverErrors,
   };
 
-  const showRefusal = (errors: FieldErrorMap) => setServerErrors(showSaveRefusal(errors, fields));
+  const showRefusal = (errors: FieldErrorMap) => setServerErrors(reportRefusal(t, errors, fields));
 
   return {
     form,
