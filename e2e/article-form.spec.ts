@@ -1,13 +1,14 @@
 import type { Page } from "@playwright/test";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
-import { articleInput, chooseOption, saveButton, waitForArticle } from "./helpers/article_form";
+import { articleInput, saveButton, waitForArticle } from "./helpers/article_form";
 import { expect, test } from "./helpers/fixtures";
 import { moveTo, openListPage } from "./helpers/master_data";
+import { choose } from "./helpers/record_form";
 
 /** Name "Tost", the first VAT rate, unit "kom" and type "Roba"; the code stays as generated. */
 async function fillRequired(page: Page): Promise<void> {
   await articleInput(page, "name").fill("Tost");
-  await chooseOption(page, page.locator('[data-field="vat"]'), "Opšta stopa");
+  await choose(page, "vat", "Opšta stopa");
   await articleInput(page, "measureUnit").fill("kom");
   await articleInput(page, "articleType").fill("Roba");
 }
@@ -69,7 +70,7 @@ test("editing a restaurant's article: printer options, price read, refused price
   await openListPage(page, mock, "/article-edit/2", DEMO_PINS.restaurantAdmin);
   await waitForArticle(page, "Kapućino");
   await expect(page.locator('[data-field="printer"]')).toContainText("Kuhinja");
-  await chooseOption(page, page.locator('[data-field="printer"]'), "Šank");
+  await choose(page, "printer", "Šank");
 
   await articleInput(page, "price").fill("12a");
   await saveButton(page).click();

@@ -1,11 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect } from "./fixtures";
+import { field } from "./record_form";
 
 /** The input of a field of the article form, by its field name. */
-export const articleInput = (page: Page, field: string): Locator =>
-  page.locator(`[data-field="${field}"]`).locator("input, textarea").first();
+export const articleInput = (page: Page, name: string): Locator =>
+  field(page, name).locator("input, textarea").first();
 
-/** Chooses the option `label` of a select or autocomplete inside `scope`. */
+/** Chooses the option `label` of the select inside `scope`, such as a row of the components drawer. */
 export async function chooseOption(page: Page, scope: Locator, label: string): Promise<void> {
   await scope.locator(".react-select__control").click();
   await page.locator(".react-select__option", { hasText: label }).first().click();
