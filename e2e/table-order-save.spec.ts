@@ -162,3 +162,18 @@ test("the control bill asks the server with the encoded table name and keeps the
   expect(bill.query).toMatchObject({ tableName: "2", clientSidePrint: "0" });
   await expect(page.getByRole("button", ORDER)).toBeVisible();
 });
+
+const paymentDialog = (page: Page) => page.getByRole("dialog", { name: "Način plaćanja" });
+
+test("paying a table's whole account puts it at status 2 and tells the change", async ({ page, mock }) => {
+  await openWholeAccount(page, mock);
+  await page.getByRole("button", { name: /^Fiskalizuj/ }).click();
+  const dialog = paymentDialog(page);
+  await dialog.getByRole("textbox", { name: "Gotovina" }).fill("710");
+  await dialog.getByRole("button", { name: /Završi i plati/ }).click();
+  await expect(page.getByText("Kusur: 150.00")).toBeVisible();
+  await expect(dialog).toBeHidden();
+  const [put] = await puts(mock);
+  expect(put.body).toMatchObject({ status: 2, customerType: 1, orderType: 2, cash: "710" });
+  expect(await puts(mock)).toHaveLength(1);
+});

@@ -3,7 +3,10 @@ import type { ComponentType, ReactNode } from "react";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
-import { printNonFiscalAccount } from "../../../actions/fiscal_account/fiscal_account_action";
+import {
+  clearFiscalAccountError,
+  printNonFiscalAccount,
+} from "../../../actions/fiscal_account/fiscal_account_action";
 import {
   putTableInProgress,
   getFiscalAccountsForTables,
@@ -19,10 +22,13 @@ import { formatPreviewNumber } from "../../../utils/number_format";
 import { useSingleFlight } from "../../../utils/use_single_flight";
 import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "../../fiscal_account/can_fiscalize";
 import { useClientSidePrint } from "../../fiscal_account/client_side_print";
+import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
+import { validate, type ValidatedValues, type ValidationErrors } from "../../fiscal_account/validate";
 import { ConfirmationModal } from "../../modals/ConfirmationModal";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import type { SelectedGroups } from "../article_picker/article_groups";
-import { barButtons } from "./order_actions_rules";
+import { barButtons, paymentTotal } from "./order_actions_rules";
+import { paidOrder } from "./payment_submit";
 import { saveOrder, type SaveOutcome } from "./save_order";
 
 /** What the planner needs to open a table again with the order as it was before a failed action. */
@@ -47,6 +53,9 @@ export interface OrderActionsBarProps {
   permisions: readonly string[];
   /** Opens the table again after a failed or unknown save; the screen has closed by then. */
   reopenTable: (snapshot: TableSnapshot) => void;
+  /** The device print of a fiscalized receipt, and the host's step after it. */
+  getPrintContent: (receiptId: number | string) => Promise<void>;
+  handleFiscalPrint: () => Promise<void>;
 }
 
 const WIDE = "(min-width:62em)";
@@ -93,6 +102,8 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const printsItself = useClientSidePrint();
   const flight = useSingleFlight();
   const [emptyOpen, setEmptyOpen] = useState(false);
+  const [paymentOpen, setPaymentOpen] = useState(false);
+  const [errors, setErrors] = useState<ValidationErrors>({});
 
   const lines = (activeOrder?.fiscalAccountArticles as unknown[] | undefined) ?? [];
   const company = loggedUser.company as (ServerRecord & { loginOnlyWithPass?: boolean }) | null | undefined;
@@ -110,7 +121,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
    * Marks the table, closes the screen and saves once. A refusal or an unknown outcome opens the table again
    * with the order as it was and says which; nothing is sent again by itself.
    */
-  const runSave = (order: ServerRecord) =>
+  const runSave = (order: ServerRecord, onSaved?: (record: ServerRecord) => Promise<void>) =>
     flight.run(async () => {
       const snapshot: TableSnapshot = {
         order: activeOrder ?? {},
@@ -146,7 +157,41 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         logoutAction();
       }
       await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
+      if (outcome.kind === "saved" && onSaved) await onSaved(outcome.record);
     });
+
+  /** After a confirmed payment: the change, then the receipt printed once, through the host. */
+  const afterPayment = async (record: ServerRecord) => {
+    const change = Number(record.paymentChange);
+    if (change > 0) {
+      showCustomToast({
+        status: "info",
+        title: `${t("snackbar:label.payment_change")}: ${change.toFixed(2)}`,
+      });
+    }
+    await props.getPrintContent(record.id as number | string).catch(() => undefined);
+    await props.handleFiscalPrint();
+  };
+
+  /**
+   * Settles with false in every case, so the dialog closes nothing and signs nobody out by itself: rejected
+   * values keep every screen with the errors shown; accepted ones close the screen here before the save.
+   */
+  const submitPayment = async (values: RestaurantPaymentValues): Promise<false> => {
+    if (!activeOrder || flight.busy) return false;
+    const paid = paidOrder(activeOrder, values);
+    const found = validate(paid as ValidatedValues);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return false;
+    setPaymentOpen(false);
+    void runSave(paid, afterPayment);
+    return false;
+  };
+
+  const closePayment = () => {
+    setPaymentOpen(false);
+    void dispatch(clearFiscalAccountError());
+  };
 
   const order = () => {
     if (activeOrder) void runSave(activeOrder);
@@ -203,6 +248,34 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
           </Stack>
         </Button>
       </Guarded>
+      <Guarded on={allowed}>
+        <Button
+          variant="contained"
+          color="secondary"
+          disabled={off || !buttons.fiscalizeEnabled}
+          onClick={() => setPaymentOpen(true)}
+          sx={{ maxWidth: 220, minWidth: { md: 220 }, height: "100%", fontSize: { xs: 11, sm: undefined } }}
+        >
+          <Stack>
+            <span>{t("button:label.fiscalize")}</span>
+            {buttons.fiscalizeShowsTotal && <span data-testid="fiscalize-button-total">{total}</span>}
+          </Stack>
+        </Button>
+      </Guarded>
+      <FaPaymentDialog
+        forRestaurant
+        isOpen={paymentOpen}
+        onClose={closePayment}
+        totalValue={paymentTotal(lines as Parameters<typeof paymentTotal>[0], orderType)}
+        handleOnSubmit={submitPayment}
+        faFields={{}}
+        articlesCount={lines.length}
+        handleOnCloseOrders={props.handleOnClose}
+        errors={errors}
+        handleAutocompleteFocus={() => undefined}
+        fiscalAccountId={fiscalAccountId}
+        discount={String(activeOrder?.discount ?? "0")}
+      />
       <ConfirmationModal
         isOpen={emptyOpen}
         onClose={() => setEmptyOpen(false)}

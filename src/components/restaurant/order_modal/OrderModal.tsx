@@ -282,6 +282,8 @@ export function OrderModal(props: OrderModalProps) {
           selectedGroups={selectedGroups}
           permisions={props.permisions}
           reopenTable={props.reopenTable}
+          getPrintContent={props.getPrintContent}
+          handleFiscalPrint={props.handleFiscalPrint}
         />
       </Box>
     </Dialog>
