@@ -18,6 +18,7 @@ import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch } from "../../../store/store_types";
 import { IconReceipt } from "../../../theme/icons/IconReceipt";
 import { IconTrash } from "../../../theme/icons/IconTrash";
+import { IconUsers } from "../../../theme/icons/IconUsers";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { useSingleFlight } from "../../../utils/use_single_flight";
 import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "../../fiscal_account/can_fiscalize";
@@ -30,6 +31,7 @@ import type { SelectedGroups } from "../article_picker/article_groups";
 import { barButtons, paymentTotal } from "./order_actions_rules";
 import { paidOrder } from "./payment_submit";
 import { saveOrder, type SaveOutcome } from "./save_order";
+import { WaitersModal } from "./WaitersModal";
 
 /** What the planner needs to open a table again with the order as it was before a failed action. */
 export interface TableSnapshot {
@@ -56,6 +58,7 @@ export interface OrderActionsBarProps {
   /** The device print of a fiscalized receipt, and the host's step after it. */
   getPrintContent: (receiptId: number | string) => Promise<void>;
   handleFiscalPrint: () => Promise<void>;
+  waiters: readonly ServerRecord[];
 }
 
 const WIDE = "(min-width:62em)";
@@ -84,6 +87,39 @@ function BarButton({ label, shortLabel, icon: Icon, disabled, onClick }: BarButt
   );
 }
 
+interface TotalButtonProps {
+  label: string;
+  /** The order's total on a second line, or null. */
+  total: string | null;
+  disabled: boolean;
+  onClick: () => void;
+  smallFont: number;
+  dark?: boolean;
+}
+
+/** Order and fiscalize: the wide buttons at the right. */
+function TotalButton({ label, total, disabled, onClick, smallFont, dark = false }: TotalButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      color={dark ? "secondary" : "primary"}
+      disabled={disabled}
+      onClick={onClick}
+      sx={{
+        maxWidth: 220,
+        minWidth: { md: 220 },
+        height: "100%",
+        fontSize: { xs: smallFont, sm: undefined },
+      }}
+    >
+      <Stack>
+        <span>{label}</span>
+        {total !== null && <span>{total}</span>}
+      </Stack>
+    </Button>
+  );
+}
+
 /** Every button sits in a tooltip that speaks only while fiscalizing is not allowed here. */
 function Guarded({ on, children }: { on: boolean; children: ReactNode }) {
   return (
@@ -103,6 +139,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const flight = useSingleFlight();
   const [emptyOpen, setEmptyOpen] = useState(false);
   const [paymentOpen, setPaymentOpen] = useState(false);
+  const [waitersOpen, setWaitersOpen] = useState(false);
   const [errors, setErrors] = useState<ValidationErrors>({});
 
   const lines = (activeOrder?.fiscalAccountArticles as unknown[] | undefined) ?? [];
@@ -188,6 +225,14 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
     return false;
   };
 
+  // The hand-over has been taken: the table is marked until the reload shows its new waiter.
+  const handedOver = async () => {
+    dispatch(putTableInProgress({ id: activeOrder?.tableId as string | undefined }));
+    setWaitersOpen(false);
+    props.handleOnClose();
+    await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
+  };
+
   const closePayment = () => {
     setPaymentOpen(false);
     void dispatch(clearFiscalAccountError());
@@ -212,6 +257,17 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const off = !allowed || flight.busy;
   return (
     <Stack direction="row" spacing={1} sx={{ p: 1, justifyContent: "flex-end", alignItems: "stretch" }}>
+      {buttons.transfer && (
+        <Guarded on={allowed}>
+          <BarButton
+            label={t("button:label.transfer_order_to_another")}
+            shortLabel={t("button:label.transfer_order")}
+            icon={IconUsers}
+            disabled={off}
+            onClick={() => setWaitersOpen(true)}
+          />
+        </Guarded>
+      )}
       {buttons.emptyTable && (
         <Guarded on={allowed}>
           <BarButton
@@ -236,31 +292,23 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
       )}
       <Box sx={{ flex: 1 }} />
       <Guarded on={allowed}>
-        <Button
-          variant="contained"
+        <TotalButton
+          label={t("button:label.order")}
+          total={buttons.orderShowsTotal ? total : null}
           disabled={off || !buttons.orderEnabled}
           onClick={order}
-          sx={{ maxWidth: 220, minWidth: { md: 220 }, height: "100%", fontSize: { xs: 12, sm: undefined } }}
-        >
-          <Stack>
-            <span>{t("button:label.order")}</span>
-            {buttons.orderShowsTotal && <span data-testid="order-button-total">{total}</span>}
-          </Stack>
-        </Button>
+          smallFont={12}
+        />
       </Guarded>
       <Guarded on={allowed}>
-        <Button
-          variant="contained"
-          color="secondary"
+        <TotalButton
+          label={t("button:label.fiscalize")}
+          total={buttons.fiscalizeShowsTotal ? total : null}
           disabled={off || !buttons.fiscalizeEnabled}
           onClick={() => setPaymentOpen(true)}
-          sx={{ maxWidth: 220, minWidth: { md: 220 }, height: "100%", fontSize: { xs: 11, sm: undefined } }}
-        >
-          <Stack>
-            <span>{t("button:label.fiscalize")}</span>
-            {buttons.fiscalizeShowsTotal && <span data-testid="fiscalize-button-total">{total}</span>}
-          </Stack>
-        </Button>
+          smallFont={11}
+          dark
+        />
       </Guarded>
       <FaPaymentDialog
         forRestaurant
@@ -276,6 +324,17 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         fiscalAccountId={fiscalAccountId}
         discount={String(activeOrder?.discount ?? "0")}
       />
+      {buttons.transfer && fiscalAccountId !== null && (
+        <WaitersModal
+          title={t("header:label.transfer_order_to_another_waiter")}
+          isOpen={waitersOpen}
+          onClose={() => setWaitersOpen(false)}
+          onConfirm={handedOver}
+          userPath={activeOrder?.user}
+          waiters={props.waiters}
+          fiscalAccountId={fiscalAccountId}
+        />
+      )}
       <ConfirmationModal
         isOpen={emptyOpen}
         onClose={() => setEmptyOpen(false)}

@@ -58,7 +58,8 @@ export type SaveOutcome =
   | { kind: "refused"; reason: string }
   | { kind: "unknown" };
 
-const reasonOf = (answer: unknown): string => {
+/** The server's own reason in a refusal body, or "". */
+export const reasonOf = (answer: unknown): string => {
   const data = (answer as { data?: { detail?: unknown; "hydra:description"?: unknown } } | null)?.data;
   const text = data?.detail ?? data?.["hydra:description"];
   return typeof text === "string" ? text : "";
@@ -96,7 +97,7 @@ export async function saveOrder(
     return outcome;
   } catch (error) {
     if (error instanceof HttpStatusError && error.status < 500) {
-      return { kind: "refused", reason: error.message };
+      return { kind: "refused", reason: reasonOf({ data: error.data }) };
     }
     return { kind: "unknown" };
   }

@@ -284,6 +284,7 @@ export function OrderModal(props: OrderModalProps) {
           reopenTable={props.reopenTable}
           getPrintContent={props.getPrintContent}
           handleFiscalPrint={props.handleFiscalPrint}
+          waiters={props.waiters}
         />
       </Box>
     </Dialog>
