@@ -14,7 +14,7 @@ import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
 export const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4373);
 const BUILD_NAME = "kovela-bench-dist";
 
-/** Pages of the bench's own (bench/<name>/index.html) that drive one piece of the app without its server. */
+/** Pages of the bench's own (bench/<name>/index.html) that drive one screen of the app without its server. */
 export type BenchPage = "plan_draw" | "order_screen";
 const BENCH_PAGES: BenchPage[] = ["plan_draw", "order_screen"];
 // Beside the app in its build folder; the app's own paths never start with it.
