@@ -20,7 +20,7 @@ const BENCH_PAGES: BenchPage[] = ["plan_draw", "order_screen"];
 // Beside the app in its build folder; the app's own paths never start with it.
 const BENCH_PAGES_FOLDER = "bench-pages";
 
-interface Tokens {
+export interface Tokens {
   token: string;
   refresh_token: string;
 }
@@ -30,6 +30,8 @@ export interface BenchRig {
   browser: Browser;
   /** The shop admin's tokens from the latest sign-in. */
   token: Tokens;
+  /** Signs a demo user in (by default the shop admin) and answers the tokens. */
+  signIn: (pin?: string) => Promise<Tokens>;
   /** Calls the mock's control surface ("/__mock/…") with a JSON body. */
   control: (method: string, path: string, body?: unknown) => Promise<void>;
   /** Back to the seeded mock state, with a fresh sign-in (a reset drops the tokens). */
@@ -49,9 +51,9 @@ async function requestJson(url: string, method: string, body?: unknown): Promise
   });
 }
 
-async function signIn(origin: string): Promise<Tokens> {
+async function signIn(origin: string, pin: string = DEMO_PINS.shopAdmin): Promise<Tokens> {
   const answer = await requestJson(`${origin}/api/authentication_token_by_password`, "POST", {
-    password: DEMO_PINS.shopAdmin,
+    password: pin,
     userId: null,
   });
   return (await answer.json()) as Tokens;
@@ -86,6 +88,7 @@ export async function startBenchRig(port = BENCH_PORT, buildName = BUILD_NAME): 
     origin,
     browser,
     token: await signIn(origin),
+    signIn: (pin) => signIn(origin, pin),
     control: async (method, path, body) => {
       await requestJson(`${origin}${path}`, method, body);
     },
@@ -116,10 +119,11 @@ export async function apiContext(
   return context;
 }
 
-/** A browser context signed in as the shop's admin (with the rig's latest tokens) against the rig's API. */
+/** A browser context signed in against the rig's API: by default as the shop's admin, with the rig's latest tokens. */
 export async function signedInContext(
   rig: BenchRig,
   options: BrowserContextOptions = {},
+  tokens: Tokens = rig.token,
 ): Promise<BrowserContext> {
   const context = await apiContext(rig, options);
   await context.addInitScript(
@@ -127,7 +131,7 @@ export async function signedInContext(
       localStorage.setItem("access_token", access);
       localStorage.setItem("refresh_token", refresh);
     },
-    { access: rig.token.token, refresh: rig.token.refresh_token },
+    { access: tokens.token, refresh: tokens.refresh_token },
   );
   return context;
 }

@@ -5,15 +5,19 @@ import { kitchenBoard } from "./kitchen_board.ts";
 import { listPageSpeed } from "./list_page_speed.ts";
 import { orderScreenTap } from "./order_screen_tap.ts";
 import { planDraw } from "./plan_draw.ts";
+import { plannerPageSpeed } from "./planner_page_speed.ts";
 import { receiptLines } from "./receipt_lines.ts";
 import { receiptsListPaint } from "./receipts_list_paint.ts";
+import { reportSellPaint } from "./report_sell_paint.ts";
 import { routeWeight } from "./route_weight.ts";
 
 const BENCHES: [string, Bench][] = [
   ["route weight", routeWeight],
   ["list page speed", listPageSpeed],
   ["receipts list paint", receiptsListPaint],
+  ["sales report paint", reportSellPaint],
   ["floor plan draw", planDraw],
+  ["floor planner page", plannerPageSpeed],
   ["kitchen board", kitchenBoard],
   ["receipt lines", receiptLines],
   ["order screen tap", orderScreenTap],
