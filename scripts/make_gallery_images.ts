@@ -16,7 +16,13 @@ interface Picture {
 }
 
 const pictures: Picture[] = [
-  ...[0, 1, 2].map((n) => ({ file: `${n}.webp`, width: 320, height: 320, kind: "abstract" as const, seed: n + 1 })),
+  ...[0, 1, 2].map((n) => ({
+    file: `${n}.webp`,
+    width: 320,
+    height: 320,
+    kind: "abstract" as const,
+    seed: n + 1,
+  })),
   ...Array.from({ length: 10 }, (_, n) => ({
     file: `wide/${n}.webp`,
     width: 360,
