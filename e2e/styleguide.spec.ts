@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { E2E_ORIGIN, expect, test } from "./helpers/fixtures";
+import { E2E_ORIGIN, MISSING_GALLERY_PHOTOS, expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
 import { setUserTheme } from "./helpers/user_theme";
 
@@ -23,21 +23,6 @@ const swatchCode = (page: Page, token: string) =>
 const rootVar = (page: Page, name: string) =>
   page.evaluate((property) => document.documentElement.style.getPropertyValue(property), name);
 
-/**
- * Console errors and page errors, leaving out the 404s of the avatars' photo addresses, which are missing on
- * purpose so that the avatars show their fallbacks.
- */
-function errorsOf(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() !== "error") return;
-    if (message.location().url.includes("/images/styleguide/missing-photo")) return;
-    errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
-}
-
 /** Collects the console lines of the page (logs and group titles). */
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
@@ -53,8 +38,10 @@ test.beforeEach(async ({ page, mock }) => {
   await startSignedIn(page, mock);
 });
 
-test("the ten bands stand in order, the anchors scroll and Home leads to the dashboard", async ({ page }) => {
-  const consoleErrors = errorsOf(page);
+test("the ten bands stand in order, the anchors scroll and Home leads to the dashboard", async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto("/styleguide");
   await expect(page.getByRole("heading", { name: "UI Components" })).toBeVisible();
   await expect(page.getByText(/build a cohensive and consistent experience\.$/)).toBeVisible();
@@ -107,8 +94,11 @@ test("a user's brand colour paints the primary buttons and stays after going Hom
   expect(await rootVar(page, PRIMARY_VAR)).toBe("#1e88e5");
 });
 
-test("an unreadable theme counts as none: no error, default swatches", async ({ page, mock }) => {
-  const consoleErrors = errorsOf(page);
+test("an unreadable theme counts as none: no error, default swatches", async ({
+  page,
+  mock,
+  consoleErrors,
+}) => {
   await setUserTheme(mock, "red; background: url(/x)");
   await page.goto("/styleguide");
   await expect(swatchCode(page, "primaryDefault")).toHaveText("#722F37");
@@ -163,7 +153,10 @@ test("the breakpoint readout follows the viewport width", async ({ page }) => {
 test("the sample images load as three and ten files from the app's own origin", async ({ page }) => {
   const requested: string[] = [];
   page.on("request", (request) => requested.push(request.url()));
+  const missingPhoto = page.waitForResponse((response) => response.url().includes(MISSING_GALLERY_PHOTOS));
   await page.goto("/styleguide");
+  // The avatars' unresolvable photos are same-origin addresses that answer 404.
+  expect((await missingPhoto).status()).toBe(404);
   await expect(page.getByTestId("assets-square").locator("img")).toHaveCount(3);
   await expect(page.getByTestId("assets-wide").locator("img")).toHaveCount(10);
   await page.getByTestId("assets-wide").scrollIntoViewIfNeeded();

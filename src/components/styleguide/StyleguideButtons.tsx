@@ -23,10 +23,11 @@ const HERE = "/styleguide";
 // The kit has no large icon button size: the large one is drawn by hand.
 const LARGE_ICON_BUTTON = { width: 56, height: 56, minWidth: 56 };
 
-function Frame({ children, inset = true }: { children: ReactNode; inset?: boolean }) {
+function Frame({ children, name, inset = true }: { children: ReactNode; name: string; inset?: boolean }) {
   return (
     <Stack
       spacing={2}
+      data-testid={`button-box-${name}`}
       sx={{ border: 1, borderColor: "tokens.lineDefault", p: inset ? 1.5 : 0, alignItems: "flex-start" }}
     >
       {children}
@@ -61,7 +62,7 @@ const lockIcon = <IconLock boxSize="16px" />;
 function VariantBox({ variant, disabled, firstLockLogs }: (typeof BOXES)[number]) {
   const sizes = [undefined, "sm"] as const;
   return (
-    <Frame>
+    <Frame name={variant ?? "solid"}>
       {sizes.map((size, index) => (
         <Row key={size ?? "md"}>
           <Button variant={variant} size={size} onClick={logClick}>
@@ -126,7 +127,7 @@ const menuIcon = (Icon: typeof IconLock) => <Icon boxSize="24px" />;
 function TouchBox() {
   const coloured = (bgcolor: string) => ({ bgcolor, color: "tokens.textOnPrimary" });
   return (
-    <Frame>
+    <Frame name="touch">
       <Row>
         <Button variant="pos" sx={POS_SIZE} onClick={logClick}>
           7
@@ -207,7 +208,7 @@ const SIDEBAR_BUTTONS = [
 function SidebarBox() {
   const logSidebar = () => console.log("MenuSidebarButton clicked!");
   return (
-    <Frame inset={false}>
+    <Frame name="sidebar" inset={false}>
       <Box sx={{ minWidth: 200 }}>
         {SIDEBAR_BUTTONS.map((entry) => (
           <MenuSidebarButton key={entry.text} onClick={logSidebar} {...entry} />
@@ -233,7 +234,7 @@ const chevronDown = <IconChevronLeft boxSize="20px" sx={{ transform: "rotate(-90
 
 function LinksBox() {
   return (
-    <Frame>
+    <Frame name="links">
       <Row wrap>
         <Button variant="link">Save</Button>
         <Button variant="linkSecondary">Delete</Button>
@@ -282,7 +283,7 @@ function LinksBox() {
 function IconButtonsBox() {
   const logAction = () => console.log(ACTION_BUTTON_LINE);
   return (
-    <Frame>
+    <Frame name="icons">
       <Row>
         <Button variant="iconDefault" size="sm" aria-label="IconView sm">
           <IconView boxSize="20px" />
@@ -312,7 +313,7 @@ function IconButtonsBox() {
         </Button>
       </Row>
       <Divider flexItem />
-      <Stack direction="row" spacing={1.5} sx={{ alignItems: "center" }}>
+      <Stack direction="row" spacing={1.5} sx={{ alignItems: "center" }} data-testid="action-buttons">
         <ActionButton text="Action Button" iconName="IconPrint" onClick={logAction} />
         <ActionButton text="Action Button with icon" iconName="IconView" onClick={logAction} />
         <ActionButton text="Action Button with no icon" onClick={logAction} lastBtnInRow />
