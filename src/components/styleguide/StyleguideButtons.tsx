@@ -124,8 +124,14 @@ const POS_SIZE = { width: 100, height: 92, minWidth: 100 };
 const tallSx = { ...POS_SIZE, flexDirection: "column", whiteSpace: "normal", gap: 0.5 };
 const menuIcon = (Icon: typeof IconLock) => <Icon boxSize="24px" />;
 
+// Row 3 of the touch box: each button, then the same disabled.
+const MENU_ICON_BUTTONS: { text: string; Icon: typeof IconLock; bgcolor?: string; to?: string }[] = [
+  { text: "New", Icon: IconPlusSquare, bgcolor: "tokens.accentDefault" },
+  { text: "Filters", Icon: IconFilter, bgcolor: "tokens.primaryDefault" },
+  { text: "Dashboard", Icon: IconLock, to: "/dashboard" },
+];
+
 function TouchBox() {
-  const coloured = (bgcolor: string) => ({ bgcolor, color: "tokens.textOnPrimary" });
   return (
     <Frame name="touch">
       <Row>
@@ -157,43 +163,21 @@ function TouchBox() {
         </Button>
       </Row>
       <Row wrap>
-        {[false, true].map((off) => (
-          <Button
-            key={`new${off}`}
-            variant="menu"
-            sx={coloured("tokens.accentDefault")}
-            endIcon={menuIcon(IconPlusSquare)}
-            disabled={off}
-            onClick={logClick}
-          >
-            {off ? "Disabled" : "New"}
-          </Button>
-        ))}
-        {[false, true].map((off) => (
-          <Button
-            key={`filters${off}`}
-            variant="menu"
-            sx={coloured("tokens.primaryDefault")}
-            endIcon={menuIcon(IconFilter)}
-            disabled={off}
-            onClick={logClick}
-          >
-            {off ? "Disabled" : "Filters"}
-          </Button>
-        ))}
-        {[false, true].map((off) => (
-          <Button
-            key={`dashboard${off}`}
-            variant="menu"
-            component={RouterLink}
-            to="/dashboard"
-            endIcon={menuIcon(IconLock)}
-            disabled={off}
-            onClick={logClick}
-          >
-            {off ? "Disabled" : "Dashboard"}
-          </Button>
-        ))}
+        {MENU_ICON_BUTTONS.flatMap(({ text, Icon, bgcolor, to }) =>
+          [false, true].map((off) => (
+            <Button
+              key={`${text}${off}`}
+              variant="menu"
+              {...(to ? { component: RouterLink, to } : {})}
+              sx={bgcolor ? { bgcolor, color: "tokens.textOnPrimary" } : undefined}
+              endIcon={menuIcon(Icon)}
+              disabled={off}
+              onClick={logClick}
+            >
+              {off ? "Disabled" : text}
+            </Button>
+          )),
+        )}
       </Row>
     </Frame>
   );
