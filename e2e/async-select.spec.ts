@@ -1,5 +1,6 @@
 import { expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
+import { showSection } from "./helpers/styleguide";
 
 // The gallery's server-backed customer select searches "/customers" as the user types.
 const HOSTILE = "a&b";
@@ -16,6 +17,7 @@ test("typing a hostile text sends it as one encoded query and shows only its mat
   consoleErrors,
 }) => {
   await page.goto("/styleguide");
+  await showSection(page, "destination_form");
   const field = page
     .getByTestId("styleguide-form")
     .locator(".MuiFormControl-root", { hasText: "Async with default value and slug as value" });

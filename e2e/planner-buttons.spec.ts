@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
+import { showSection } from "./helpers/styleguide";
 
 // The planner's sidebar entries and action buttons as the component gallery shows them.
 const sidebar = (page: Page) => page.getByTestId("button-box-sidebar");
@@ -17,6 +18,7 @@ test("sidebar entries take their variant's colours over the menu style and slide
   consoleErrors,
 }) => {
   await page.goto("/styleguide");
+  await showSection(page, "destination_buttons");
   await expect(entry(page, "Menu Sidebar Accent")).toHaveCSS("background-color", "rgb(211, 84, 0)");
   await expect(entry(page, "Menu Sidebar Primary")).toHaveCSS("background-color", "rgb(114, 47, 55)");
   await expect(entry(page, "Menu Sidebar Button")).toHaveCSS("background-color", "rgb(248, 248, 248)");
@@ -37,6 +39,7 @@ test("sidebar entries take their variant's colours over the menu style and slide
 test("an action button loads its icon as its own file and lights its circle on hover", async ({ page }) => {
   const iconFile = page.waitForResponse((response) => /\/IconPrint-[^/]*\.js$/.test(response.url()));
   await page.goto("/styleguide");
+  await showSection(page, "destination_buttons");
   await iconFile;
   const button = actionButtons(page).getByRole("button", { name: "Action Button", exact: true });
   const circle = button.locator(".actionButton__circle");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { E2E_ORIGIN, MISSING_GALLERY_PHOTOS, expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
+import { showSection } from "./helpers/styleguide";
 import { setUserTheme } from "./helpers/user_theme";
 
 // The component gallery: its bands and anchors, the user's brand colour, and the sample widgets.
@@ -81,6 +82,7 @@ test("a user's brand colour paints the primary buttons and stays after going Hom
 }) => {
   await setUserTheme(mock, "#1E88E5");
   await page.goto("/styleguide");
+  await showSection(page, "destination_buttons");
   const save = page
     .getByTestId("styleguide-buttons")
     .getByRole("button", { name: "Save", exact: true })
@@ -116,6 +118,7 @@ test("dark mode turns the intro to its dark background", async ({ page }) => {
 
 test("the icon grid shows all 55 icons by name", async ({ page }) => {
   await page.goto("/styleguide");
+  await showSection(page, "destination_monocolor");
   const tiles = page.getByTestId("icon-tile");
   await expect(tiles).toHaveCount(55);
   await expect(tiles.first()).toHaveText("IconChevronLeft");
@@ -125,10 +128,12 @@ test("the icon grid shows all 55 icons by name", async ({ page }) => {
 test("the error toast, and the modal that confirms once and cancels silently", async ({ page }) => {
   const lines = consoleLines(page);
   await page.goto("/styleguide");
+  await showSection(page, "destination_flash");
   await page.getByRole("button", { name: "Error", exact: true }).click();
   await expect(page.getByText("error - Title Here")).toBeVisible();
   await expect(page.getByText("error - Description Here")).toBeVisible();
 
+  await showSection(page, "destination_modals");
   await page.getByRole("button", { name: "Confirmation" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("Modal Title");
@@ -145,6 +150,7 @@ test("the error toast, and the modal that confirms once and cancels silently", a
 test("the breakpoint readout follows the viewport width", async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 900 });
   await page.goto("/styleguide");
+  await showSection(page, "destination_other");
   await expect(page.getByTestId("breakpoint-readout")).toHaveText("isLargerThanMD 48em");
   await page.setViewportSize({ width: 1552, height: 900 });
   await expect(page.getByTestId("breakpoint-readout")).toHaveText("isLargerThan2XL 96em");
@@ -155,11 +161,12 @@ test("the sample images load as three and ten files from the app's own origin", 
   page.on("request", (request) => requested.push(request.url()));
   const missingPhoto = page.waitForResponse((response) => response.url().includes(MISSING_GALLERY_PHOTOS));
   await page.goto("/styleguide");
+  await showSection(page, "destination_other");
+  await showSection(page, "destination_assets");
   // The avatars' unresolvable photos are same-origin addresses that answer 404.
   expect((await missingPhoto).status()).toBe(404);
   await expect(page.getByTestId("assets-square").locator("img")).toHaveCount(3);
   await expect(page.getByTestId("assets-wide").locator("img")).toHaveCount(10);
-  await page.getByTestId("assets-wide").scrollIntoViewIfNeeded();
   const sources = await page
     .locator("img")
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
@@ -170,12 +177,14 @@ test("the sample images load as three and ten files from the app's own origin", 
 test("buttons and controls write their console lines", async ({ page }) => {
   const lines = consoleLines(page);
   await page.goto("/styleguide");
+  await showSection(page, "destination_buttons");
   const buttons = page.getByTestId("styleguide-buttons");
   await buttons.getByRole("button", { name: "Save", exact: true }).first().click();
   expect(lines).toEqual(["Button is clicked!"]);
   await buttons.getByRole("button", { name: "Saving" }).first().click({ force: true });
   expect(lines).toEqual(["Button is clicked!"]);
 
+  await showSection(page, "destination_form");
   const form = page.getByTestId("styleguide-form");
   await form.locator("select").selectOption("25");
   await expect.poll(() => lines.at(-1)).toBe("25");
@@ -185,6 +194,7 @@ test("select sample 3 is invalid from the start and the continuous search keeps 
   page,
 }) => {
   await page.goto("/styleguide");
+  await showSection(page, "destination_form");
   const form = page.getByTestId("styleguide-form");
   const invalid = form.locator(".MuiFormControl-root", { hasText: "isInvalid, with default value" });
   await expect(invalid).toContainText("FormHelperText (error)");
@@ -202,6 +212,7 @@ test("select sample 3 is invalid from the start and the continuous search keeps 
 
 test("date picker 1 shows 1 October 2023", async ({ page }) => {
   await page.goto("/styleguide");
+  await showSection(page, "destination_form");
   const picker = page
     .getByTestId("styleguide-form")
     .locator(".MuiFormControl-root", { hasText: "react-datepicker with initial value" })

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
+import { showSection } from "./helpers/styleguide";
 
 const BRAND = "rgb(114, 47, 55)";
 const BRAND_DARK = "rgb(67, 2, 17)";
@@ -36,6 +37,7 @@ test("the styleguide draws the button variants in light and in dark mode without
   consoleErrors,
 }) => {
   await page.goto("/styleguide");
+  await showSection(page, "destination_buttons");
   await expect(section(page)).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("data-mui-color-scheme", "light");
   for (const variant of VARIANTS) await expect(button(page, variant)).toBeVisible();
@@ -45,6 +47,7 @@ test("the styleguide draws the button variants in light and in dark mode without
   // The gallery has no mode switch: the mode the device keeps is put into force on load.
   await setStoredMode(page, "dark");
   await page.reload();
+  await showSection(page, "destination_buttons");
   await expect(page.locator("html")).toHaveAttribute("data-mui-color-scheme", "dark");
   await expect(button(page, "secondaryLight")).toHaveCSS("background-color", "rgb(49, 58, 68)");
   await expect(button(page, "pos")).toHaveCSS("color", "rgb(255, 255, 255)");
@@ -58,6 +61,7 @@ test("the styleguide draws the button variants in light and in dark mode without
 
 test("the three font faces load from the public fonts folder", async ({ page }) => {
   await page.goto("/styleguide");
+  await showSection(page, "destination_buttons");
   await expect(section(page)).toBeVisible();
   // Faces that the page declares and that actually loaded from their files.
   const loaded = await page.evaluate(async () => {
@@ -74,6 +78,7 @@ test("the three font faces load from the public fonts folder", async ({ page }) 
 test("a hovered solid button keeps its colour below 96em and darkens from there", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto("/styleguide");
+  await showSection(page, "destination_buttons");
   await button(page, "solid").hover();
   await page.waitForTimeout(400);
   await expect(button(page, "solid")).toHaveCSS("background-color", BRAND);

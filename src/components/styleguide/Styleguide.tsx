@@ -1,23 +1,27 @@
 import Box from "@mui/material/Box";
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from "react";
+import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 import type { LoggedUser } from "../../store/logged_user";
 import { setThemeColor } from "../../theme/helpers/set_theme_color";
 import { ScrollToTopButton } from "../ui_components/widgets/ScrollToTopButton";
 import { StyleguideColors } from "./StyleguideColors";
 import { StyleguideIntro } from "./StyleguideIntro";
+import { StyleguideLazyBody } from "./StyleguideLazyBody";
 import { StyleguideSectionBand } from "./StyleguideSectionBand";
 import { StyleguideSectionTitle } from "./StyleguideSectionTitle";
 import { StyleguideTypography } from "./StyleguideTypography";
 import { STYLEGUIDE_SECTIONS, type StyleguideSectionId } from "./styleguide_sections";
 import { userBrandColor } from "./user_brand_color";
 
-// The bodies below the first screen load as their own chunks; the title bars and anchors are drawn at once.
+// The bodies below the first screen are chunks of their own, fetched as they scroll into view; the title bars
+// and anchors are drawn at once.
 const lazyBody = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
   lazy(() => load().then((module) => ({ default: module[name] })));
 
-const BODIES: Record<StyleguideSectionId, ComponentType | LazyExoticComponent<ComponentType>> = {
+const FIRST_SCREEN: Partial<Record<StyleguideSectionId, ComponentType>> = {
   destination_colors: StyleguideColors,
   destination_typography: StyleguideTypography,
+};
+const BELOW: Partial<Record<StyleguideSectionId, LazyExoticComponent<ComponentType>>> = {
   destination_buttons: lazyBody(() => import("./StyleguideButtons"), "StyleguideButtons"),
   destination_form: lazyBody(() => import("./StyleguideFormControls"), "StyleguideFormControls"),
   destination_monocolor: lazyBody(() => import("./StyleguideIcons"), "StyleguideIcons"),
@@ -36,14 +40,13 @@ export function Styleguide({ loggedUser }: { loggedUser: LoggedUser }) {
     <Box sx={{ bgcolor: "tokens.surfaceOnDefault", color: "tokens.textPrimary" }}>
       <StyleguideIntro />
       {STYLEGUIDE_SECTIONS.map(({ id, title }) => {
-        const Body = BODIES[id];
+        const Body = FIRST_SCREEN[id];
+        const Lazy = BELOW[id];
         return (
           <Box key={id}>
             <StyleguideSectionTitle id={id} title={title} />
             <StyleguideSectionBand lightBgcolor={id === "destination_typography" ? "white" : undefined}>
-              <Suspense fallback={null}>
-                <Body />
-              </Suspense>
+              {Body ? <Body /> : Lazy && <StyleguideLazyBody Body={Lazy} />}
             </StyleguideSectionBand>
           </Box>
         );
