@@ -7,14 +7,11 @@ import { Suspense, useEffect, useRef, useState, type ComponentType } from "react
  */
 export function StyleguideLazyBody({ Body }: { Body: ComponentType }) {
   const placeholder = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(false);
+  // Without the observer (older engines, tests) the body is drawn at once.
+  const [shown, setShown] = useState(() => typeof IntersectionObserver === "undefined");
   useEffect(() => {
     const node = placeholder.current;
     if (shown || !node) return;
-    if (typeof IntersectionObserver === "undefined") {
-      setShown(true);
-      return;
-    }
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setShown(true);
