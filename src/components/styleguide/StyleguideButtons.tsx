@@ -121,7 +121,14 @@ function VariantBox({ variant, disabled, firstLockLogs }: (typeof BOXES)[number]
 }
 
 const POS_SIZE = { width: 100, height: 92, minWidth: 100 };
-const tallSx = { ...POS_SIZE, flexDirection: "column", whiteSpace: "normal", gap: 0.5 };
+const tallSx = {
+  ...POS_SIZE,
+  flexDirection: "column",
+  whiteSpace: "normal",
+  gap: 0.5,
+  lineHeight: 1.2,
+  fontSize: 12,
+};
 const menuIcon = (Icon: typeof IconLock) => <Icon boxSize="24px" />;
 
 // Row 3 of the touch box: each button, then the same disabled.
