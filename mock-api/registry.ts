@@ -17,6 +17,8 @@ import systemConfig from "./resources/system_config.ts";
 import vats from "./resources/vats.ts";
 import warehouses from "./resources/warehouses.ts";
 import articles from "./resources/articles.ts";
+import articleUploadImage from "./resources/article_upload_image.ts";
+import defaultArticleImages from "./resources/default_article_images.ts";
 import articleGroups from "./resources/article_groups.ts";
 import customers from "./resources/customers.ts";
 import printers from "./resources/printers.ts";
@@ -40,6 +42,8 @@ import restaurantPlans from "./resources/restaurant_plans.ts";
 import serverInfo from "./resources/server_info.ts";
 import kitchen from "./resources/kitchen.ts";
 import warehouseArticles from "./resources/warehouse_articles.ts";
+import permisions from "./resources/permisions.ts";
+import orderRoomsSync from "./resources/order_rooms_sync.ts";
 import tenders from "./resources/tenders.ts";
 import tenderItems from "./resources/tender_items.ts";
 import printTenders from "./resources/print_tenders.ts";
@@ -64,6 +68,8 @@ export const RESOURCES: MockResource[] = [
   printFiscalAccounts,
   printWaitBills,
   articles,
+  articleUploadImage,
+  defaultArticleImages,
   articleGroups,
   customers,
   printers,
@@ -87,6 +93,8 @@ export const RESOURCES: MockResource[] = [
   serverInfo,
   kitchen,
   warehouseArticles,
+  permisions,
+  orderRoomsSync,
   tenderItems,
   tenders,
   printTenders,

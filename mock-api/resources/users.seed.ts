@@ -1,8 +1,16 @@
 import type { Row } from "../framework/types.ts";
 import { RESTAURANT_COMPANY_ID, SHOP_COMPANY_ID } from "./companies.seed.ts";
+import { PERMISIONS } from "./permisions.seed.ts";
 
 const company = (id: number) => `/api/companies/${id}`;
 const warehouse = (id: number) => `/api/warehouses/${id}`;
+
+/** A grant as the server reads it: its own id, whether it is on, and the permission embedded. */
+const grant = (id: number, permisionId: number, active: boolean) => ({
+  id,
+  active,
+  permision: PERMISIONS.find((permision) => permision.id === permisionId),
+});
 
 export const USERS: Row[] = [
   {
@@ -12,7 +20,7 @@ export const USERS: Row[] = [
     fullName: "Ana Admin",
     email: "ana.admin@lipa.rs",
     roles: ["ROLE_ADMIN"],
-    permissions: ["CHANGE_TABLE", "MERGE_TABLE", "EMPTY_TABLE"],
+    permisions: ["CHANGE_TABLE", "MERGE_TABLE", "EMPTY_TABLE"],
     active: true,
     company: company(SHOP_COMPANY_ID),
     warehouse: warehouse(1),
@@ -25,7 +33,7 @@ export const USERS: Row[] = [
     fullName: "Katarina Kasir",
     email: "katarina.kasir@lipa.rs",
     roles: ["ROLE_CASHIER"],
-    permissions: [],
+    permisions: [],
     // She sees the customers of this group only.
     customerGroups: ["/api/article_groups/4"],
     active: true,
@@ -39,7 +47,10 @@ export const USERS: Row[] = [
     fullName: "Vuk Konobar",
     email: "vuk.konobar@kodvuka.rs",
     roles: ["ROLE_USER"],
-    permissions: ["CHANGE_TABLE"],
+    permisions: ["CHANGE_TABLE"],
+    // No grant yet for emptying a table.
+    userPermisions: [grant(31, 1, true), grant(32, 2, false)],
+    customerGroups: ["/api/article_groups/4"],
     active: true,
     company: company(RESTAURANT_COMPANY_ID),
     warehouse: warehouse(2),
@@ -51,7 +62,9 @@ export const USERS: Row[] = [
     fullName: "Rade Admin",
     email: "rade.admin@kodvuka.rs",
     roles: ["ROLE_ADMIN"],
-    permissions: ["CHANGE_TABLE", "MERGE_TABLE", "EMPTY_TABLE"],
+    permisions: ["CHANGE_TABLE", "MERGE_TABLE", "EMPTY_TABLE"],
+    userPermisions: [grant(41, 1, true), grant(42, 2, true), grant(43, 3, true)],
+    customerGroups: [],
     active: true,
     company: company(RESTAURANT_COMPANY_ID),
     warehouse: warehouse(2),
@@ -63,7 +76,7 @@ export const USERS: Row[] = [
     fullName: "Bojan Bezmagacina",
     email: "bojan@lipa.rs",
     roles: ["ROLE_CASHIER"],
-    permissions: [],
+    permisions: [],
     active: true,
     company: company(SHOP_COMPANY_ID),
     warehouse: null,
@@ -75,7 +88,7 @@ export const USERS: Row[] = [
     fullName: "Marko Menadžer",
     email: "marko.menadzer@lipa.rs",
     roles: ["ROLE_ADMIN", "ROLE_CASHIER"],
-    permissions: [],
+    permisions: [],
     active: false,
     company: company(SHOP_COMPANY_ID),
     warehouse: warehouse(1),
