@@ -28,6 +28,8 @@ const article = (record: ApiRecord) => ({
   measureUnit: record.measureUnit,
 });
 
+const plain = { options: SELECT_SAMPLE_OPTIONS, placeholder: PLACEHOLDER, onChange: logValue };
+
 const articles = {
   optionsUrl: API_ROUTES.ARTICLE_URL,
   formatOption: article,
@@ -83,20 +85,10 @@ export function StyleguideSelects() {
     <>
       <StyleguideSampleGroup caption={SELECT_CAPTION}>
         <StyleguideSample label="isRequired, react-select" required error={SAMPLE_SELECT_ERRORS.fieldName2}>
-          <FieldReactSelect
-            options={SELECT_SAMPLE_OPTIONS}
-            placeholder={PLACEHOLDER}
-            isClearable
-            onChange={logValue}
-          />
+          <FieldReactSelect {...plain} isClearable />
         </StyleguideSample>
         <StyleguideSample label="with default value">
-          <FieldReactSelect
-            options={SELECT_SAMPLE_OPTIONS}
-            defaultValue={DEFAULT_OPTION}
-            placeholder={PLACEHOLDER}
-            onChange={logValue}
-          />
+          <FieldReactSelect {...plain} defaultValue={DEFAULT_OPTION} />
         </StyleguideSample>
         <StyleguideSample
           label="isInvalid, with default value"
@@ -104,21 +96,13 @@ export function StyleguideSelects() {
           error={SAMPLE_SELECT_ERRORS.fieldName}
         >
           <FieldReactSelect
-            options={SELECT_SAMPLE_OPTIONS}
+            {...plain}
             defaultValue={DEFAULT_OPTION}
-            placeholder={PLACEHOLDER}
             isInvalid={Boolean(SAMPLE_SELECT_ERRORS.fieldName)}
-            onChange={logValue}
           />
         </StyleguideSample>
         <StyleguideSample label="with isClearable">
-          <FieldReactSelect
-            options={SELECT_SAMPLE_OPTIONS}
-            defaultValue={DEFAULT_OPTION}
-            placeholder={PLACEHOLDER}
-            isClearable
-            onChange={logValue}
-          />
+          <FieldReactSelect {...plain} defaultValue={DEFAULT_OPTION} isClearable />
         </StyleguideSample>
         {[true, false].map((disabled) => (
           <StyleguideSample
@@ -126,35 +110,22 @@ export function StyleguideSelects() {
             label={disabled ? "disabled, isMulti" : "isMulti & keep open"}
           >
             <FieldReactSelect
-              options={SELECT_SAMPLE_OPTIONS}
+              {...plain}
               defaultValue={MULTI_START}
-              placeholder={PLACEHOLDER}
               isMulti
               isClearable
               isSearchable
               animatedComponentsForMulti
               keepOpenMenuOnSelect={!disabled}
               disabled={disabled}
-              onChange={logValue}
             />
           </StyleguideSample>
         ))}
         <StyleguideSample label="with isSearchable">
-          <FieldReactSelect
-            options={SELECT_SAMPLE_OPTIONS}
-            defaultValue={DEFAULT_OPTION}
-            placeholder={PLACEHOLDER}
-            isSearchable
-            onChange={logValue}
-          />
+          <FieldReactSelect {...plain} defaultValue={DEFAULT_OPTION} isSearchable />
         </StyleguideSample>
         <StyleguideSample label="menuPlacement=auto">
-          <FieldReactSelect
-            options={SELECT_SAMPLE_OPTIONS}
-            placeholder={UP_WHEN_LOW}
-            menuPlacement="auto"
-            onChange={logValue}
-          />
+          <FieldReactSelect {...plain} placeholder={UP_WHEN_LOW} menuPlacement="auto" />
         </StyleguideSample>
       </StyleguideSampleGroup>
       <StyleguideSampleGroup
