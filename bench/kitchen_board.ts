@@ -3,7 +3,7 @@
 // end of the first hour), what of the board is left after leaving the page, and the main-thread time per poll of a
 // 60-order board (median and 95th percentile of 100 polls). Run with `npm run bench`.
 import type { CDPSession, Page, Route } from "@playwright/test";
-import { startBenchApp } from "./bench_app.ts";
+import { startBenchRig } from "./bench_setup.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4374);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -152,7 +152,7 @@ async function openBoard(page: Page, kitchenScripts: string[]): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const { browser, close } = await startBenchApp("kovela-bench-kitchen-dist", PORT);
+  const { browser, close } = await startBenchRig(PORT, "kovela-bench-kitchen-dist");
   try {
     const context = await browser.newContext();
     await context.addInitScript((api) => localStorage.setItem("kovela_api_url", api), `${ORIGIN}/api`);

@@ -2,8 +2,7 @@
 // sign-in page's time to first render under 4x CPU throttling (median of 5). Run with `npm run bench`.
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, Page } from "@playwright/test";
-import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
-import { startBenchApp } from "./bench_app.ts";
+import { signedInContext, startBenchRig } from "./bench_setup.ts";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4373);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -78,19 +77,6 @@ function recordScripts(page: Page): Map<string, number> {
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(200);
-}
-
-async function signedInContext(browser: Browser, token: { token: string; refresh_token: string }) {
-  const context = await browser.newContext();
-  await context.addInitScript(
-    ({ api, access, refresh }) => {
-      localStorage.setItem("kovela_api_url", api);
-      localStorage.setItem("access_token", access);
-      localStorage.setItem("refresh_token", refresh);
-    },
-    { api: `${ORIGIN}/api`, access: token.token, refresh: token.refresh_token },
-  );
-  return context;
 }
 
 /** Keeps, in `window.__firstRender`, the time the sign-in page first showed its card. */
@@ -168,20 +154,14 @@ async function signInFirstRender(browser: Browser): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const { browser, close } = await startBenchApp("kovela-bench-dist", PORT);
+  const rig = await startBenchRig(PORT, "kovela-bench-dist");
+  const { browser } = rig;
   try {
-    const answer = await fetch(`${ORIGIN}/api/authentication_token_by_password`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
-    });
-    const token = (await answer.json()) as { token: string; refresh_token: string };
-
     const rows: string[][] = [];
     let overBudget = 0;
     let signInFirstRenderBytes = 0;
     for (const route of ROUTES) {
-      const context = await signedInContext(browser, token);
+      const context = await signedInContext(rig);
       const { bytes, firstRenderBytes } = await measureRoute(context, route);
       await context.close();
       if (firstRenderBytes !== undefined) signInFirstRenderBytes = firstRenderBytes;
@@ -205,7 +185,7 @@ async function main(): Promise<void> {
     );
     console.log(`${overBudget} route(s) over budget`);
   } finally {
-    await close();
+    await rig.close();
   }
 }
 

@@ -30,6 +30,8 @@ import deliveryIntegrations from "./resources/delivery_integrations.ts";
 import restaurantPlans from "./resources/restaurant_plans.ts";
 import serverInfo from "./resources/server_info.ts";
 import kitchen from "./resources/kitchen.ts";
+import warehouseArticles from "./resources/warehouse_articles.ts";
+import rooms from "./resources/rooms.ts";
 
 // One line per resource module; routes are matched in this order.
 export const RESOURCES: MockResource[] = [
@@ -64,4 +66,6 @@ export const RESOURCES: MockResource[] = [
   restaurantPlans,
   serverInfo,
   kitchen,
+  warehouseArticles,
+  rooms,
 ];

@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { API_PREFIX, notFound, unauthorized } from "./collection.ts";
 import { handleControl } from "./control.ts";
 import { delay, parseBody, queryObject, readBody, sendJson } from "./http_io.ts";
+import { logParts, parseMultipart } from "./multipart.ts";
 import { Router } from "./router.ts";
 import { MockState, type Fault } from "./state.ts";
 import { serveStatic } from "./static_files.ts";
@@ -95,6 +96,11 @@ async function answerApi(router: Router, req: MockRequest): Promise<MockResponse
 
 function send(res: ServerResponse, response: MockResponse, wantsJsonLd: boolean): void {
   const status = response.status ?? 200;
+  if (response.bytes !== undefined) {
+    res.writeHead(status, { "Content-Length": String(response.bytes.length), ...response.headers });
+    res.end(response.bytes);
+    return;
+  }
   if (response.html !== undefined) {
     res.writeHead(status, { "Content-Type": "text/html; charset=utf-8", ...response.headers });
     res.end(response.html);
@@ -158,7 +164,8 @@ export function createMockApp(options: MockAppOptions): RequestListener {
       }
       if (req.headers.origin) res.setHeader("Access-Control-Allow-Origin", req.headers.origin);
 
-      const raw = await readBody(req);
+      const rawBody = await readBody(req);
+      const raw = rawBody.toString("utf8");
       if (url.pathname.startsWith("/__mock")) {
         await handleControl({ method, url, body: parseBody(raw), sessions, sessionId }, res);
         return;
@@ -171,7 +178,9 @@ export function createMockApp(options: MockAppOptions): RequestListener {
       }
 
       const state = sessions.get(sessionId);
-      const body = parseBody(raw);
+      const parts = parseMultipart(req.headers["content-type"], rawBody);
+      // An upload is logged by its parts' names and sizes, and handed to the routes the same way.
+      const body = parts ? logParts(parts) : parseBody(raw);
       state.record({
         method,
         url: rawUrl,
@@ -192,6 +201,7 @@ export function createMockApp(options: MockAppOptions): RequestListener {
         params: {},
         headers: req.headers,
         body,
+        rawBody,
         wantsJsonLd: accept.includes("application/ld+json"),
         state,
         user: null,

@@ -18,3 +18,13 @@ export async function serveMock(resources: MockResource[]): Promise<ServedMock> 
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
+
+/** Signs in with a PIN in one mock session and gives the access token. */
+export async function signInOnMock(served: ServedMock, session: Record<string, string>, pin: string) {
+  const answer = await fetch(`${served.base}/api/authentication_token_by_password`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...session },
+    body: JSON.stringify({ password: pin, userId: null }),
+  });
+  return ((await answer.json()) as { token: string }).token;
+}

@@ -17,6 +17,8 @@ export interface MockRequest {
   headers: IncomingHttpHeaders;
   /** Parsed JSON body, or the raw text when it is not JSON, or undefined when empty. */
   body: unknown;
+  /** The body's bytes, for multipart uploads. */
+  rawBody: Buffer;
   wantsJsonLd: boolean;
   state: MockState;
   /** The signed-in user of an authenticated route. */
@@ -29,6 +31,8 @@ export interface MockResponse {
   body?: unknown;
   /** Sent as text/html instead of a JSON body. */
   html?: string;
+  /** Sent as they are, with the Content-Type given in `headers`. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 

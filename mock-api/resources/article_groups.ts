@@ -1,4 +1,5 @@
 import { restCollection } from "../framework/collection.ts";
+import { printEcho, spreadsheetRoutes } from "../framework/spreadsheet.ts";
 import { defineResource } from "../framework/types.ts";
 import { ARTICLE_GROUPS } from "./article_groups.seed.ts";
 import { applyQuery } from "./list_query.ts";
@@ -7,12 +8,26 @@ export default defineResource({
   name: "article_groups",
   seed: { article_groups: ARTICLE_GROUPS },
   routes(api) {
+    api.get("/print_article_groups", printEcho("Grupe artikla"));
+    spreadsheetRoutes(api, {
+      table: "article_groups",
+      columns: [
+        ["Naziv", "name"],
+        ["Tip", "type"],
+        ["Nadgrupa", "parent.name"],
+        ["Raspored", "sort"],
+      ],
+      templatePath: "/group_template",
+      exportPath: "/group_export",
+      importPath: "/import_groups",
+    });
     restCollection(api, {
       path: "/article_groups",
       type: "ArticleGroup",
       write: true,
+      // Without a type asked for, the list holds article groups only (the order screen asks so).
       filter: (rows, req) =>
-        applyQuery(rows, req.query, {
+        applyQuery(req.query.has("type") ? rows : rows.filter((row) => row.type === 1), req.query, {
           type: { mode: "exact" },
           name: { mode: "partial" },
           search_it: { mode: "partial", fields: ["name"] },

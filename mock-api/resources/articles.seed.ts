@@ -1,6 +1,7 @@
 import type { Row } from "../framework/types.ts";
 
 const group = (id: number) => `/api/article_groups/${id}`;
+const GROUP_NAMES: Record<number, string> = { 1: "Topli napici", 2: "Sokovi", 3: "Hrana", 9: "Piva" };
 
 // Articles of the restaurant's menu and the shop's shelf; prices differ so ordering is visible.
 const MENU: [string, number, number, string, boolean][] = [
@@ -19,17 +20,42 @@ const MENU: [string, number, number, string, boolean][] = [
   ["Mleko", 1, 120, "Sirovina", true],
 ];
 
-export const ARTICLES: Row[] = MENU.map(([name, groupId, price, articleType, active], index) => ({
-  id: index + 1,
-  name,
-  identifier: `A${String(index + 1).padStart(3, "0")}`,
-  price,
-  vatPercentage: 20,
-  vat: "/api/vats/1",
-  articleGroups: [group(groupId)],
-  articleType,
-  active,
-  measureUnit: "kom",
-  availableQuantity: 50 - index,
-  sort: index + 1,
-}));
+// A group of 97 active articles: one more than a page of tiles, so it is never served from the cache.
+const BEERS: typeof MENU = Array.from({ length: 97 }, (_, n) => [`Pivo ${n + 1}`, 9, 200 + n, "Roba", true]);
+
+const MENU_ARTICLES: Row[] = [...MENU, ...BEERS].map(
+  ([name, groupId, price, articleType, active], index) => ({
+    id: index + 1,
+    name,
+    identifier: `A${String(index + 1).padStart(3, "0")}`,
+    // Every other article carries a barcode, so the list shows both forms of its code column.
+    barcode: index % 2 === 0 ? `86000000${String(index + 1).padStart(5, "0")}` : "",
+    price,
+    vatPercentage: 20,
+    vat: "/api/vats/1",
+    vatName: "Opšta stopa",
+    articleGroups: [group(groupId)],
+    articleGroupNames: GROUP_NAMES[groupId],
+    articleType,
+    active,
+    measureUnit: "kom",
+    availableQuantity: 50 - index,
+    sort: index + 1,
+  }),
+);
+
+// One article with a picture, one whose price the server keeps as text with a decimal comma.
+export const ARTICLES: Row[] = [
+  ...MENU_ARTICLES.map((article) =>
+    article.id === 1 ? { ...article, image: "media/espresso.png" } : article,
+  ),
+  {
+    ...MENU_ARTICLES[0],
+    id: MENU_ARTICLES.length + 1,
+    name: "Kafa sa šlagom",
+    identifier: "A999",
+    barcode: "",
+    price: "2,50",
+    sort: MENU_ARTICLES.length + 1,
+  },
+];

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { serveMock, type ServedMock } from "../framework/serve_mock.ts";
+import { serveMock, signInOnMock, type ServedMock } from "../framework/serve_mock.ts";
 import articles from "./articles.ts";
 import auth from "./auth.ts";
 import fiscalAccountOrders from "./fiscal_account_orders.ts";
@@ -26,12 +26,7 @@ beforeAll(async () => {
 // Every test starts from the seed, signed in afresh (a reset forgets the tokens).
 beforeEach(async () => {
   await fetch(`${served.base}/__mock/reset`, { method: "POST", headers: SESSION });
-  const answer = await fetch(`${served.base}/api/authentication_token_by_password`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...SESSION },
-    body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
-  });
-  token = ((await answer.json()) as { token: string }).token;
+  token = await signInOnMock(served, SESSION, DEMO_PINS.shopAdmin);
 });
 afterAll(() => served.close());
 

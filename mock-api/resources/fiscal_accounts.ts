@@ -14,6 +14,8 @@ const QUERY_RULES = {
   serialNumber: { mode: "partial" },
   "csdResponse.invoiceNumber": { mode: "partial" },
   customer: { mode: "exact" },
+  customerType: { mode: "exact" },
+  search_it: { mode: "partial", fields: ["invoiceNumber"] },
   user: { mode: "exact" },
   tableId: { mode: "exact" },
   name: { mode: "partial" },

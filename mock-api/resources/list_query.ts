@@ -100,3 +100,25 @@ export function plainPage(req: MockRequest, rows: Row[]): { items: Row[]; count:
 export function sumOf(rows: Row[], field: string): number {
   return rows.reduce((total, row) => total + Number(row[field]), 0);
 }
+
+function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === "";
+}
+
+/**
+ * The server's comparison filters on the named fields (parameter name -> dotted field path):
+ * `exists[name]=true|false`, `not_equal_name=x` and `name[gt]=n`.
+ */
+export function applyComparisons(rows: Row[], query: URLSearchParams, fields: Record<string, string>): Row[] {
+  return Object.entries(fields).reduce((selected, [name, field]) => {
+    let kept = selected;
+    const exists = query.get(`exists[${name}]`);
+    if (exists !== null)
+      kept = kept.filter((row) => isEmptyValue(readField(row, field)) === (exists === "false"));
+    const notEqual = query.get(`not_equal_${name}`);
+    if (notEqual !== null) kept = kept.filter((row) => String(readField(row, field) ?? "") !== notEqual);
+    const above = query.get(`${name}[gt]`);
+    if (above !== null) kept = kept.filter((row) => Number(readField(row, field)) > Number(above));
+    return kept;
+  }, rows);
+}

@@ -149,6 +149,32 @@ export const RESTAURANT_PLANS: Row[] = [
   { id: 2, name: "Bašta", background: "bg2", isDefault: false },
 ];
 
+const ESPRESSO = { id: 1, name: "Espresso", identifier: "A001", price: 150, vatPercentage: 20 };
+const KISELA_VODA = { id: 5, name: "Kisela voda", identifier: "A005", price: 160, vatPercentage: 20 };
+
+const sentLine = (id: number, article: Row, quantity: number, price: number) => ({
+  id,
+  article,
+  articleIdentifier: article.identifier,
+  quantity: quantity.toFixed(2),
+  price: price.toFixed(2),
+  originalPrice: price.toFixed(2),
+  value: (quantity * price).toFixed(2),
+  isCreated: true,
+});
+
+// Lines the server already holds, one article at two prices (its price changed between orders), and the group
+// choice the order screen saved with them.
+const SENT_ORDER = {
+  selectedGroup: 1,
+  selectedSubGroup: 2,
+  fiscalAccountArticles: [
+    sentLine(1021, ESPRESSO, 2, 150),
+    sentLine(1022, ESPRESSO, 1, 100),
+    sentLine(1023, KISELA_VODA, 1, 160),
+  ],
+};
+
 // Open table accounts (status 4): users 3 and 4 own tables of the seed plan; one names a user but no full name.
 export const OPEN_TABLE_ACCOUNTS: Row[] = [
   {
@@ -170,6 +196,7 @@ export const OPEN_TABLE_ACCOUNTS: Row[] = [
     totalValue: 560,
     lastOrderTime: "13:05",
     fiscalAccountOrders: [{ id: 2, kitchenStatus: 2 }],
+    ...SENT_ORDER,
   },
   {
     id: 103,

@@ -16,6 +16,7 @@ export const USERS: Row[] = [
     active: true,
     company: company(SHOP_COMPANY_ID),
     warehouse: warehouse(1),
+    customerGroups: ["/api/customer_groups/5"],
   },
   {
     id: 2,
@@ -25,6 +26,8 @@ export const USERS: Row[] = [
     email: "katarina.kasir@lipa.rs",
     roles: ["ROLE_CASHIER"],
     permissions: [],
+    // She sees the customers of this group only.
+    customerGroups: ["/api/article_groups/4"],
     active: true,
     company: company(SHOP_COMPANY_ID),
     warehouse: warehouse(1),
@@ -64,6 +67,18 @@ export const USERS: Row[] = [
     active: true,
     company: company(SHOP_COMPANY_ID),
     warehouse: null,
+  },
+  {
+    id: 6,
+    firstName: "Marko",
+    lastName: "Menadžer",
+    fullName: "Marko Menadžer",
+    email: "marko.menadzer@lipa.rs",
+    roles: ["ROLE_ADMIN", "ROLE_CASHIER"],
+    permissions: [],
+    active: false,
+    company: company(SHOP_COMPANY_ID),
+    warehouse: warehouse(1),
   },
 ];
 

@@ -1,4 +1,5 @@
 import { restCollection } from "../framework/collection.ts";
+import { printEcho } from "../framework/spreadsheet.ts";
 import { defineResource } from "../framework/types.ts";
 import { applyQuery } from "./list_query.ts";
 
@@ -6,6 +7,7 @@ import { applyQuery } from "./list_query.ts";
 export default defineResource({
   name: "users",
   routes(api) {
+    api.get("/print_users", printEcho("Korisnici"));
     restCollection(api, {
       path: "/users",
       type: "User",

@@ -30,8 +30,13 @@ export const createRecordPut =
   (path: string, successTypes: SuccessTypes) => (data: ServerRecord) => (dispatch: PlainDispatch) =>
     putSavedRecord(dispatch, putData(apiUrl(path, data.id), data), successTypes);
 
-/** A delete of the record `id` on `path`: puts `successType` with the id once the server has accepted it. */
+/**
+ * A delete of the record `id` on `path`: puts `successType` with the id once the server has accepted it, and
+ * resolves with whether it did. A refusal or no answer rejects (the request layer's errors).
+ */
 export const createRecordDelete =
   (path: string, successType: string) => (id: number | string) => async (dispatch: PlainDispatch) => {
-    if (isDeleted(await deleteData(apiUrl(path, id)))) dispatch({ type: successType, payload: id });
+    const deleted = isDeleted(await deleteData(apiUrl(path, id)));
+    if (deleted) dispatch({ type: successType, payload: id });
+    return deleted;
   };

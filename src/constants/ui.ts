@@ -58,3 +58,9 @@ export const PLAN_BACKGROUNDS: Readonly<Record<PlanBackgroundKey, string>> = Obj
   bg3: t("form:label.tiles"),
   bg4: t("form:label.brics"),
 });
+
+/** Device-local options of the order screen, written by the settings page ("true" when on). */
+export const ORDER_SCREEN_OPTION_KEYS = Object.freeze({
+  GROUPS_IN_SIDEBAR: "orderModalLayout",
+  ARTICLE_IMAGE: "orderModalArticleImage",
+} as const);

@@ -19,6 +19,8 @@ export interface LoggedUser extends ServerRecord {
   firstName?: string;
   lastName?: string;
   roles?: string[];
+  /** IRIs of the customer groups a user who is not an administrator is held to. */
+  customerGroups?: string[];
   company?: LoggedCompany | null;
   warehouse?: { id?: number | string } | null;
 }

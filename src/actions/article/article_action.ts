@@ -2,6 +2,7 @@ import { API_ROUTES } from "../../constants/api_routes";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import { createRecordPost, createRecordPut } from "../record_saves";
+import { createXlsxDownload } from "../spreadsheet_files";
 
 export const ARTICLE_ACTION_TYPES = createListActionTypes("ARTICLE", [
   "POST_ARTICLE_SUCCESS",
@@ -17,3 +18,7 @@ export const postArticle = createRecordPost(
   API_ROUTES.ARTICLE_URL,
   ARTICLE_ACTION_TYPES.POST_ARTICLE_SUCCESS,
 );
+
+export const getArticlesTemplate = createXlsxDownload(API_ROUTES.ARTICLE_TEMPLATE_URL);
+
+export const getArticleExport = createXlsxDownload(API_ROUTES.ARTICLE_EXPORT_URL);

@@ -2,6 +2,7 @@ import { API_ROUTES } from "../../constants/api_routes";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import { createRecordPost, createRecordPut } from "../record_saves";
+import { createXlsxDownload } from "../spreadsheet_files";
 
 export const CUSTOMER_ACTION_TYPES = createListActionTypes("CUSTOMERS", [
   "POST_CUSTOMER_SUCCESS",
@@ -20,3 +21,7 @@ export const putCustomer = createRecordPut(
   API_ROUTES.CUSTOMER_URL,
   CUSTOMER_ACTION_TYPES.PUT_CUSTOMER_SUCCESS,
 );
+
+export const getCustomersTemplate = createXlsxDownload(API_ROUTES.CUSTOMER_TEMPLATE_URL);
+
+export const getCustomerExport = createXlsxDownload(API_ROUTES.CUSTOMER_EXPORT_URL);

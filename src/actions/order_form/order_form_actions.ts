@@ -25,6 +25,8 @@ export interface UpdateOrderPayload {
   quantity: number | string;
   index?: number;
   performScroll?: boolean;
+  /** A new kitchen comment for the line at index; the line keeps its own when absent. */
+  articleComment?: string;
 }
 
 export const loadActiveOrder = (order?: ServerRecord | null) => (dispatch: PlainDispatch) => {
@@ -32,19 +34,34 @@ export const loadActiveOrder = (order?: ServerRecord | null) => (dispatch: Plain
 };
 
 export const updateOrder =
-  (orderItem: OrderItem, quantity: number | string, index?: number, performScroll = false) =>
+  (
+    orderItem: OrderItem,
+    quantity: number | string,
+    index?: number,
+    performScroll = false,
+    articleComment?: string,
+  ) =>
   (dispatch: PlainDispatch) => {
     const payload: UpdateOrderPayload = { orderItem, quantity, index, performScroll };
+    if (articleComment !== undefined) payload.articleComment = articleComment;
     dispatch({ type: ORDER_FORM_ACTION_TYPES.UPDATE_ORDER, payload });
   };
 
+/**
+ * PATCHes the account's discount and merges only the discount into the working order, so unsaved lines stay.
+ * An empty answer (signed out, refused) changes nothing. A refusal rejects to the caller; callers that do not
+ * await it (the delivery payment) leave no unhandled rejection behind.
+ */
 export const updateOrderDiscount =
-  (fiscalAccountId: number | string, discount: number | string) => async (dispatch: PlainDispatch) => {
-    const answer = await patchData(apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL, fiscalAccountId), {
+  (fiscalAccountId: number | string, discount: number | string) => (dispatch: PlainDispatch) => {
+    const sent = patchData(apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL, fiscalAccountId), {
       discount: String(discount),
+    }).then((answer) => {
+      if (Object.keys(answer as object).length === 0) return;
+      dispatch({ type: ORDER_FORM_ACTION_TYPES.UPDATE_ORDER_DISCOUNT, payload: discount, fiscalAccountId });
     });
-    dispatch({ type: ORDER_FORM_ACTION_TYPES.LOAD_ACTIVE_ORDER, payload: answer });
-    dispatch({ type: ORDER_FORM_ACTION_TYPES.UPDATE_ORDER_DISCOUNT, payload: discount });
+    sent.catch(() => undefined);
+    return sent;
   };
 
 export const clearOrder = () => (dispatch: PlainDispatch) => {

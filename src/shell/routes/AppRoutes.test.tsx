@@ -160,7 +160,7 @@ describe("role guard on the route", () => {
 
   test("an administrator stays on the users list", async () => {
     const admin = renderAt("/user", { ...cashier, roles: ["ROLE_ADMIN"] });
-    expect(await screen.findByTestId("page-placeholder")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Činioci - Korisnici" })).toBeInTheDocument();
     expect(admin.history.location.pathname).toBe("/user");
   });
 
@@ -172,7 +172,7 @@ describe("role guard on the route", () => {
 
   test("a cashier stays on the articles list", async () => {
     const { history } = renderAt("/article", cashier);
-    expect(await screen.findByTestId("page-placeholder")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Činioci - Artikli" })).toBeInTheDocument();
     expect(history.location.pathname).toBe("/article");
   });
 });

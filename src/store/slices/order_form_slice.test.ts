@@ -88,3 +88,28 @@ test("discount, clearing and groups", () => {
   ]);
   expect(orderForm(state, { type: "OTHER" })).toBe(state);
 });
+
+test("an update may carry a new comment for its line, and only for that line", () => {
+  const loaded = apply([
+    {
+      type: "LOAD_ACTIVE_ORDER",
+      payload: {
+        id: 5,
+        fiscalAccountArticles: [
+          { article: kafa, quantity: "1.00", price: "120.00", isCreated: true, articleComment: "bez šećera" },
+          { article: kafa, quantity: "1.00", price: "130.00", isCreated: true, articleComment: "topla" },
+        ],
+      },
+    },
+  ]);
+  const { activeOrder } = apply(
+    [{ type: "UPDATE_ORDER", payload: { orderItem: kafa, quantity: 0, index: 1, articleComment: "hladna" } }],
+    loaded,
+  );
+  expect(activeOrder?.fiscalAccountArticles?.map((line) => [line.articleComment, line.isCreated])).toEqual([
+    ["bez šećera", true],
+    ["hladna", false],
+  ]);
+  // The loaded record itself is never written into.
+  expect(loaded.activeOrder?.fiscalAccountArticles?.[1].articleComment).toBe("topla");
+});

@@ -12,6 +12,7 @@ export interface OrderLine extends ServerRecord {
   article?: OrderItem;
   quantity?: string;
   price?: string;
+  articleComment?: string | null;
   originalPrice?: string | null;
   isCreated?: boolean;
 }
@@ -104,6 +105,7 @@ function updateOrder(active: ActiveOrder | null | undefined, payload: UpdateOrde
       originalPrice: line.originalPrice == null ? line.originalPrice : roundNumber(line.originalPrice),
       isCreated: false,
     };
+    if (payload.articleComment !== undefined) rebuilt.articleComment = payload.articleComment;
     if (quantity <= 0) lines.splice(position, 1);
     else lines[position] = rebuilt;
   }
@@ -126,6 +128,12 @@ export function orderForm(
     case ORDER_FORM_ACTION_TYPES.UPDATE_ORDER:
       return { ...state, activeOrder: updateOrder(state.activeOrder, action.payload as UpdateOrderPayload) };
     case ORDER_FORM_ACTION_TYPES.UPDATE_ORDER_DISCOUNT:
+      // A discount patched on another account (a delivery order) leaves the table's order alone.
+      if (
+        action.fiscalAccountId !== undefined &&
+        String(state.activeOrder?.id) !== String(action.fiscalAccountId)
+      )
+        return state;
       return { ...state, activeOrder: { ...state.activeOrder, discount: action.payload as string | number } };
     case ORDER_FORM_ACTION_TYPES.CLEAR_ORDER:
       return { ...state, activeOrder: {} };

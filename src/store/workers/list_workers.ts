@@ -42,6 +42,12 @@ export const FISCAL_ACCOUNT_SORT_RENAMES = {
   invoiceNumber: "csdResponse.invoiceNumber",
 };
 
+/** The groups list's columns under the server's order keys, for its list and its print alike. */
+export const GROUP_SORT_RENAMES = { group_parent: "parent.name", printer: "printer.name" };
+
+/** The users list's name column sorts by the first name. */
+export const USER_SORT_RENAMES = { name: "firstName" };
+
 /** The list workers, one declaration per list, keyed by their request type. */
 export const LIST_WORKERS = {
   [FISCAL_ACCOUNT_ACTION_TYPES.GET_ITEMS]: createListWorker({
@@ -87,7 +93,7 @@ export const LIST_WORKERS = {
   [USER_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.USER_URL),
     filterSet: usersFilterFields,
-    sortRenames: { name: "firstName" },
+    sortRenames: USER_SORT_RENAMES,
     successType: USER_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [ARTICLE_ACTION_TYPES.GET_ITEMS]: createListWorker({
@@ -98,7 +104,7 @@ export const LIST_WORKERS = {
   [GROUP_ACTION_TYPES.GET_ITEMS]: createListWorker({
     url: at(API_ROUTES.GROUP_URL),
     filterSet: groupsFilterFields,
-    sortRenames: { group_parent: "parent.name", printer: "printer.name" },
+    sortRenames: GROUP_SORT_RENAMES,
     successType: GROUP_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [CUSTOMER_ACTION_TYPES.GET_ITEMS]: createListWorker({

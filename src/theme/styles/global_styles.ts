@@ -1,5 +1,5 @@
 import type { CSSObject, Theme } from "@mui/material/styles";
-import { css, darkSelector, inDark, LIGHT_SURFACE_SELECTOR, v } from "./mode_styles";
+import { css, darkSelector, inDark, LIGHT_SURFACE_SELECTOR, modeProp, v } from "./mode_styles";
 import { BOLD_FAMILY, HEADING_SIZES, REGULAR_FAMILY } from "./text_styles";
 
 // An 18px red cross for the clear button of search fields (the browser's own is grey and tiny).
@@ -28,6 +28,14 @@ export function pageStyles(): CSSObject {
     [LIGHT_SURFACE_SELECTOR]: { color: v("textPrimary") },
     ...headings(),
     strong: { fontFamily: BOLD_FAMILY },
+    // A table's link to a record: a plain anchor, as a list draws a hundred of them at once.
+    ".tableLink": css(modeProp("color", 10), {
+      fontFamily: BOLD_FAMILY,
+      fontWeight: 700,
+      textDecoration: "none",
+      overflowWrap: "anywhere",
+      "&:hover": { textDecoration: "underline" },
+    }),
     "::selection": { backgroundColor: v("secondaryDefault") },
     fieldset: { border: `1px solid ${v("lineDefault")}`, borderRadius: "8px", padding: "16px" },
     "fieldset legend": {

@@ -27,3 +27,11 @@ export const TEXT_STYLES: TypographyVariantsOptions = {
   body2: { fontFamily: BODY_FAMILY },
   button: { fontFamily: BOLD_FAMILY, fontWeight: 700, textTransform: "none" },
 };
+
+/** Text cut after two lines (tile and group-button labels). */
+export const TWO_LINE_CLAMP = {
+  overflow: "hidden",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+} as const;

@@ -1,17 +1,18 @@
-import { useEffect, useMemo } from "react";
-import { useDispatch, useSelector } from "react-redux";
+import { useMemo } from "react";
+import { useSelector } from "react-redux";
 import { useTranslation } from "react-i18next";
 import { changePagination, cleanUpReactTable } from "../../../actions/fiscal_account/fiscal_account_action";
-import { isLoading as isLoadingCollection, type ServerRecord } from "../../../store/list_state";
+import type { ServerRecord } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
-import type { StoreDispatch } from "../../../store/store_types";
 import { formatDate } from "../../../utils/date_format";
 import { formatPreviewNumber } from "../../../utils/number_format";
-import { DataTable } from "./DataTable";
-import type { TableColumn, TableFetchParams } from "./table_types";
+import { ListTable } from "./ListTable";
+import type { TableColumn } from "./table_types";
 
 // Until the receipts list brings its own cell renderer, cells show their values as text.
 const CELL_RENDERER = "PlainContentTd";
+
+const LIST_ACTIONS = { changePagination, cleanUpReactTable };
 
 function toRow(record: ServerRecord): ServerRecord {
   const when = (record.sdcDateTime || record.date) as string | undefined;
@@ -27,12 +28,8 @@ function toRow(record: ServerRecord): ServerRecord {
 /** The receipts list's table, wired to the fiscal-accounts slice. */
 export function FiscalAccountsTable() {
   const { t } = useTranslation();
-  const dispatch = useDispatch<StoreDispatch>();
-  const { page, rowsPerPage, totalCount, resetPageIndex, sortBy, collection, values } = useSelector(
-    (state: RootState) => state.fiscalAccounts,
-  );
-
-  useEffect(() => () => dispatch(cleanUpReactTable({})), [dispatch]);
+  const list = useSelector((state: RootState) => state.fiscalAccounts);
+  const { values } = list;
 
   const columns = useMemo<TableColumn[]>(
     () => [
@@ -59,23 +56,14 @@ export function FiscalAccountsTable() {
     [t, values],
   );
 
-  const rows = useMemo(() => (isLoadingCollection(collection) ? [] : collection.map(toRow)), [collection]);
-
-  const fetchData = ({ pageIndex, pageSize, sortBy: sort }: TableFetchParams) =>
-    dispatch(changePagination({ rowsPerPage: pageSize, page: pageIndex, sortBy: sort }));
-
   return (
-    <DataTable
+    <ListTable
+      list={list}
+      listActions={LIST_ACTIONS}
       columns={columns}
-      data={rows}
-      fetchData={fetchData}
-      pageCount={Math.ceil(totalCount / rowsPerPage)}
-      totalCount={totalCount}
-      initialState={{ pageIndex: page, pageSize: rowsPerPage, sortBy }}
-      resetPageIndex={resetPageIndex}
-      isLoading={isLoadingCollection(collection)}
-      dynamicNameContentTd={CELL_RENDERER}
-      dynamicNameContentFooter="FiscalAccountsContentFooter"
+      toRow={toRow}
+      contentTd={CELL_RENDERER}
+      contentFooter="FiscalAccountsContentFooter"
     />
   );
 }

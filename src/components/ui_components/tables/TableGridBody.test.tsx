@@ -1,27 +1,15 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { TableGridBody } from "./TableGridBody";
+import { stubGridWidth } from "./testing/grid_width_stub";
 
 const tiles = (count: number) =>
   Array.from({ length: count }, (_, n) => ({ id: String(n + 1), cells: <span>{`Artikal ${n + 1}`}</span> }));
 
 let gridWidth = 1000;
 
-class FixedWidthObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    this.callback(
-      [{ target, contentRect: { width: gridWidth } } as unknown as ResizeObserverEntry],
-      this as never,
-    );
-  }
-  unobserve() {}
-  disconnect() {}
-}
-
 describe("TableGridBody", () => {
   beforeEach(() => {
-    vi.stubGlobal("ResizeObserver", FixedWidthObserver);
-    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => gridWidth);
+    stubGridWidth(() => gridWidth);
   });
   afterEach(() => {
     vi.unstubAllGlobals();

@@ -1,0 +1,132 @@
+// The articles list on the production build in Chromium, median of 5 runs: the time from a 100-row list answer's
+// arrival (its responseEnd) to the first frame that shows the 100th row, and the time from a click on
+// "Izvezite artikle" to Chromium's download event for 5,000 articles. Run with `npm run bench`.
+import type { Page } from "@playwright/test";
+import { ARTICLES } from "../mock-api/resources/articles.seed.ts";
+import { signedInContext, startBenchRig } from "./bench_setup.ts";
+
+const PORT = Number(process.env.BENCH_PORT ?? 4374);
+const RUNS = 5;
+const PAINT_GOAL_MS = 50;
+const EXPORT_GOAL_MS = 2000;
+const PAGE_ROWS = 100;
+const EXPORT_ROWS = 5000;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function putArticles(origin: string, count: number): Promise<void> {
+  const rows = Array.from({ length: count }, (_, index) => ({
+    ...ARTICLES[index % ARTICLES.length],
+    id: index + 1,
+    name: `Artikal ${index + 1}`,
+    identifier: `B${String(index + 1).padStart(5, "0")}`,
+  }));
+  await fetch(`${origin}/__mock/db/articles`, {
+    method: "PUT",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(rows),
+  });
+}
+
+/**
+ * Watches for the 100th row of the next page and notes the time of the frame that first draws it. The rows of
+ * the page shown go first (the table shows its loading row), so only the new page's rows count.
+ */
+async function armPaintProbe(page: Page): Promise<void> {
+  await page.evaluate((rows) => {
+    const state = window as unknown as { __painted?: number };
+    delete state.__painted;
+    let cleared = false;
+    const observer = new MutationObserver(() => {
+      const shown = document.querySelectorAll("tbody tr[data-row-id]").length;
+      if (shown < rows) cleared = true;
+      if (!cleared || shown < rows) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        state.__painted = performance.now();
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, PAGE_ROWS);
+}
+
+/** responseEnd of the newest page request of the list, on the page's clock. */
+function lastListAnswerEnd(page: Page, pageNumber: number): Promise<number> {
+  return page.evaluate((wanted) => {
+    const entries = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes(`/api/articles?page=${wanted}&itemsPerPage=100`));
+    return (entries.at(-1) as PerformanceResourceTiming).responseEnd;
+  }, pageNumber);
+}
+
+async function measurePaint(page: Page): Promise<number[]> {
+  await page.locator(".rtPagination [role=combobox]").click();
+  await page.getByRole("option", { name: "Prikaži 100" }).click();
+  await page
+    .locator("tbody tr[data-row-id]")
+    .nth(PAGE_ROWS - 1)
+    .waitFor();
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // Back and forth between the first two pages of 100.
+    const next = run % 2 === 0;
+    await armPaintProbe(page);
+    await page.getByTestId(next ? "pagination-next" : "pagination-previous").click();
+    await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
+    const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+    times.push(painted - (await lastListAnswerEnd(page, next ? 2 : 1)));
+  }
+  return times;
+}
+
+async function measureExport(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.getByRole("button", { name: "Akcije" }).click();
+    const entry = page.getByRole("menuitem", { name: "Izvezite artikle" });
+    await entry.waitFor();
+    const download = page.waitForEvent("download");
+    const start = performance.now();
+    await entry.click();
+    await download;
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+async function main(): Promise<void> {
+  const app = await startBenchRig(PORT, "kovela-bench-list-dist");
+  try {
+    await putArticles(app.origin, EXPORT_ROWS);
+    // The export's workbook is built once, before the runs.
+    await fetch(`${app.origin}/api/article_export`, {
+      headers: { Authorization: `Bearer ${app.token.token}` },
+    });
+
+    const context = await signedInContext(app, { acceptDownloads: true });
+    const page = await context.newPage();
+    await page.goto(`${app.origin}/fiscal-account`);
+    await page.getByTestId("user-badge").waitFor();
+    await page.getByRole("link", { name: "Činioci" }).click();
+    await page.locator("tbody tr[data-row-id]").first().waitFor();
+
+    const paint = median(await measurePaint(page));
+    const exported = median(await measureExport(page));
+    await context.close();
+
+    const verdict = (value: number, goal: number) => (value <= goal ? "ok" : "OVER");
+    console.log(
+      `articles page of ${PAGE_ROWS} rows, list answer to the frame showing its last row, median of ${RUNS}: ` +
+        `${paint.toFixed(1)} ms (goal ${PAINT_GOAL_MS} ms) ${verdict(paint, PAINT_GOAL_MS)}`,
+    );
+    console.log(
+      `export of ${EXPORT_ROWS} articles, click to download, median of ${RUNS}: ` +
+        `${exported.toFixed(0)} ms (goal ${EXPORT_GOAL_MS} ms) ${verdict(exported, EXPORT_GOAL_MS)}`,
+    );
+  } finally {
+    await app.close();
+  }
+}
+
+await main();

@@ -1,0 +1,49 @@
+import type { Page } from "@playwright/test";
+import { SHOP_COMPANY_ID } from "../../mock-api/resources/companies.seed";
+import { expect } from "./fixtures";
+import type { MockApi } from "./mock_api";
+import { startSignedIn } from "./start_signed_in";
+
+/** Settings flags of the shop's company for one test. */
+export async function setShopFlags(mock: MockApi, flags: Record<string, unknown>): Promise<void> {
+  const companies = await mock.table("companies");
+  await mock.setTable(
+    "companies",
+    companies.map((company) => (company.id === SHOP_COMPANY_ID ? { ...company, ...flags } : company)),
+  );
+}
+
+/** Signed in as the shop's admin on the receipt page (of `path`, such as "/fiscal-account/0/advance"). */
+export async function openReceiptPage(
+  page: Page,
+  mock: MockApi,
+  flags: Record<string, unknown> = {},
+  path = "/fiscal-account",
+): Promise<void> {
+  await setShopFlags(mock, flags);
+  await startSignedIn(page, mock);
+  const loggedUser = page.waitForResponse((response) => response.url().endsWith("/api/logged-user"));
+  await page.goto(path);
+  await loggedUser;
+  await expect(articleSearch(page)).toBeVisible();
+}
+
+export function articleSearch(page: Page) {
+  return page.getByRole("combobox", { name: "Artikal" });
+}
+
+/** The receipt's line rows. */
+export function lineRows(page: Page) {
+  return page.locator(".scroll-el tbody tr");
+}
+
+export function lineInput(page: Page, row: number, heading: string) {
+  return lineRows(page).nth(row).getByRole("textbox", { name: heading });
+}
+
+/** Types a text into the article search and picks the option of `name`. */
+export async function chooseArticle(page: Page, text: string, name: string): Promise<void> {
+  const search = articleSearch(page);
+  await search.fill(text);
+  await page.getByRole("option", { name, exact: true }).click();
+}

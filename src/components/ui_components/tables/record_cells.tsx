@@ -1,0 +1,40 @@
+import type { ReactNode } from "react";
+import { Link as RouterLink } from "react-router-dom";
+import type { ContentTdProps, RendererCell } from "./table_types";
+
+/** The text an empty cell shows. */
+export const EMPTY_CELL = "/";
+
+/** Null, the empty text and an absent value are empty; 0, "Ne" and an empty list are values. */
+export function isPresentValue(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== "";
+}
+
+/** A record's form: its edit route followed by the id. */
+export function editPath(editRoute: string, id: unknown): string {
+  return `${editRoute}${encodeURIComponent(String(id ?? ""))}`;
+}
+
+/** A link of the table to a record's form, in the link colour; a long text wraps. */
+export function EditLink({ to, children }: { to: string; children: ReactNode }) {
+  return (
+    <RouterLink className="tableLink" to={to}>
+      {children}
+    </RouterLink>
+  );
+}
+
+/** The cell of a record list: the name links to the record's form, another value shows as it is, else "/". */
+export function RecordCell({ cell, editRoute }: { cell: RendererCell; editRoute: string }) {
+  if (cell.column.id === "name") {
+    return <EditLink to={editPath(editRoute, cell.row.original.id)}>{cell.render("Cell")}</EditLink>;
+  }
+  return <>{isPresentValue(cell.value) ? cell.render("Cell") : EMPTY_CELL}</>;
+}
+
+/** The renderer of a record list whose only special column is the name. */
+export function createRecordContentTd(editRoute: string) {
+  return function RecordContentTd({ cell }: ContentTdProps) {
+    return cell ? <RecordCell cell={cell} editRoute={editRoute} /> : null;
+  };
+}
