@@ -1,7 +1,8 @@
 import { API_ROUTES, OTHER_API_PATHS, apiUrl, type RecordId } from "../../constants/api_routes";
 import { readField, readTextField } from "../../http/answer_body";
-import { postData } from "../../http/request";
+import { postData, putData } from "../../http/request";
 import type { PlainDispatch } from "../../store/store_types";
+import type { FiscalAccount } from "../fiscal_account/fiscal_account_record";
 import { createRecordPost, createRecordPut } from "../record_saves";
 
 // The only table whose texts differ from its keys.
@@ -59,6 +60,10 @@ export const rejectDeliveryOrder = (id: RecordId, name: string) => async (dispat
   dispatch(getDeliveryOrders());
   return answer;
 };
+
+/** Confirms a delivery order as a paid receipt: the whole receipt in one write to the order's own address. */
+export const payDeliveryOrder = (id: RecordId, body: FiscalAccount) => async () =>
+  putData(apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL, id), body);
 
 export const getDeliveryIntegrations = () => ({ type: DELIVERY_ACTION_TYPES.GET_INTEGRATIONS });
 

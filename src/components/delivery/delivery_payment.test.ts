@@ -1,6 +1,7 @@
 import { FormSubmissionError } from "../../http/form_submission_error";
 import { NetworkError } from "../../http/http_errors";
 import type { DeliveryOrder } from "../../store/slices/delivery_slice";
+import type { LoggedUser } from "../../store/logged_user";
 import {
   businessUnitOf,
   deliveryHeaderFields,
@@ -47,7 +48,7 @@ const CASH = {
   primaryDocNumber: "",
 };
 
-const defaults = (order: DeliveryOrder, user: object = USER) =>
+const defaults = (order: DeliveryOrder, user: LoggedUser = USER) =>
   Object.fromEntries(
     Object.entries(deliveryHeaderFields(order, user)).map(([field, definition]) => [
       field,
