@@ -47,6 +47,12 @@ function renderDrawer(orders: object[] = ORDERS) {
 const cards = () => screen.getAllByTestId("delivery-order-card");
 const rejectDialog = () => screen.getByRole("dialog", { name: "Razlog odbijanja" });
 
+/** Starts the rejection of a card's order; the dialog loads with the first one. */
+async function startRejection(user: ReturnType<typeof userEvent.setup>, card: HTMLElement) {
+  await user.click(within(card).getByRole("button", { name: "Odbij" }));
+  return screen.findByRole("dialog", { name: "Razlog odbijanja" });
+}
+
 afterEach(() => vi.mocked(postData).mockReset());
 
 describe("DeliveryOrdersDrawer", () => {
@@ -76,7 +82,7 @@ describe("DeliveryOrdersDrawer", () => {
     let answer: (value: unknown) => void = () => undefined;
     vi.mocked(postData).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { types } = renderDrawer();
-    await user.click(within(cards()[0]).getByRole("button", { name: "Odbij" }));
+    await startRejection(user, cards()[0]);
     await user.click(within(rejectDialog()).getByLabelText("Kuhinja je puna"));
     const confirm = within(rejectDialog()).getByRole("button", { name: "Odbij porudžbinu" });
     await user.dblClick(confirm);
@@ -103,7 +109,7 @@ describe("DeliveryOrdersDrawer", () => {
       const user = userEvent.setup();
       vi.mocked(postData).mockResolvedValue(refusal);
       const { types } = renderDrawer();
-      await user.click(within(cards()[1]).getByRole("button", { name: "Odbij" }));
+      await startRejection(user, cards()[1]);
       await user.click(within(rejectDialog()).getByLabelText("Drugo (opišite dole)"));
       await user.type(within(rejectDialog()).getByRole("textbox"), "nema vozaca");
       await user.click(within(rejectDialog()).getByRole("button", { name: "Odbij porudžbinu" }));
@@ -120,14 +126,14 @@ describe("DeliveryOrdersDrawer", () => {
     const user = userEvent.setup();
     vi.mocked(postData).mockRejectedValue(new Error("Network Error"));
     renderDrawer();
-    await user.click(within(cards()[0]).getByRole("button", { name: "Odbij" }));
+    await startRejection(user, cards()[0]);
     await user.click(within(rejectDialog()).getByLabelText("Lokal je zatvoren"));
     await user.type(within(rejectDialog()).getByRole("textbox"), "kasnije");
     await user.click(within(rejectDialog()).getByRole("button", { name: "Odbij porudžbinu" }));
     expect(await screen.findByText("Network Error")).toBeInTheDocument();
     await user.click(within(rejectDialog()).getByRole("button", { name: "Odustani" }));
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "Razlog odbijanja" })).toBeNull());
-    await user.click(within(cards()[1]).getByRole("button", { name: "Odbij" }));
+    await startRejection(user, cards()[1]);
     expect(within(rejectDialog()).getByLabelText("Lokal je zatvoren")).toBeChecked();
     expect(within(rejectDialog()).getByRole("textbox")).toHaveValue("kasnije");
   });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import Box from "@mui/material/Box";
@@ -10,7 +10,11 @@ import type { RootState } from "../../store/root_reducer";
 import type { DeliveryOrder } from "../../store/slices/delivery_slice";
 import { IconClose } from "../../theme/icons/IconClose";
 import { DeliveryOrderCard } from "./DeliveryOrderCard";
-import { DeliveryRejectDialog } from "./DeliveryRejectDialog";
+
+// The dialog and its inputs load with the first rejection, not with every business page.
+const DeliveryRejectDialog = lazy(() =>
+  import("./DeliveryRejectDialog").then((module) => ({ default: module.DeliveryRejectDialog })),
+);
 
 // On a right-hand drawer the kit's close tab hangs off its left edge; on a full-width drawer it sits inside.
 // Doubled class: the kit styles the tab from inside the panel.
@@ -26,6 +30,12 @@ export function DeliveryOrdersDrawer() {
   const orders = useSelector((state: RootState) => state.delivery.orders);
   // The order itself, not its id: a rejection under way keeps its order when a poll drops it from the list.
   const [rejecting, setRejecting] = useState<DeliveryOrder | null>(null);
+  // Once shown, the dialog stays mounted: its reason and comment wait for the next rejection.
+  const [rejectionStarted, setRejectionStarted] = useState(false);
+  const startRejection = (order: DeliveryOrder) => {
+    setRejectionStarted(true);
+    setRejecting(order);
+  };
   const close = () => dispatch(setDeliveryDrawerOpen(false));
 
   return (
@@ -57,16 +67,20 @@ export function DeliveryOrdersDrawer() {
             </Box>
           ) : (
             orders.map((order, index) => (
-              <DeliveryOrderCard key={order.id ?? `at-${index}`} order={order} onReject={setRejecting} />
+              <DeliveryOrderCard key={order.id ?? `at-${index}`} order={order} onReject={startRejection} />
             ))
           )}
         </Box>
       </Drawer>
-      <DeliveryRejectDialog
-        order={rejecting}
-        isOpen={rejecting !== null}
-        onClose={() => setRejecting(null)}
-      />
+      {rejectionStarted && (
+        <Suspense fallback={null}>
+          <DeliveryRejectDialog
+            order={rejecting}
+            isOpen={rejecting !== null}
+            onClose={() => setRejecting(null)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }
