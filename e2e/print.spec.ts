@@ -48,7 +48,7 @@ test("printing fetches the document into a hidden sandboxed frame and prints it 
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
   await mock.clearRequests();
-  await page.getByRole("button", { name: "Štampa" }).click();
+  await page.getByRole("button", { name: "Štampa", exact: true }).click();
   await expect
     .poll(() =>
       page.evaluate(() => (window as Window & { __printCalls?: string[] }).__printCalls?.length ?? 0),

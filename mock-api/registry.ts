@@ -6,8 +6,12 @@ import fiscalAccounts from "./resources/fiscal_accounts.ts";
 import fiscalAccountOrders from "./resources/fiscal_account_orders.ts";
 import printReceipt from "./resources/print_receipt.ts";
 import receiptConversions from "./resources/receipt_conversions.ts";
+import reRefund from "./resources/re_refund.ts";
+import hotelOrders from "./resources/hotel_orders.ts";
+import rooms from "./resources/rooms.ts";
 import generatePassword from "./resources/generate_password.ts";
 import printFiscalAccounts from "./resources/print_fiscal_accounts.ts";
+import printWaitBills from "./resources/print_wait_bills.ts";
 import loggedUser from "./resources/logged_user.ts";
 import systemConfig from "./resources/system_config.ts";
 import vats from "./resources/vats.ts";
@@ -31,7 +35,9 @@ import restaurantPlans from "./resources/restaurant_plans.ts";
 import serverInfo from "./resources/server_info.ts";
 import kitchen from "./resources/kitchen.ts";
 import warehouseArticles from "./resources/warehouse_articles.ts";
-import rooms from "./resources/rooms.ts";
+import tenders from "./resources/tenders.ts";
+import tenderItems from "./resources/tender_items.ts";
+import printTenders from "./resources/print_tenders.ts";
 
 // One line per resource module; routes are matched in this order.
 export const RESOURCES: MockResource[] = [
@@ -46,8 +52,12 @@ export const RESOURCES: MockResource[] = [
   fiscalAccountOrders,
   printReceipt,
   receiptConversions,
+  reRefund,
+  hotelOrders,
+  rooms,
   generatePassword,
   printFiscalAccounts,
+  printWaitBills,
   articles,
   articleGroups,
   customers,
@@ -67,5 +77,7 @@ export const RESOURCES: MockResource[] = [
   serverInfo,
   kitchen,
   warehouseArticles,
-  rooms,
+  tenderItems,
+  tenders,
+  printTenders,
 ];

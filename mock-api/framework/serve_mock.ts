@@ -20,7 +20,11 @@ export async function serveMock(resources: MockResource[]): Promise<ServedMock> 
 }
 
 /** Signs in with a PIN in one mock session and gives the access token. */
-export async function signInOnMock(served: ServedMock, session: Record<string, string>, pin: string) {
+export async function signInOnMock(
+  served: Pick<ServedMock, "base">,
+  session: Record<string, string>,
+  pin: string,
+) {
   const answer = await fetch(`${served.base}/api/authentication_token_by_password`, {
     method: "POST",
     headers: { "Content-Type": "application/json", ...session },

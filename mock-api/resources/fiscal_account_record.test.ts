@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { serveMock, signInOnMock, type ServedMock } from "../framework/serve_mock.ts";
+import { serveMock, type ServedMock } from "../framework/serve_mock.ts";
+import { signedInCaller } from "../framework/signed_in_caller.ts";
 import articles from "./articles.ts";
 import auth from "./auth.ts";
 import fiscalAccountOrders from "./fiscal_account_orders.ts";
@@ -7,11 +8,10 @@ import fiscalAccounts from "./fiscal_accounts.ts";
 import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
 import printReceipt from "./print_receipt.ts";
 import receiptConversions from "./receipt_conversions.ts";
-import { DEMO_PINS } from "./users.seed.ts";
 
 let served: ServedMock;
-let token: string;
-const SESSION = { "x-mock-session": "receipt-record" };
+let call: Awaited<ReturnType<typeof signedInCaller>>;
+const SESSION = "receipt-record";
 
 beforeAll(async () => {
   served = await serveMock([
@@ -25,23 +25,10 @@ beforeAll(async () => {
 });
 // Every test starts from the seed, signed in afresh (a reset forgets the tokens).
 beforeEach(async () => {
-  await fetch(`${served.base}/__mock/reset`, { method: "POST", headers: SESSION });
-  token = await signInOnMock(served, SESSION, DEMO_PINS.shopAdmin);
+  await fetch(`${served.base}/__mock/reset`, { method: "POST", headers: { "x-mock-session": SESSION } });
+  call = await signedInCaller(served.base, SESSION);
 });
 afterAll(() => served.close());
-
-async function call(method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${served.base}/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json", ...SESSION },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  const json = /json/.test(answer.headers.get("content-type") ?? "")
-    ? (JSON.parse(text) as Record<string, unknown>)
-    : null;
-  return { status: answer.status, text, json, type: answer.headers.get("content-type") ?? "" };
-}
 
 const receipt = {
   status: 2,

@@ -6,6 +6,7 @@ const CUSTOMERS = [null, { id: 1, name: "Mika Mikić" }, { id: 2, name: "Zora Zo
 export const FISCAL_ACCOUNTS = Array.from({ length: 23 }, (_, index) => {
   const id = index + 1;
   const invoiceNumber = `KOVELA01-KOVELA01-${String(id).padStart(3, "0")}`;
+  const totalValue = ((id * 37) % 100) * 10 + 0.5;
   return {
     id,
     invoiceNumber,
@@ -16,7 +17,9 @@ export const FISCAL_ACCOUNTS = Array.from({ length: 23 }, (_, index) => {
     sdcDateTime: `${RECEIPTS_DAY}T10:${String(index * 2).padStart(2, "0")}:00`,
     date: `${RECEIPTS_DAY}T10:${String(index * 2).padStart(2, "0")}:30`,
     customer: CUSTOMERS[index % 3],
-    totalValue: ((id * 37) % 100) * 10 + 0.5,
+    totalValue,
+    // Every third receipt is paid by card, the others in cash.
+    ...(id % 3 === 0 ? { paymentCard: totalValue } : { cash: totalValue }),
     payed: true,
   };
 });

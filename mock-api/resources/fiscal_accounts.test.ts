@@ -42,3 +42,20 @@ test.each([
   expect(values.totalValue).toBeCloseTo(expected);
   expect(values.totalValue).toBeCloseTo(listed.reduce((sum, receipt) => sum + receipt.totalValue, 0));
 });
+
+test("a held receipt is deleted once: 204, then 404", async () => {
+  const session = { "Content-Type": "application/json", "x-mock-session": "receipts-delete" };
+  const signIn = await fetch(`${served.base}/api/authentication_token_by_password`, {
+    method: "POST",
+    headers: session,
+    body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
+  });
+  const { token: own } = (await signIn.json()) as { token: string };
+  const remove = () =>
+    fetch(`${served.base}/api/fiscal_accounts/3`, {
+      method: "DELETE",
+      headers: { ...session, Authorization: `Bearer ${own}` },
+    });
+  expect((await remove()).status).toBe(204);
+  expect((await remove()).status).toBe(404);
+});

@@ -21,6 +21,18 @@ const QUERY_RULES = {
   name: { mode: "partial" },
 } as const;
 
+// The totals the server sends, in its order, each the sum of one field of the selected receipts.
+const TOTALS = {
+  totalValue: "totalValue",
+  totalCash: "cash",
+  totalPaymentCard: "paymentCard",
+  totalCheque: "cheque",
+  totalInstantPayment: "instantPayment",
+  totalVoucher: "voucher",
+  totalOtherCashlessPayments: "otherCashlessPayments",
+  totalBankTransfer: "bankTransfer",
+};
+
 /** The receipts the query's filters select; the list and its totals share them. */
 function selected(req: MockRequest): Row[] {
   const rows = applyDateRange(
@@ -42,8 +54,10 @@ export default defineResource({
       listResponse(req, selected(req), { path: "/fiscal_accounts", type: "FiscalAccount" }),
     );
     api.get("/fiscal_account_values", (req) => {
-      const totalValue = sumOf(selected(req), "totalValue");
-      return { body: { totalValue, cash: totalValue } };
+      const rows = selected(req);
+      return {
+        body: Object.fromEntries(Object.entries(TOTALS).map(([key, field]) => [key, sumOf(rows, field)])),
+      };
     });
     api.get("/fiscal_accounts/:id", (req) => {
       const row = req.state.db.find("fiscal_accounts", req.params.id);
@@ -72,5 +86,8 @@ export default defineResource({
       }
       return { body: Object.assign(row, { name, status: DELIVERY_REJECTED }) };
     });
+    api.delete("/fiscal_accounts/:id", (req) =>
+      req.state.db.remove("fiscal_accounts", req.params.id) ? { status: 204 } : notFound(),
+    );
   },
 });

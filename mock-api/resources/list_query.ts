@@ -98,7 +98,7 @@ export function plainPage(req: MockRequest, rows: Row[]): { items: Row[]; count:
 
 /** The sum of a numeric field over the rows, for the totals answers. */
 export function sumOf(rows: Row[], field: string): number {
-  return rows.reduce((total, row) => total + Number(row[field]), 0);
+  return rows.reduce((total, row) => total + Number(row[field] ?? 0), 0);
 }
 
 function isEmptyValue(value: unknown): boolean {

@@ -28,6 +28,12 @@ export default defineResource({
     api.post("/print/fiscal_account", (req) =>
       receiptDocument(req, TITLES[String(recordOf(req.body).kind)] ?? TITLES.fiscal_account),
     );
+    // The server prints on its own printer; the answer says only that it took the job.
+    api.post("/server_print_fiscal_account", (req) =>
+      req.state.db.find("fiscal_accounts", String(recordOf(req.body).id))
+        ? { body: { success: true } }
+        : notFound(),
+    );
     api.post("/print/forwarding_note", (req) => receiptDocument(req, "OTPREMNICA"));
     api.get("/print/non_fiscal_account/:id", (req) => {
       const receipt = req.state.db.find("fiscal_accounts", req.params.id);

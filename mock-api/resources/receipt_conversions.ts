@@ -30,7 +30,7 @@ export default defineResource({
     api.post("/proforma_to_fiscal_account", (req) => {
       const source = sourceOf(req);
       if (!source) return notFound();
-      return { body: derive(req, source, NORMAL) };
+      return { body: { ...derive(req, source, NORMAL), success: true } };
     });
   },
 });

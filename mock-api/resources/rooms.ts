@@ -2,16 +2,16 @@ import { restCollection } from "../framework/collection.ts";
 import { defineResource } from "../framework/types.ts";
 import { applyQuery } from "./list_query.ts";
 
-// Hotel rooms that a receipt can be charged to.
+export const ROOMS = [
+  { id: 1, number: "101" },
+  { id: 2, number: "102" },
+  { id: 3, number: "201" },
+];
+
+// The hotel's rooms, searched by number.
 export default defineResource({
   name: "rooms",
-  seed: {
-    rooms: [
-      { id: 1, number: "101" },
-      { id: 2, number: "102" },
-      { id: 3, number: "201" },
-    ],
-  },
+  seed: { rooms: ROOMS },
   routes(api) {
     restCollection(api, {
       path: "/rooms",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readAnswerMessage } from "./answer_message";
+import { readAnswerMessage, readRefusal } from "./answer_message";
 
 describe("readAnswerMessage", () => {
   it.each([
@@ -19,5 +19,26 @@ describe("readAnswerMessage", () => {
     ["a number", 500, undefined],
   ])("%s", (_case, answer, expected) => {
     expect(readAnswerMessage(answer)).toBe(expected);
+  });
+});
+
+describe("readRefusal", () => {
+  it.each([
+    [
+      "a 422 gives its detail first",
+      { status: 422, data: { detail: "Detalj", message: "Poruka" } },
+      "Detalj",
+    ],
+    ["a 406 gives its message without a detail", { status: 406, data: { message: "Poruka" } }, "Poruka"],
+    ["a 406 without texts is a refusal all the same", { status: 406, data: {} }, ""],
+    ["a body with a message", { message: "Soba je zauzeta" }, "Soba je zauzeta"],
+    ["an empty message accepts", { message: "" }, undefined],
+    ["a success", { success: true }, undefined],
+    ["a record whose own status is not a refusal", { status: 2, data: {} }, undefined],
+    ["a 422 record field without a whole answer", { status: 422 }, undefined],
+    ["a text answer", "ok", undefined],
+    ["nothing", undefined, undefined],
+  ])("%s", (_case, answer, expected) => {
+    expect(readRefusal(answer)).toBe(expected);
   });
 });

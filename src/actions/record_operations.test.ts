@@ -29,7 +29,7 @@ import {
   putPrinter,
 } from "./printer/printer_action";
 import { getWaiters } from "./user/user_action";
-import { deleteTenderItem, getTenderList, printTenders } from "./tender/tender_action";
+import { deleteTender, deleteTenderItem, getTenderList, printTenders } from "./tender/tender_action";
 import { deleteWaitBillsItem } from "./wait_bills/wait_bills_action";
 import { appHistory } from "../platform/app_history";
 
@@ -187,24 +187,38 @@ describe("loads and sends that put nothing", () => {
 describe("deletes", () => {
   test.each([
     ["deleteGroupItem", deleteGroupItem, "/article_groups/4", "DELETE_GROUP_ITEM_SUCCESS"],
-    ["deleteWaitBillsItem", deleteWaitBillsItem, "/fiscal_accounts/4", "DELETE_WAIT_BILLS_ITEM_SUCCESS"],
     ["deleteTenderItem", deleteTenderItem, "/tender_items/4", "DELETE_TENDER_ITEM_SUCCESS"],
+    ["deleteTender", deleteTender, "/tenders/4", "DELETE_TENDER_SUCCESS"],
   ])("%s puts its success after an accepted DELETE only", async (_name, remove, path, type) => {
     vi.mocked(deleteData).mockResolvedValueOnce("");
     const accepted = record();
-    await remove(4)(accepted.dispatch);
+    await expect(remove(4)(accepted.dispatch)).resolves.toBe(true);
     expect(vi.mocked(deleteData)).toHaveBeenCalledWith(`${E}${path}`);
     expect(accepted.actions).toEqual([{ type, payload: 4 }]);
 
     vi.mocked(deleteData).mockResolvedValueOnce(undefined);
     const signedOut = record();
-    await remove(4)(signedOut.dispatch);
+    await expect(remove(4)(signedOut.dispatch)).resolves.toBe(false);
     expect(signedOut.actions).toEqual([]);
 
     vi.mocked(deleteData).mockRejectedValueOnce(new Error("409"));
     const refused = record();
     await expect(remove(4)(refused.dispatch)).rejects.toThrow("409");
     expect(refused.actions).toEqual([]);
+  });
+
+  // The held receipts' dialog waits for this answer before it says anything, so a refusal resolves too.
+  test.each([
+    ["accepted", () => vi.mocked(deleteData).mockResolvedValueOnce(""), true],
+    ["signed out on the way", () => vi.mocked(deleteData).mockResolvedValueOnce(undefined), false],
+    ["refused", () => vi.mocked(deleteData).mockRejectedValueOnce(new Error("409")), false],
+  ])("deleteWaitBillsItem, %s, resolves with the outcome", async (_case, answer, deleted) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    answer();
+    const { actions, dispatch } = record();
+    await expect(deleteWaitBillsItem(4)(dispatch)).resolves.toBe(deleted);
+    expect(vi.mocked(deleteData)).toHaveBeenCalledWith(`${E}/fiscal_accounts/4`);
+    expect(actions).toEqual(deleted ? [{ type: "DELETE_WAIT_BILLS_ITEM_SUCCESS", payload: 4 }] : []);
   });
 
   test("a stock delete only starts the request and resolves when its worker tells the answer", async () => {

@@ -35,7 +35,9 @@ export const createRecordPut =
  * resolves with whether it did. A refusal or no answer rejects (the request layer's errors).
  */
 export const createRecordDelete =
-  (path: string, successType: string) => (id: number | string) => async (dispatch: PlainDispatch) => {
+  (path: string, successType: string) =>
+  (id: number | string) =>
+  async (dispatch: PlainDispatch): Promise<boolean> => {
     const deleted = isDeleted(await deleteData(apiUrl(path, id)));
     if (deleted) dispatch({ type: successType, payload: id });
     return deleted;

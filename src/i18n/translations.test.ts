@@ -48,9 +48,11 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "error_while_importing_groups",
       "successfully_imported_users",
       "error_while_importing_users",
+      "fiscal_account_can_not_be_refunded",
+      "refund_outcome_unknown",
     ],
   ],
-  ["table:label", 103, []],
+  ["table:label", 103, ["rows_per_page"]],
   ["tabs:label", 2, []],
   ["tooltip:label", 37, ["fiscalization_unavailable"]],
 ];

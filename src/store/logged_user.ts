@@ -11,6 +11,8 @@ export interface LoggedCompany extends ServerRecord {
   fiscalizableOnHub?: boolean;
   /** Receipts are printed by the device itself (Android). */
   posPrintInvoice?: boolean;
+  /** Receipts may be sent to the hotel system as room orders. */
+  isHotel?: boolean;
 }
 
 /** The record "/logged-user" answers; an empty record until it has been loaded. */

@@ -1,4 +1,14 @@
-import { parseDate } from "./date_format";
+import { formatDate, parseDate } from "./date_format";
+
+describe("formatDate on the 12-hour clock", () => {
+  test.each([
+    ["2024-03-15T15:05:00", "15.03.2024 - 3:05 PM"],
+    ["2024-03-15T00:40:00", "15.03.2024 - 12:40 AM"],
+    ["2024-03-15T12:00:00", "15.03.2024 - 12:00 PM"],
+  ])("%s", (value, text) => {
+    expect(formatDate(value, "DD.MM.YYYY - h:mm A")).toBe(text);
+  });
+});
 
 describe("parseDate", () => {
   test.each([

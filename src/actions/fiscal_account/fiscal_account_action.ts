@@ -11,6 +11,7 @@ import { nativePrint } from "../../utils/native_print";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import type { FiscalAccount, PrintKind } from "./fiscal_account_record";
+import type { RefundBody } from "./refund_record";
 
 export type {
   FiscalAccount,
@@ -55,7 +56,7 @@ const recordUrl = (id: RecordId) => apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL, id);
  * A new receipt. 406 stores the server's reason and 422 hands the violations back; a body whose own status is
  * 404 is a partial fiscalization. Both of those and 406 give nothing; any other answer is the saved record.
  */
-export const postFiscalAccount = (body: FiscalAccount) => async (dispatch: PlainDispatch) => {
+export const postFiscalAccount = (body: FiscalAccount | RefundBody) => async (dispatch: PlainDispatch) => {
   const answer = await postData(apiUrl(API_ROUTES.FISCAL_ACCOUNT_URL), body);
   const status = answerStatus(answer);
   if (status === 406) {

@@ -1,8 +1,11 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { getData, getJsonLdData } from "../../http/request";
+import { getData, getJsonLdData, postData, putData } from "../../http/request";
 import { encodeQueryValue } from "../../utils/encode_query_value";
 import { buildPageQuery } from "../../store/list_url";
 import { createRecordDelete } from "../record_saves";
+import { putSavedRecord } from "../record_answer";
+import { readSaveOutcome, type SaveOutcome } from "../save_outcome";
+import type { ServerRecord } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
 
 export const TENDER_ACTION_TYPES = Object.freeze({
@@ -41,6 +44,43 @@ export const getTenderList =
     );
     dispatch({ type: TENDER_ACTION_TYPES.GET_TENDER_LIST_SUCCESS, payload: answer });
   };
+
+export const deleteTender = createRecordDelete(
+  API_ROUTES.TENDER_URL,
+  TENDER_ACTION_TYPES.DELETE_TENDER_SUCCESS,
+);
+
+/** The tender, then its items, each into the slice as it comes. */
+export const getTender = (id: number | string) => async (dispatch: PlainDispatch) => {
+  const tender = await getData(apiUrl(API_ROUTES.TENDER_URL, id));
+  dispatch({ type: TENDER_ACTION_TYPES.GET_TENDER_SUCCESS, payload: tender });
+  const items = await getData(`${apiUrl(API_ROUTES.TENDER_URL, id)}${API_ROUTES.TENDER_ITEM_URL}`);
+  dispatch({ type: TENDER_ACTION_TYPES.GET_TENDER_ITEMS_SUCCESS, payload: items });
+};
+
+// The saves resolve with their outcome: the caller moves on, or stays with the user's values, only on it.
+const save =
+  (request: () => Promise<unknown>, successType: string) =>
+  (dispatch: PlainDispatch): Promise<SaveOutcome> =>
+    readSaveOutcome(putSavedRecord(dispatch, request(), successType));
+
+export const postTender = (values: ServerRecord) =>
+  save(() => postData(apiUrl(API_ROUTES.TENDER_URL), values), TENDER_ACTION_TYPES.POST_TENDER_SUCCESS);
+
+export const putTender = (id: number | string, values: ServerRecord) =>
+  save(() => putData(apiUrl(API_ROUTES.TENDER_URL, id), values), TENDER_ACTION_TYPES.PUT_TENDER_SUCCESS);
+
+export const postTenderItem = (values: ServerRecord) =>
+  save(
+    () => postData(apiUrl(API_ROUTES.TENDER_ITEM_URL), values),
+    TENDER_ACTION_TYPES.POST_TENDER_ITEM_SUCCESS,
+  );
+
+export const putTenderItem = (id: number | string, values: ServerRecord) =>
+  save(
+    () => putData(apiUrl(API_ROUTES.TENDER_ITEM_URL, id), values),
+    TENDER_ACTION_TYPES.PUT_TENDER_ITEM_SUCCESS,
+  );
 
 export const deleteTenderItem = createRecordDelete(
   API_ROUTES.TENDER_ITEM_URL,

@@ -1,54 +1,110 @@
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
+import Collapse from "@mui/material/Collapse";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
-import { getItems } from "../../actions/fiscal_account/fiscal_account_action";
+import {
+  FISCAL_ACCOUNT_ACTION_TYPES,
+  changeFilters,
+  getItems,
+  toggleFilters,
+} from "../../actions/fiscal_account/fiscal_account_action";
 import { API_ROUTES } from "../../constants/api_routes";
-import { getData } from "../../http/request";
+import { INVOICE_TYPES_OPTIONS, TRANSACTION_TYPES_OPTIONS } from "../../constants/status";
 import { fiscalAccountsFilterFields } from "../../store/filters/filter_fields";
-import { FISCAL_ACCOUNT_SORT_RENAMES } from "../../store/workers/list_workers";
-import { buildFilterQuery } from "../../utils/filter_query";
+import type { FilterValues } from "../../store/list_state";
+import type { LoggedUser } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
+import { FISCAL_ACCOUNT_SORT_RENAMES } from "../../store/workers/list_workers";
+import { buildFilterQuery } from "../../utils/filter_query";
+import { getTableOptions, type RestaurantPlanLike } from "../../utils/helper_functions";
 import { ListToolbar } from "../ui_components/chrome/ListToolbar";
 import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { Subheader } from "../ui_components/chrome/Subheader";
-import { printContentUrl } from "../ui_components/print/print_content_url";
+import { FilterForm } from "../ui_components/filters/FilterForm";
+import { listPrintGetters } from "../ui_components/print/list_print_getters";
 import { FiscalAccountsTable } from "../ui_components/tables/FiscalAccountsTable";
+import { useClientSidePrint } from "./client_side_print";
 
-/** The receipts list, for now without its filters and row actions. */
+const PRINT_PATHS = {
+  report: API_ROUTES.PRINT_FISCAL_ACCOUNT_REPORT,
+  thermal: API_ROUTES.PRINT_FISCAL_ACCOUNT_THERMAL_REPORT,
+};
+
+// The planner keeps its plans as the server sent them; the options read only their names and tables.
+const tableOptions = (plans: readonly unknown[]) =>
+  getTableOptions(plans as RestaurantPlanLike[]).map((option) => ({ ...option }));
+
+const NO_ROLES: string[] = [];
+const rolesOf = (user: LoggedUser) => (Array.isArray(user.roles) ? user.roles : NO_ROLES);
+
+/** The paid receipts of a period, with their filters, totals, prints and row actions. */
 export function DashboardList() {
   const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
   const { page, rowsPerPage, filters, sortBy, collection } = useSelector(
     (state: RootState) => state.fiscalAccounts,
   );
+  const showFilters = useSelector((state: RootState) =>
+    Boolean(state.filtersDisplay.queue[FISCAL_ACCOUNT_ACTION_TYPES.SHOW_FILTERS]),
+  );
+  const roles = useSelector((state: RootState) => rolesOf(state.loggedUser));
+  const plans = useSelector((state: RootState) => state.restaurantPlanner.plans);
+  const printsOnDevice = useClientSidePrint();
 
   useEffect(
     () => getItems(dispatch, { page, rowsPerPage, filters, sortBy }),
     [dispatch, page, rowsPerPage, filters, sortBy],
   );
 
+  const filterFields = useMemo(
+    () =>
+      fiscalAccountsFilterFields(
+        filters,
+        {
+          tables: tableOptions(plans),
+          invoiceTypes: [...INVOICE_TYPES_OPTIONS],
+          transactionTypes: [...TRANSACTION_TYPES_OPTIONS],
+        },
+        roles,
+      ),
+    [filters, plans, roles],
+  );
+
+  // The prints show the page as the table does: same page, size, filters and sort.
+  const getters = listPrintGetters(
+    PRINT_PATHS,
+    {
+      page,
+      rowsPerPage,
+      sortBy,
+      filterQuery: buildFilterQuery(fiscalAccountsFilterFields, filters),
+      sortRenames: FISCAL_ACCOUNT_SORT_RENAMES,
+    },
+    printsOnDevice,
+  );
+
+  const title = [t("button:label.reports"), t("header:label.report_sell"), t("button:label.bills")].join(
+    " - ",
+  );
+
   return (
     <>
-      <Subheader title={t("header:label.fiscal_accounts")}>
+      <Subheader title={title}>
         <ListToolbar
-          noFilter
+          {...getters}
+          handleOnToggleFilters={() => void dispatch(toggleFilters())}
           collection={collection}
-          // The print shows the page as the table does: same filters and sort.
-          getContent={() =>
-            getData(
-              printContentUrl(API_ROUTES.PRINT_FISCAL_ACCOUNT_REPORT, {
-                page,
-                rowsPerPage,
-                sortBy,
-                filterQuery: buildFilterQuery(fiscalAccountsFilterFields, filters ?? {}),
-                sortRenames: FISCAL_ACCOUNT_SORT_RENAMES,
-              }),
-            )
-          }
+          showFilters={showFilters}
         />
       </Subheader>
       <PageContainer>
+        <Collapse in={showFilters}>
+          <FilterForm
+            filterFields={filterFields}
+            handleOnFilter={(values) => dispatch(changeFilters({ filters: values as FilterValues }))}
+          />
+        </Collapse>
         <FiscalAccountsTable />
       </PageContainer>
     </>

@@ -14,6 +14,8 @@ export interface ConfirmationModalProps {
   cancelWording?: ReactNode;
   confirmWording?: ReactNode;
   trapFocus?: boolean;
+  /** Give the focus back to the control that opened the dialog when it closes. */
+  restoreFocus?: boolean;
   disableConfirm?: boolean;
   handleOnCloseComplete?: () => void;
   hideCancelBtn?: boolean;
@@ -28,6 +30,7 @@ export function ConfirmationModal({
   cancelWording,
   confirmWording,
   trapFocus = true,
+  restoreFocus = true,
   disableConfirm = false,
   handleOnCloseComplete,
   hideCancelBtn = false,
@@ -39,6 +42,7 @@ export function ConfirmationModal({
       maxWidth="md"
       scroll="paper"
       disableEnforceFocus={!trapFocus}
+      disableRestoreFocus={!restoreFocus}
       slotProps={{ transition: { onExited: handleOnCloseComplete } }}
     >
       <ModalTitle title={title} onClose={onClose} />

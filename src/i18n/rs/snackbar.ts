@@ -42,5 +42,8 @@ export const SNACKBAR = {
     error_while_importing_groups: "Greška prilikom uvoza grupa",
     successfully_imported_users: "Uspešno ste uvezli korisnike",
     error_while_importing_users: "Greška prilikom uvoza korisnika",
+    fiscal_account_can_not_be_refunded: "Ovaj račun se ne može refundirati.",
+    refund_outcome_unknown:
+      "Nije poznato da li je refundacija prošla. Proverite listu računa pre ponovnog pokušaja.",
   },
 };

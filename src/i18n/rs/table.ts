@@ -103,5 +103,6 @@ export const TABLE = {
     diff_quantity: "Ralika u količini",
     comment: "Komentar",
     table: "Sto",
+    rows_per_page: "Broj redova po stranici",
   },
 };

@@ -48,6 +48,9 @@ export const GROUP_SORT_RENAMES = { group_parent: "parent.name", printer: "print
 /** The users list's name column sorts by the first name. */
 export const USER_SORT_RENAMES = { name: "firstName" };
 
+/** The held receipts by their user's name; their print asks in the same terms. */
+export const WAIT_BILLS_SORT_RENAMES = { userFullName: "user.firstName" };
+
 /** The list workers, one declaration per list, keyed by their request type. */
 export const LIST_WORKERS = {
   [FISCAL_ACCOUNT_ACTION_TYPES.GET_ITEMS]: createListWorker({
@@ -121,7 +124,7 @@ export const LIST_WORKERS = {
     url: at(API_ROUTES.FISCAL_ACCOUNT_URL),
     fixedPart: "&status=4",
     filterSet: waitBillsFilterFields,
-    sortRenames: { userFullName: "user.firstName" },
+    sortRenames: WAIT_BILLS_SORT_RENAMES,
     successType: WAIT_BILLS_ACTION_TYPES.GET_ITEMS_SUCCESS,
   }),
   [GOODS_ENTRANCE_ACTION_TYPES.GET_ITEMS]: createListWorker({

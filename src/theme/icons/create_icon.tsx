@@ -21,7 +21,17 @@ export type IconProps = Omit<SvgIconProps, "color" | "fontSize"> & {
   boxSize?: string | number;
 };
 
-export type IconComponent = ((props: IconProps) => ReactElement) & { displayName?: string };
+/** The drawing of a single-colour icon, for places that draw many icons as plain SVG. */
+export interface IconShape {
+  viewBox: string;
+  paths: readonly string[];
+  evenOdd: boolean;
+}
+
+export type IconComponent = ((props: IconProps) => ReactElement) & {
+  displayName?: string;
+  shape?: IconShape;
+};
 
 /** Maps the extra props onto the kit's icon: values the kit knows stay props, the rest go into sx. */
 export function toKitIconProps({ color, fontSize, boxSize, sx, ...rest }: IconProps): SvgIconProps {
@@ -57,5 +67,6 @@ export function createIcon(
     </SvgIcon>
   );
   Icon.displayName = name;
+  Icon.shape = { viewBox, paths, evenOdd: options.evenOdd === true };
   return Icon;
 }

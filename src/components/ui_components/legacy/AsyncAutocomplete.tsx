@@ -6,7 +6,8 @@ import { useTranslation } from "react-i18next";
 import { apiUrl } from "../../../constants/api_routes";
 import { getData } from "../../../http/request";
 import { encodeQueryValue } from "../../../utils/encode_query_value";
-import { isApiRecord, type ApiRecord } from "../inputs/select_option";
+import type { ApiRecord } from "../inputs/select_option";
+import { loadFieldValue, recordsOf } from "./autocomplete_records";
 import { isSameRecord, recordLabel } from "./async_autocomplete_collections";
 
 type Choice = ApiRecord | ApiRecord[] | null;
@@ -25,27 +26,6 @@ export interface AsyncAutocompleteProps {
   variant?: TextFieldProps["variant"];
   margin?: TextFieldProps["margin"];
   classes?: AutocompleteProps<ApiRecord, boolean, boolean, false>["classes"];
-}
-
-function recordsOf(answer: unknown): ApiRecord[] | null {
-  if (Array.isArray(answer)) return answer.filter(isApiRecord);
-  if (isApiRecord(answer) && Array.isArray(answer["hydra:member"]))
-    return answer["hydra:member"].filter(isApiRecord);
-  return null;
-}
-
-/** The records of the ids, requested one after another in their order; one that fails is left out. */
-async function loadRecords(url: string, ids: (string | number)[]): Promise<ApiRecord[]> {
-  const records: ApiRecord[] = [];
-  for (const id of ids) {
-    try {
-      const answer = await getData(apiUrl(url, id));
-      if (isApiRecord(answer) && Object.keys(answer).length > 0) records.push(answer);
-    } catch {
-      // Left out of the choice.
-    }
-  }
-  return records;
 }
 
 export function AsyncAutocomplete({
@@ -69,28 +49,11 @@ export function AsyncAutocomplete({
   const searchRun = useRef(0);
 
   const loadInitialChoice = useEffectEvent(() => {
-    if (multiple) {
-      const ids = Array.isArray(fieldValue) ? fieldValue : [];
-      if ((Array.isArray(choice) && choice.length > 0) || ids.length === 0) return;
-      void loadRecords(url, ids).then((records) => {
-        if (records.length === 0) return;
-        setChoice(records);
-        handleObject?.(records);
-      });
-      return;
-    }
-    if (
-      choice ||
-      fieldValue === undefined ||
-      fieldValue === null ||
-      fieldValue === "" ||
-      Array.isArray(fieldValue)
-    )
-      return;
-    void loadRecords(url, [fieldValue]).then(([record]) => {
-      if (!record) return;
-      setChoice(record);
-      handleObject?.(record);
+    if (Array.isArray(choice) ? choice.length > 0 : choice) return;
+    void loadFieldValue(url, fieldValue, multiple).then((loaded) => {
+      if (!loaded) return;
+      setChoice(loaded);
+      handleObject?.(loaded);
     });
   });
   const fieldValueKey = JSON.stringify(fieldValue ?? null);

@@ -9,7 +9,9 @@ interface CollectionRule {
 }
 
 const field = (record: ApiRecord, name: string) => text(record[name]);
-const articleOf = (record: ApiRecord) => (record.article ?? {}) as ApiRecord;
+// Stock records nest their article; the "/articles" records are the article itself.
+const articleOf = (record: ApiRecord): ApiRecord =>
+  typeof record.article === "object" && record.article !== null ? (record.article as ApiRecord) : record;
 
 const BY_ID: CollectionRule["identity"] = (record) => record.id;
 const BY_NAME: CollectionRule["label"] = (record) => field(record, "name");
@@ -37,6 +39,18 @@ const COLLECTIONS: Record<string, CollectionRule> = {
 
 export function recordLabel(url: string, record: ApiRecord): string {
   return COLLECTIONS[url]?.label(record) ?? "";
+}
+
+const STOCK_URLS: readonly string[] = [API_ROUTES.ARTICLE_URL, API_ROUTES.WAREHOUSE_ARTICLE_URL];
+
+/**
+ * Article searches offer only what is in stock: a record that carries a quantity passes when it is above 0
+ * or is the text "/" (no stock kept); a record without one passes.
+ */
+export function isOffered(url: string, record: ApiRecord): boolean {
+  if (!STOCK_URLS.includes(url) || !("quantity" in record)) return true;
+  const { quantity } = record;
+  return quantity === "/" || Number(quantity) > 0;
 }
 
 /** Any other collection never marks an option as chosen. */

@@ -48,6 +48,16 @@ describe("PrintButton, plain form", () => {
     expect(printedDocument()).toBe(printed);
   });
 
+  test.each([[""], [{}], [null]])("an empty answer (%o) prints nothing", async (answer) => {
+    const getContent = vi.fn().mockResolvedValue(answer);
+    render(<PrintButton getContent={getContent} />);
+    await userEvent.click(screen.getByRole("button", { name: "Štampa" }));
+    await waitFor(() => expect(getContent).toHaveBeenCalled());
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(document.querySelectorAll('iframe[srcdoc=""]')).toHaveLength(0);
+    expect(printFrame).not.toHaveBeenCalled();
+  });
+
   test("a label replaces the default text, and isDisabled disables it", () => {
     render(<PrintButton getContent={vi.fn()} label="Termal" isDisabled />);
     expect(screen.getByRole("button", { name: "Termal" })).toBeDisabled();

@@ -22,8 +22,10 @@ export function PrintButton({ getContent, isDisabled = false, label, icon = fals
 
   const onClick = async () => {
     const content = resolvePrintContent(await getContent());
+    // An empty answer prints nothing: no blank page, and nothing after a getter that printed by itself.
+    if (!content) return;
     if (!icon) await printInHiddenFrame(content);
-    else if (content && isAndroid) void nativePrint(content);
+    else if (isAndroid) void nativePrint(content);
   };
 
   return (

@@ -30,7 +30,12 @@ test.each([
   [
     true,
     { thermal: true, withoutList: true },
-    "?page=3&itemsPerPage=25&invoiceType=0&order[customer.name]=desc&order[date]=asc&nativePrint=1&withoutList=1",
+    "?page=3&itemsPerPage=25&withoutList=1&invoiceType=0&order[customer.name]=desc&order[date]=asc&nativePrint=1",
+  ],
+  [
+    false,
+    { thermal: true, withoutList: true },
+    "?page=3&itemsPerPage=25&withoutList=1&invoiceType=0&order[customer.name]=desc&order[date]=asc",
   ],
 ])("native shell %s, variant %o", (isNative, variant, query) => {
   shell.isNative = isNative;

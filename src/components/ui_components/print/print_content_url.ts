@@ -20,13 +20,14 @@ export interface PrintVariant {
 
 /**
  * The print endpoint's address for the page of a list as the table shows it. Thermal variants ask the
- * server for device printing in the native shell, and the variant without the list for its summary only.
+ * server for device printing in the native shell, and the variant without the list for its summary only
+ * (the server reads that flag right after the page size).
  */
 export function printContentUrl(path: string, view: PrintListView, variant: PrintVariant = {}): string {
   const thermal = variant.thermal && isNativeShell() ? "&nativePrint=1" : "";
   const withoutList = variant.withoutList ? "&withoutList=1" : "";
-  return `${apiUrl(path)}${buildPageQuery(view.page, view.rowsPerPage)}${view.filterQuery ?? ""}${buildSortQuery(
+  return `${apiUrl(path)}${buildPageQuery(view.page, view.rowsPerPage)}${withoutList}${view.filterQuery ?? ""}${buildSortQuery(
     view.sortBy,
     view.sortRenames,
-  )}${thermal}${withoutList}`;
+  )}${thermal}`;
 }

@@ -9,9 +9,6 @@ import { formatPreviewNumber } from "../../../utils/number_format";
 import { ListTable } from "./ListTable";
 import type { TableColumn } from "./table_types";
 
-// Until the receipts list brings its own cell renderer, cells show their values as text.
-const CELL_RENDERER = "PlainContentTd";
-
 const LIST_ACTIONS = { changePagination, cleanUpReactTable };
 
 function toRow(record: ServerRecord): ServerRecord {
@@ -62,7 +59,7 @@ export function FiscalAccountsTable() {
       listActions={LIST_ACTIONS}
       columns={columns}
       toRow={toRow}
-      contentTd={CELL_RENDERER}
+      contentTd="FiscalAccountsContentTd"
       contentFooter="FiscalAccountsContentFooter"
     />
   );

@@ -1,15 +1,8 @@
-import { useEffect, useMemo } from "react";
-import { useDispatch } from "react-redux";
 import type { ListStateActions } from "../../../actions/list_actions";
-import {
-  isLoading as isLoadingCollection,
-  type ListState,
-  type ServerRecord,
-} from "../../../store/list_state";
-import type { StoreDispatch } from "../../../store/store_types";
+import type { ListState, ServerRecord } from "../../../store/list_state";
 import { DataTable } from "./DataTable";
-import { listTableProps } from "./list_table_props";
 import type { TableColumn } from "./table_types";
+import { useListTableProps } from "./use_list_table_props";
 
 export interface ListTableProps {
   list: ListState;
@@ -34,22 +27,11 @@ export function ListTable({
   contentTd,
   contentFooter,
 }: ListTableProps) {
-  const dispatch = useDispatch<StoreDispatch>();
-  const { collection } = list;
-  const { changePagination, cleanUpReactTable } = listActions;
-
-  useEffect(() => () => dispatch(cleanUpReactTable({})), [dispatch, cleanUpReactTable]);
-
-  const rows = useMemo(
-    () => (isLoadingCollection(collection) ? [] : collection.map(toRow)),
-    [collection, toRow],
-  );
-
+  const tableProps = useListTableProps(list, toRow, listActions);
   return (
     <DataTable
       columns={columns}
-      data={rows}
-      {...listTableProps(list, dispatch, changePagination)}
+      {...tableProps}
       dynamicNameContentTd={contentTd}
       dynamicNameContentFooter={contentFooter}
     />

@@ -1,0 +1,361 @@
+import { useState, type ReactNode } from "react";
+import { styled } from "@mui/material/styles";
+import cloneDeep from "lodash/cloneDeep";
+import { useTranslation } from "react-i18next";
+import { useDispatch, useSelector } from "react-redux";
+import {
+  changeFilters,
+  copyFiscalAccount,
+  printDispatchNote,
+  printFiscalAccount,
+  proformaToFiscalAccount,
+  type PrintKind,
+} from "../../actions/fiscal_account/fiscal_account_action";
+import { readRefusal } from "../../actions/answer_message";
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { REACT_ROUTES } from "../../constants/react_routes";
+import type { SelectOption } from "../../constants/select_option";
+import { NOTIFICATION_SEVERITY } from "../../constants/status";
+import { postData } from "../../http/request";
+import { MarkupText } from "../../i18n/MarkupText";
+import type { LoggedUser } from "../../store/logged_user";
+import type { RootState } from "../../store/root_reducer";
+import type { StoreDispatch } from "../../store/store_types";
+import { IconCopy } from "../../theme/icons/IconCopy";
+import { IconExternalLink } from "../../theme/icons/IconExternalLink";
+import { IconMinusCircle } from "../../theme/icons/IconMinusCircle";
+import { IconPrint } from "../../theme/icons/IconPrint";
+import { IconPrintNote } from "../../theme/icons/IconPrintNote";
+import { IconPrintOrder } from "../../theme/icons/IconPrintOrder";
+import { IconQrCode } from "../../theme/icons/IconQrCode";
+import { IconReceipt } from "../../theme/icons/IconReceipt";
+import { IconXCircle } from "../../theme/icons/IconXCircle";
+import { PlainIcon } from "../../theme/icons/PlainIcon";
+import { tokenVar } from "../../theme/helpers/theme_colors";
+import { goTo } from "../../utils/helper_functions";
+import { nativePrint } from "../../utils/native_print";
+import { useSharedMediaQuery } from "../../utils/shared_media_query";
+import { useSingleFlight } from "../../utils/use_single_flight";
+import { ConfirmationModal } from "../modals/ConfirmationModal";
+import CreateHotelOrderModal from "../modals/CreateHotelOrderModal";
+import { resolvePrintContent, type PrintContentAnswer } from "../ui_components/print/print_content";
+import { printInHiddenFrame } from "../ui_components/print/print_in_hidden_frame";
+import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
+import { OnDemandTooltip } from "../ui_components/widgets/OnDemandTooltip";
+import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "./can_fiscalize";
+import { useClientSidePrint } from "./client_side_print";
+import { receiptRowActions, type ReceiptRow, type RowButton } from "./receipt_row_actions";
+
+export interface FiscalAccountActionsRow extends ReceiptRow {
+  id: number | string;
+  invoiceNumber?: string | null;
+  room?: unknown;
+}
+
+type PrintTip = "fiscal" | "cash" | "note";
+type OpenDialog = "cancelRefund" | "hotelOrder" | null;
+
+// Plain styled elements: a page of 100 rows draws some 700 of these buttons, so no per-button kit machinery.
+const IconButton = styled("button")({
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  width: 32,
+  height: 32,
+  padding: 0,
+  border: 0,
+  borderRadius: 50,
+  cursor: "pointer",
+  color: tokenVar("textPrimary"),
+  backgroundColor: tokenVar("surfaceDefault"),
+  "&:hover, &:focus-visible": { backgroundColor: tokenVar("lineDefault") },
+  // A disabled button gets no pointer events: its slot takes them and still shows the tooltip.
+  "&:disabled": {
+    cursor: "default",
+    opacity: 0.4,
+    pointerEvents: "none",
+    backgroundColor: tokenVar("surfaceDefault"),
+  },
+  "& svg": { fontSize: 20 },
+});
+
+const ButtonRow = styled("div")({ display: "flex", justifyContent: "flex-end", gap: 4 });
+
+const roomOption = (room: unknown): SelectOption | null => {
+  if (typeof room !== "object" || room === null) return null;
+  const { id, number } = room as { id?: string | number; number?: unknown };
+  return id === undefined ? null : { value: id, label: String(number ?? id) };
+};
+
+const isHotelCompany = (user: LoggedUser) => user.company?.isHotel === true;
+
+const toastError = (title: string) => showCustomToast({ status: NOTIFICATION_SEVERITY.ERROR, title });
+const toastSuccess = (title: string) => showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title });
+
+interface RowIconButtonProps {
+  label: string;
+  icon: ReactNode;
+  onClick: () => void;
+  disabled?: boolean;
+  /** The tooltip; none when null. */
+  tip?: string | null;
+  blocked?: boolean;
+  tipOpen?: boolean;
+  onTipChange?: (open: boolean) => void;
+}
+
+function RowIconButton({
+  label,
+  icon,
+  onClick,
+  disabled,
+  tip,
+  blocked,
+  tipOpen,
+  onTipChange,
+}: RowIconButtonProps) {
+  return (
+    <OnDemandTooltip
+      title={blocked ? CAN_NOT_FISCALIZE_TEXT : tip === undefined ? label : tip}
+      defaultColors={blocked}
+      open={tipOpen}
+      onOpenChange={onTipChange}
+    >
+      <IconButton type="button" aria-label={label} disabled={disabled} onClick={onClick}>
+        {icon}
+      </IconButton>
+    </OnDemandTooltip>
+  );
+}
+
+/** The actions of one receipt of the receipts list. */
+export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<StoreDispatch>();
+  const filters = useSelector((state: RootState) => state.fiscalAccounts.filters);
+  const isHotel = useSelector((state: RootState) => isHotelCompany(state.loggedUser));
+  const fiscalizable = useCanFiscalize();
+  const printsOnDevice = useClientSidePrint();
+  const isLargerThanXL = useSharedMediaQuery("(min-width: 80em)");
+  const { busy, run } = useSingleFlight();
+
+  const [printTip, setPrintTip] = useState<PrintTip | null>(null);
+  const [dialog, setDialog] = useState<OpenDialog>(null);
+  const [chosenRoom, setChosenRoom] = useState<SelectOption | null>(() => roomOption(row.room));
+  const [hotelOrderSent, setHotelOrderSent] = useState(false);
+
+  const actions = receiptRowActions(row, { canFiscalize: fiscalizable, isHotel });
+  const { id } = row;
+
+  // A reload shows loading rows in place of every row, so this cell goes with them.
+  const reloadList = () => dispatch(changeFilters({ filters: cloneDeep(filters) }));
+
+  const printTipProps = (tip: PrintTip) => ({
+    tip: isLargerThanXL ? undefined : null,
+    tipOpen: printTip === tip,
+    onTipChange: (open: boolean) => setPrintTip(open ? tip : null),
+  });
+
+  const print = async (tip: PrintTip, fetch: () => Promise<unknown>) => {
+    let answer: unknown;
+    try {
+      answer = await fetch();
+    } catch (error) {
+      console.error("Dev info: Error fetching data", error);
+    }
+    const html = resolvePrintContent(answer as PrintContentAnswer);
+    if (html) await printInHiddenFrame(html);
+    setPrintTip((open) => (open === tip ? null : open));
+  };
+
+  const handleGetContent = (kind: PrintKind) =>
+    print(kind === "fiscal_account" ? "fiscal" : "cash", () => dispatch(printFiscalAccount({ id, kind })));
+
+  const handleGetContentDispatchNote = () => print("note", () => dispatch(printDispatchNote({ id })));
+
+  // The outcome is the printer's: nothing is shown either way.
+  const serverPrintFiscalAccount = () =>
+    run(async () => {
+      try {
+        if (printsOnDevice) {
+          const answer = await postData(apiUrl(API_ROUTES.FISCAL_ACCOUNT_PRINT_URL), {
+            id,
+            kind: "fiscal_account",
+          });
+          if (typeof answer === "string" && answer !== "") void nativePrint(answer);
+        } else {
+          await postData(apiUrl(API_ROUTES.SERVER_PRINT_FISCAL_ACCOUNT_URL), { id, printBe: 1 });
+        }
+      } catch {
+        // Not reported: the receipt is on the server either way.
+      }
+    });
+
+  /** Copy and conversion: `success` true reloads the list; anything else is a failure to show. */
+  const makeReceipt = (create: () => Promise<unknown>) => {
+    if (!fiscalizable) return;
+    void run(async () => {
+      try {
+        const answer = await create();
+        if ((answer as { success?: unknown } | null)?.success === true) {
+          reloadList();
+          return;
+        }
+      } catch (error) {
+        console.error(error);
+      }
+      toastError(t("snackbar:label.an_error_occurred"));
+    });
+  };
+  const handleCopyFiscalAccount = () => makeReceipt(() => dispatch(copyFiscalAccount({ id })));
+  const handleProformaToFiscalAccount = () => makeReceipt(() => dispatch(proformaToFiscalAccount({ id })));
+
+  const handleClickRefund = () => {
+    if (!fiscalizable || !actions.refund) return;
+    if (actions.refund.isCancel) setDialog("cancelRefund");
+    else goTo(`${REACT_ROUTES.FISCAL_ACCOUNT_REFUND}${encodeURIComponent(id)}`);
+  };
+
+  const reRefundFiscalAccount = () =>
+    run(async () => {
+      try {
+        const answer = await postData(apiUrl(API_ROUTES.RE_REFUND_FISCAL_ACCOUNT), { id });
+        const refusal = readRefusal(answer);
+        if (refusal !== undefined) {
+          toastError(refusal || t("snackbar:label.an_error_occurred"));
+          return;
+        }
+        reloadList();
+        toastSuccess(t("snackbar:label.successfully_cancel_refundation"));
+      } catch (error) {
+        toastError((error instanceof Error && error.message) || t("snackbar:label.an_error_occurred"));
+      }
+    });
+
+  const sendHotelOrderRequest = () =>
+    run(async () => {
+      const body = chosenRoom ? { fiscalAccountId: id, roomId: chosenRoom.value } : { fiscalAccountId: id };
+      try {
+        const answer = await postData(apiUrl(API_ROUTES.HOTEL_ORDER_CREATE), body);
+        const refusal = readRefusal(answer);
+        if (refusal !== undefined) {
+          console.error(refusal);
+          toastError(t("snackbar:label.an_error_occurred"));
+        } else {
+          setHotelOrderSent(true);
+          toastSuccess(t("snackbar:label.successfully_created_hotel_order"));
+        }
+      } catch (error) {
+        console.error(error);
+        toastError(t("snackbar:label.an_error_occurred"));
+      }
+      setDialog(null);
+    });
+
+  const guarded = (button: RowButton) => ({ disabled: button.disabled || busy, blocked: button.hubBlocked });
+
+  return (
+    <>
+      <ButtonRow>
+        <RowIconButton
+          label={t("tooltip:label.print_fiscal_bill")}
+          icon={<PlainIcon icon={IconPrint} />}
+          onClick={() => void handleGetContent("fiscal_account")}
+          {...printTipProps("fiscal")}
+        />
+        <RowIconButton
+          label={t("tooltip:label.print_cash_bill")}
+          icon={<PlainIcon icon={IconPrintOrder} />}
+          onClick={() => void handleGetContent("cash_account")}
+          {...printTipProps("cash")}
+        />
+        <RowIconButton
+          label={t("tooltip:label.print_dispatch_note")}
+          icon={<PlainIcon icon={IconPrintNote} />}
+          onClick={() => void handleGetContentDispatchNote()}
+          {...printTipProps("note")}
+        />
+        {actions.qrReprint && (
+          <RowIconButton
+            label={t("tooltip:label.print_fiscal_bill")}
+            icon={<PlainIcon icon={IconQrCode} />}
+            disabled={busy}
+            onClick={() => void serverPrintFiscalAccount()}
+          />
+        )}
+      </ButtonRow>
+      <ButtonRow>
+        {actions.copy && (
+          <RowIconButton
+            label={t("tooltip:label.copy_fiscal_account")}
+            icon={<PlainIcon icon={IconCopy} />}
+            onClick={handleCopyFiscalAccount}
+            {...guarded(actions.copy)}
+          />
+        )}
+        {actions.conversion && (
+          <RowIconButton
+            label={t("tooltip:label.create_fiscal_account")}
+            icon={<PlainIcon icon={IconReceipt} />}
+            onClick={handleProformaToFiscalAccount}
+            {...guarded(actions.conversion)}
+          />
+        )}
+        {actions.hotelOrder && (
+          <RowIconButton
+            label={t("tooltip:label.create_hotel_order")}
+            icon={<PlainIcon icon={IconExternalLink} />}
+            disabled={actions.hotelOrder.disabled || hotelOrderSent}
+            onClick={() => setDialog("hotelOrder")}
+          />
+        )}
+        {actions.refund && (
+          <RowIconButton
+            label={t(
+              actions.refund.isCancel
+                ? "tooltip:label.cancel_refundation"
+                : "tooltip:label.refund_fiscal_account",
+            )}
+            icon={
+              actions.refund.isCancel ? (
+                <PlainIcon icon={IconXCircle} />
+              ) : (
+                <PlainIcon icon={IconMinusCircle} />
+              )
+            }
+            disabled={actions.refund.disabled}
+            blocked={actions.refund.hubBlocked}
+            onClick={handleClickRefund}
+          />
+        )}
+      </ButtonRow>
+      {dialog === "cancelRefund" && (
+        <ConfirmationModal
+          isOpen
+          onClose={() => setDialog(null)}
+          onConfirm={() => void reRefundFiscalAccount()}
+          title={t("modal:label.cancel_refundation")}
+          bodyText={
+            <MarkupText
+              i18nKey="modal:label.are_you_sure_you_want_to_cancel_refundation"
+              values={{ name: `"${row.invoiceNumber ?? ""}"` }}
+            />
+          }
+          trapFocus={false}
+          disableConfirm={busy}
+        />
+      )}
+      {dialog === "hotelOrder" && (
+        <CreateHotelOrderModal
+          isOpen
+          onClose={() => setDialog(null)}
+          onConfirm={() => void sendHotelOrderRequest()}
+          title={t("dialog:label.creating_hotel_order")}
+          defaultValue={chosenRoom}
+          handleOnChange={setChosenRoom}
+          disableConfirm={busy}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,4 @@
+import { TotalsFooter } from "../TotalsFooter";
+
+/** The order report's totals footer. */
+export default TotalsFooter;
