@@ -6,14 +6,14 @@ import {
   orderCards,
   plays,
   recordPlays,
+  rejectDialog,
   seedDeliveryOrders,
+  startRejection,
 } from "./helpers/delivery";
 
 // The delivery panel of every business page: the badge, the drawer of waiting orders, rejection and alerts.
 const drawerHeading = (page: import("@playwright/test").Page) =>
   page.getByRole("heading", { name: /^Delivery porudžbine \(\d+\)$/ });
-const rejectDialog = (page: import("@playwright/test").Page) =>
-  page.getByRole("dialog", { name: "Razlog odbijanja" });
 
 test("the badge counts the waiting orders; the drawer shows them as cards, newest first", async ({
   page,
@@ -51,7 +51,7 @@ test("rejecting as 'kitchen busy' renames the order and reloads the list at once
   const [wolt] = await seedDeliveryOrders(mock);
   await openBusinessPage(page, mock);
   await page.getByRole("button", { name: "Delivery porudžbine" }).click();
-  await orderCards(page).first().getByRole("button", { name: "Odbij" }).click();
+  await startRejection(page, orderCards(page).first());
   await rejectDialog(page).getByLabel("Kuhinja je puna").check();
   await mock.clearRequests();
   await rejectDialog(page).getByRole("button", { name: "Odbij porudžbinu" }).click();
@@ -76,7 +76,7 @@ test("a refused rejection shows the server's reason and keeps the dialog as it w
   const [, glovo] = await seedDeliveryOrders(mock);
   await openBusinessPage(page, mock);
   await page.getByRole("button", { name: "Delivery porudžbine" }).click();
-  await orderCards(page).nth(1).getByRole("button", { name: "Odbij" }).click();
+  await startRejection(page, orderCards(page).nth(1));
   await rejectDialog(page).getByLabel("Drugo (opišite dole)").check();
   await rejectDialog(page).getByRole("textbox").fill("nema vozaca");
   await mock.fault({

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { LoggedRequest } from "../../mock-api/framework/state.ts";
 import { DELIVERY_ORDERS } from "../../mock-api/resources/delivery_orders.seed";
 import { installClock } from "./fixtures";
@@ -55,3 +55,13 @@ export async function openBusinessPage(page: Page, mock: MockApi): Promise<void>
 
 export const badgeCount = (page: Page) => page.getByTestId("delivery-badge-count");
 export const orderCards = (page: Page) => page.getByTestId("delivery-order-card");
+
+export const rejectDialog = (page: Page) => page.getByRole("dialog", { name: "Razlog odbijanja" });
+
+/** Starts the rejection of a card's order; the paused clock moves so the dialog, loaded on demand, shows. */
+export async function startRejection(page: Page, card: Locator): Promise<Locator> {
+  await card.getByRole("button", { name: "Odbij" }).click();
+  await page.clock.runFor(500);
+  await rejectDialog(page).waitFor();
+  return rejectDialog(page);
+}
