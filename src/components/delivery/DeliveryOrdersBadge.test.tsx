@@ -20,7 +20,7 @@ function renderBadge(orders: number) {
     </Provider>,
   );
   const bubble = screen.getByTestId("delivery-badge-count");
-  return { store, types, bubble };
+  return { store, types, bubble, glyph: screen.getByText("🛵") };
 }
 
 describe("DeliveryOrdersBadge", () => {
@@ -28,9 +28,13 @@ describe("DeliveryOrdersBadge", () => {
     [0, false],
     [2, true],
   ])("with %i orders the bubble shows the number, pulsing: %s", (orders, pulsing) => {
-    const { bubble } = renderBadge(orders);
+    const { bubble, glyph } = renderBadge(orders);
     expect(bubble).toHaveTextContent(String(orders));
     expect(getComputedStyle(bubble).animation.includes("deliveryBadgePulse 1.6s")).toBe(pulsing);
+    // The button's glyph itself never fades: only the bubble pulses.
+    expect(getComputedStyle(glyph).animation).not.toContain("deliveryBadgePulse");
+    expect(getComputedStyle(glyph).opacity).not.toBe("0");
+    expect(getComputedStyle(glyph).fontSize).toBe("22px");
   });
 
   test("the bubble is a wine-red pill with white bold digits", () => {
