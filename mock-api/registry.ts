@@ -25,6 +25,11 @@ import goodsEntrances from "./resources/goods_entrances.ts";
 import goodsEntranceArticles from "./resources/goods_entrance_articles.ts";
 import inventories from "./resources/inventories.ts";
 import inventoryArticles from "./resources/inventory_articles.ts";
+import printGoodsEntrances from "./resources/print_goods_entrances.ts";
+import printInventories from "./resources/print_inventories.ts";
+import inventoryGenerate from "./resources/inventory_generate.ts";
+import inventoryCreateEntry from "./resources/inventory_create_entry.ts";
+import inventorySpreadsheets from "./resources/inventory_spreadsheets.ts";
 import reportSell from "./resources/report_sell.ts";
 import orderEmptedReport from "./resources/order_empted_report.ts";
 import orderReportValues from "./resources/order_report_values.ts";
@@ -67,6 +72,11 @@ export const RESOURCES: MockResource[] = [
   goodsEntranceArticles,
   inventories,
   inventoryArticles,
+  printGoodsEntrances,
+  printInventories,
+  inventoryGenerate,
+  inventoryCreateEntry,
+  inventorySpreadsheets,
   reportSell,
   orderEmptedReport,
   orderReportValues,

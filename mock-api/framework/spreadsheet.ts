@@ -7,7 +7,7 @@ export const XLSX_TYPE = "application/vnd.openxmlformats-officedocument.spreadsh
 /** One column of a sheet: its header and the record field (a dotted path) it shows. */
 export type SheetColumn = [header: string, field: string];
 
-async function buildXlsx(columns: readonly SheetColumn[], rows: readonly Row[]): Promise<Buffer> {
+export async function buildXlsx(columns: readonly SheetColumn[], rows: readonly Row[]): Promise<Buffer> {
   const workbook = new ExcelJS.Workbook();
   const sheet = workbook.addWorksheet("List");
   sheet.addRow(columns.map(([header]) => header));
@@ -27,7 +27,7 @@ async function exportOf(table: string, columns: readonly SheetColumn[], rows: re
   return bytes;
 }
 
-function xlsxAnswer(bytes: Buffer): MockResponse {
+export function xlsxAnswer(bytes: Buffer): MockResponse {
   return { bytes, headers: { "Content-Type": XLSX_TYPE } };
 }
 

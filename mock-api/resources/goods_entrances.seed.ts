@@ -35,29 +35,30 @@ export const GOODS_ENTRANCES: Row[] = [
   },
 ];
 
+// Lines name their article by IRI; the server embeds the article when it answers.
 export const GOODS_ENTRANCE_ARTICLES: Row[] = [
   {
     id: 1,
     goodsEntrance: entrance(1),
     article: "/api/articles/13",
-    articleName: "Mleko",
-    quantity: "20.00",
-    price: "110.00",
+    measureUnit: "kom",
+    quantity: 20,
+    entryPrice: "110.00",
   },
   {
     id: 2,
     goodsEntrance: entrance(1),
     article: "/api/articles/5",
-    articleName: "Kisela voda",
-    quantity: "48.00",
-    price: "60.00",
+    measureUnit: "kom",
+    quantity: 48,
+    entryPrice: "60.00",
   },
   {
     id: 3,
     goodsEntrance: entrance(2),
     article: "/api/articles/6",
-    articleName: "Sok od pomorandže",
-    quantity: "12.00",
-    price: "90.00",
+    measureUnit: "kom",
+    quantity: 12,
+    entryPrice: "90.00",
   },
 ];

@@ -15,29 +15,30 @@ export const INVENTORIES: Row[] = [
   },
 ];
 
+// Lines name their article by IRI; the server embeds the article when it answers.
 export const INVENTORY_ARTICLES: Row[] = [
   {
     id: 1,
     inventory: inventory(1),
     article: "/api/articles/13",
-    articleName: "Mleko",
-    quantity: "18.00",
-    expectedQuantity: "20.00",
+    measureUnit: "kom",
+    realQuantity: 18,
+    accountingQuantity: 20,
   },
   {
     id: 2,
     inventory: inventory(1),
     article: "/api/articles/5",
-    articleName: "Kisela voda",
-    quantity: "40.00",
-    expectedQuantity: "48.00",
+    measureUnit: "kom",
+    realQuantity: 40,
+    accountingQuantity: 48,
   },
   {
     id: 3,
     inventory: inventory(2),
     article: "/api/articles/6",
-    articleName: "Sok od pomorandže",
-    quantity: "10.00",
-    expectedQuantity: "12.00",
+    measureUnit: "kom",
+    realQuantity: 10,
+    accountingQuantity: 12.5,
   },
 ];

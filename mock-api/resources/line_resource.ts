@@ -1,5 +1,6 @@
-import { listResponse, restCollection } from "../framework/collection.ts";
-import { defineResource, type MockResource, type Row } from "../framework/types.ts";
+import { recordOf } from "../framework/http_io.ts";
+import { idOfIri, itemResponse, listResponse, notFound } from "../framework/collection.ts";
+import { defineResource, type MockRequest, type MockResource, type Row } from "../framework/types.ts";
 import { applyQuery } from "./list_query.ts";
 
 export interface LineResourceOptions {
@@ -14,6 +15,14 @@ export interface LineResourceOptions {
   seed: Row[];
 }
 
+/** A line as the server answers it: the article it names by IRI comes embedded (id, name, measure unit). */
+function present(req: MockRequest, row: Row): Row {
+  if (typeof row.article !== "string") return row;
+  const article = req.state.db.find("articles", idOfIri(row.article));
+  if (!article) return row;
+  return { ...row, article: { id: article.id, name: article.name, measureUnit: article.measureUnit } };
+}
+
 /** The lines of a stock document: listed under their document, and written as their own collection. */
 export function defineLineResource({
   name,
@@ -23,6 +32,7 @@ export function defineLineResource({
   seed,
 }: LineResourceOptions): MockResource {
   const list = { path: `/${name}`, type };
+  const one = (req: MockRequest, row: Row | undefined) => itemResponse(req, row && present(req, row), list);
   return defineResource({
     name,
     seed: { [name]: seed },
@@ -32,11 +42,28 @@ export function defineLineResource({
           req,
           applyQuery(req.state.db.table(name), new URLSearchParams({ [parentField]: req.params.id }), {
             [parentField]: { mode: "exact" },
-          }),
+          }).map((row) => present(req, row)),
           list,
         ),
       );
-      restCollection(api, { ...list, write: true });
+      api.get(list.path, (req) =>
+        listResponse(
+          req,
+          req.state.db.table(name).map((row) => present(req, row)),
+          list,
+        ),
+      );
+      api.get(`${list.path}/:id`, (req) => one(req, req.state.db.find(name, req.params.id)));
+      api.post(list.path, (req) => ({
+        ...one(req, req.state.db.insert(name, recordOf(req.body))),
+        status: 201,
+      }));
+      api.put(`${list.path}/:id`, (req) =>
+        one(req, req.state.db.update(name, req.params.id, recordOf(req.body))),
+      );
+      api.delete(`${list.path}/:id`, (req) =>
+        req.state.db.remove(name, req.params.id) ? { status: 204 } : notFound(),
+      );
     },
   });
 }

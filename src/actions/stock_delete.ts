@@ -8,6 +8,8 @@ export interface StockDeleteAction {
   reload?: ListParams;
   /** Told once the server has answered: true when it accepted the delete. */
   done?: (accepted: boolean) => void;
+  /** Told before `done` when the server refused the delete with a text of its own. */
+  refusal?: (message: string) => void;
 }
 
 /**
@@ -15,9 +17,14 @@ export interface StockDeleteAction {
  * tell an accepted delete from a refused one.
  */
 export function createStockDelete(type: string) {
-  return (dispatch: PlainDispatch, id: number | string, reload?: ListParams): Promise<boolean> =>
+  return (
+    dispatch: PlainDispatch,
+    id: number | string,
+    reload?: ListParams,
+    refusal?: (message: string) => void,
+  ): Promise<boolean> =>
     new Promise((done) => {
-      const action: StockDeleteAction = { type, id, reload, done };
+      const action: StockDeleteAction = { type, id, reload, done, ...(refusal ? { refusal } : {}) };
       dispatch({ ...action });
     });
 }

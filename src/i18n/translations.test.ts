@@ -50,6 +50,8 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "error_while_importing_users",
       "fiscal_account_can_not_be_refunded",
       "refund_outcome_unknown",
+      "successfully_created_entry",
+      "no_answer_check_before_retry",
     ],
   ],
   ["table:label", 103, ["rows_per_page"]],

@@ -2,6 +2,7 @@ import { deleteData, getData, getJsonLdData } from "../http/request";
 import { deferred, flushPromises, startWatcher } from "./testing/record_saga";
 import { WATCHERS, rootTask } from "./root_task";
 import { appHistory } from "../platform/app_history";
+import { HttpStatusError } from "../http/http_errors";
 
 vi.mock("../config/entrypoint", () => ({ ENTRYPOINT: "http://pos.test/api" }));
 vi.mock("../http/request", () => ({ getData: vi.fn(), getJsonLdData: vi.fn(), deleteData: vi.fn() }));
@@ -111,6 +112,26 @@ describe("stock deletes", () => {
     expect(
       dispatched.some((action) => action.type.startsWith("DELETE_") && action.type.endsWith("_SUCCESS")),
     ).toBe(false);
+    task.cancel();
+  });
+
+  test.each([
+    [new HttpStatusError(409, { "hydra:description": "Artikal je u upotrebi" }), "Artikal je u upotrebi"],
+    [new HttpStatusError(409, "Zaključano"), "Zaključano"],
+    [new HttpStatusError(500, {}), undefined],
+    [new Error("Network Error"), undefined],
+  ])("a refused delete hands over the server's text before it tells the outcome", async (error, text) => {
+    del.mockRejectedValueOnce(error);
+    const told: unknown[] = [];
+    const { dispatch, task } = startWatcher(rootTask);
+    dispatch({
+      type: "DELETE_INVENTORY",
+      id: 5,
+      refusal: (message: string) => told.push(["refusal", message]),
+      done: (accepted: boolean) => told.push(["done", accepted]),
+    });
+    await flushPromises();
+    expect(told).toEqual([...(text === undefined ? [] : [["refusal", text]]), ["done", false]]);
     task.cancel();
   });
 

@@ -76,3 +76,11 @@ export const putDeliveryIntegration = createRecordPut(
   API_ROUTES.DELIVERY_INTEGRATIONS_URL,
   DELIVERY_ACTION_TYPES.PUT_INTEGRATION_SUCCESS,
 );
+
+/** The server's check of an integration's credentials at its platform: `ok`, `latencyMs`, `message`. */
+export const testDeliveryConnection = (id: number | string) =>
+  postData(apiUrl(API_ROUTES.DELIVERY_TEST_CONNECTION_URL, id), {});
+
+/** Asks the server to send the menu to the integration's platform; it only queues the job. */
+export const triggerMenuSync = (id: number | string) =>
+  postData(apiUrl(API_ROUTES.DELIVERY_SYNC_MENU_URL, id), {});

@@ -1,5 +1,6 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { downloadXlsx } from "../../http/request";
+import { downloadXlsx, postData } from "../../http/request";
+import { importSpreadsheet } from "../spreadsheet_files";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import { createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
@@ -27,3 +28,15 @@ export const postInventory = createRecordPost(PATH, INVENTORY_ACTION_TYPES.POST_
 export const putInventory = createRecordPut(PATH, INVENTORY_ACTION_TYPES.PUT_INVENTORY_SUCCESS);
 
 export const deleteInventory = createStockDelete(INVENTORY_ACTION_TYPES.DELETE_INVENTORY);
+
+/** Asks the server to fill the inventory's lines; the id goes as text. */
+export const postInventoryGenerate = (id: string) =>
+  postData(apiUrl(API_ROUTES.INVENTORY_GENERATE_URL), { id });
+
+/** Asks the server to book a goods entrance from the inventory; the id goes as text. */
+export const postInventoryCreateEntry = (id: string) =>
+  postData(apiUrl(API_ROUTES.INVENTORY_CREATE_ENTRY_URL), { id });
+
+/** Uploads a spreadsheet of lines for the inventory; taken only when the server answers "success". */
+export const importInventory = (file: Blob, id: number | string) =>
+  importSpreadsheet(file, `${API_ROUTES.INVENTORY_IMPORT_URL}/${encodeURIComponent(String(id))}`);

@@ -1,4 +1,6 @@
-import { API_ROUTES } from "../../constants/api_routes";
+import { API_ROUTES, apiUrl } from "../../constants/api_routes";
+import { getData } from "../../http/request";
+import { encodeQueryValue } from "../../utils/encode_query_value";
 import { createLinesGetItems, createListStateActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import { createRecordPost, createRecordPut } from "../record_saves";
@@ -11,7 +13,9 @@ export const INVENTORY_ARTICLE_ACTION_TYPES = createListActionTypes("INVENTORY_A
 
 export const getItems = createLinesGetItems(INVENTORY_ARTICLE_ACTION_TYPES, "inventoryId");
 
-export const { changePagination, cleanUpReactTable } = createListStateActions(INVENTORY_ARTICLE_ACTION_TYPES);
+export const { changePagination, cleanUpReactTable, changeFilters } = createListStateActions(
+  INVENTORY_ARTICLE_ACTION_TYPES,
+);
 
 const PATH = API_ROUTES.INVENTORY_ARTICLE_URL;
 
@@ -25,3 +29,9 @@ export const putInventoryArticle = createRecordPut(
 export const deleteInventoryArticle = createStockDelete(
   INVENTORY_ARTICLE_ACTION_TYPES.DELETE_INVENTORY_ARTICLE,
 );
+
+/** The stock of one article as at a day ("D.M.YYYY"), as the supplies report reads it. */
+export const getArticleStock = (articleId: number | string, day: string) =>
+  getData(
+    `${apiUrl(API_ROUTES.SUPPLIES_URL)}?article[]=${encodeQueryValue(articleId)}&date=${encodeQueryValue(day)}`,
+  );

@@ -2,7 +2,7 @@ import { API_ROUTES } from "../../constants/api_routes";
 import { createAnswerLoad } from "../answer_load";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { createRecordPost, createRecordPut } from "../record_saves";
+import { createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
 
 export const PRINTER_ACTION_TYPES = createListActionTypes("PRINTER", [
   "POST_PRINTER_SUCCESS",
@@ -37,3 +37,5 @@ export const putPrinter = createRecordPut(API_ROUTES.PRINTER_URL, [
   PRINTER_ACTION_TYPES.PUT_PRINTER_SUCCESS,
   PRINTER_ACTION_TYPES.PUT_PRINTER_SUCCESS_FOR_ALL,
 ]);
+
+export const getPrinter = createRecordGet(API_ROUTES.PRINTER_URL);

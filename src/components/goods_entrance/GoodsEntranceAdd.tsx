@@ -1,6 +1,6 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import { GoodsEntranceForm } from "./GoodsEntranceForm";
 
 export function GoodsEntranceAdd() {
-  return <PagePlaceholder titleKey="header:label.create_goods_entrance" />;
+  return <GoodsEntranceForm />;
 }
 GoodsEntranceAdd.parentDisplayName = "GoodsEntranceAdd";

@@ -1,6 +1,9 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import { useParams } from "react-router-dom";
+import { GoodsEntranceForm } from "./GoodsEntranceForm";
 
 export function GoodsEntranceEdit() {
-  return <PagePlaceholder titleKey="header:label.edit_goods_entrance" />;
+  const { id } = useParams<{ id: string }>();
+  // A new id is a new record: the form loads afresh.
+  return <GoodsEntranceForm key={id} goodsEntranceId={id} />;
 }
 GoodsEntranceEdit.parentDisplayName = "GoodsEntranceEdit";

@@ -1,6 +1,6 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import { InventoryForm } from "./InventoryForm";
 
 export function InventoryAdd() {
-  return <PagePlaceholder titleKey="header:label.create_inventory" />;
+  return <InventoryForm />;
 }
 InventoryAdd.parentDisplayName = "InventoryAdd";

@@ -1,6 +1,6 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import { PrinterForm } from "./PrinterForm";
 
 export function PrinterAdd() {
-  return <PagePlaceholder titleKey="header:label.create_printer" />;
+  return <PrinterForm />;
 }
 PrinterAdd.parentDisplayName = "PrinterAdd";

@@ -1,6 +1,9 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import { useParams } from "react-router-dom";
+import { PrinterForm } from "./PrinterForm";
 
 export function PrinterEdit() {
-  return <PagePlaceholder titleKey="header:label.edit_printer" />;
+  const { id } = useParams<{ id: string }>();
+  // Each record's form starts afresh.
+  return <PrinterForm key={id} printerId={id} />;
 }
 PrinterEdit.parentDisplayName = "PrinterEdit";

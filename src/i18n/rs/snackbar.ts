@@ -45,5 +45,7 @@ export const SNACKBAR = {
     fiscal_account_can_not_be_refunded: "Ovaj račun se ne može refundirati.",
     refund_outcome_unknown:
       "Nije poznato da li je refundacija prošla. Proverite listu računa pre ponovnog pokušaja.",
+    successfully_created_entry: "Uspešno ste kreirali ulaz robe",
+    no_answer_check_before_retry: "Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja.",
   },
 };

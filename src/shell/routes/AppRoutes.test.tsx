@@ -31,6 +31,9 @@ vi.mock("../login/PinLoginPage", () => ({ PinLoginPage: () => <div data-testid="
 vi.mock("../../components/fiscal_account/FaForm", () => ({
   FaForm: ({ match }: RouteComponentProps) => <div data-testid="fa-form">{JSON.stringify(match.params)}</div>,
 }));
+vi.mock("../../components/kitchen/PrinterForm", () => ({
+  PrinterForm: ({ printerId }: { printerId?: string }) => <div data-testid="printer-form">{printerId}</div>,
+}));
 vi.mock("../../components/kitchen/KitchenDisplay", () => ({
   KitchenDisplay: ({ location }: RouteComponentProps) => <div data-testid="kitchen">{location.search}</div>,
 }));
@@ -133,8 +136,8 @@ describe("AppRoutes", () => {
 
   test("every mounted page carries its static page name", async () => {
     renderAt("/printer-edit/4");
-    const placeholder = await screen.findByTestId("page-placeholder");
-    expect(placeholder).toHaveTextContent(/\S/);
+    expect(await screen.findByTestId("printer-form")).toHaveTextContent("4");
+    expect(screen.getByTestId("main-layout")).toHaveAttribute("data-page", "PrinterEdit");
     const { PrinterEdit } = await import("../../components/kitchen/PrinterEdit");
     expect(PrinterEdit.parentDisplayName).toBe("PrinterEdit");
   });

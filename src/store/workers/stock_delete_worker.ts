@@ -1,8 +1,10 @@
 import type { SagaIterator } from "redux-saga";
 import { call, delay, put } from "redux-saga/effects";
+import { readAnswerMessage } from "../../actions/answer_message";
 import { isDeleted } from "../../actions/record_answer";
 import type { StockDeleteAction } from "../../actions/stock_delete";
 import { apiUrl } from "../../constants/api_routes";
+import { HttpStatusError } from "../../http/http_errors";
 import { deleteData } from "../../http/request";
 
 const RELOAD_AFTER_DELETE_MS = 300;
@@ -17,8 +19,10 @@ export function createStockDeleteWorker(path: string, reloadType: string) {
     try {
       const answer: string | undefined = yield call(deleteData, apiUrl(path, action.id));
       accepted = isDeleted(answer);
-    } catch {
+    } catch (error) {
       // Refused or unanswered: nothing was deleted.
+      const message = error instanceof HttpStatusError ? readAnswerMessage(error.data) : undefined;
+      if (message !== undefined) action.refusal?.(message);
     }
     action.done?.(accepted);
     if (!action.reload) return;

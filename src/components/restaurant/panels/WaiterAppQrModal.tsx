@@ -5,7 +5,9 @@ import DialogContent from "@mui/material/DialogContent";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import { ModalTitle } from "../../modals/ModalTitle";
-import { apiUrlOf, getLanServerInfo, hostAndPort } from "./lan_address";
+import { getLanServerInfo } from "../../../http/lan_server_info";
+import { qrPicture } from "../../../utils/qr_picture";
+import { apiUrlOf, hostAndPort } from "./lan_address";
 
 export interface WaiterAppQrModalProps {
   isOpen: boolean;
@@ -15,12 +17,7 @@ export interface WaiterAppQrModalProps {
 export const QR_ERROR_TEXT =
   "Trenutno nije moguće generisati QR kod. Pokušajte ponovo ili kontaktirajte podršku.";
 
-const QR_OPTIONS = { width: 400, margin: 2, color: { dark: "#722F37", light: "#FFFFFF" } } as const;
-
-async function qrPicture(text: string): Promise<string> {
-  const { toDataURL } = await import("qrcode");
-  return toDataURL(text, QR_OPTIONS);
-}
+const QR_WIDTH = 400;
 
 /** The code with which a waiter's device pairs with this server; each opening asks for the address again. */
 export function WaiterAppQrModal({ isOpen, onClose }: WaiterAppQrModalProps) {
@@ -51,7 +48,7 @@ export function WaiterAppQrModal({ isOpen, onClose }: WaiterAppQrModalProps) {
         if (!isLatest()) return;
         if (!apiUrl) throw new Error("No api_url in the answer");
         setAddress(apiUrl);
-        const made = await qrPicture(apiUrl);
+        const made = await qrPicture(apiUrl, QR_WIDTH);
         if (!isLatest()) return;
         setPicture(made);
       } catch {

@@ -1,22 +1,19 @@
-import Button from "@mui/material/Button";
 import Collapse from "@mui/material/Collapse";
 import { lazy, Suspense, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from "react";
-import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
-import { Link as RouterLink } from "react-router-dom";
 import type { ListActions } from "../../../actions/list_actions";
 import { getData } from "../../../http/request";
 import type { FilterDefinitions, FilterSet } from "../../../store/filters/filter_definition";
 import type { FilterValues, ListState } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
 import type { StoreDispatch } from "../../../store/store_types";
-import { IconPlusSquare } from "../../../theme/icons/IconPlusSquare";
 import { buildFilterQuery } from "../../../utils/filter_query";
 import { ActionsMenu, type ActionsMenuEntry } from "../chrome/ActionsMenu";
 import { ListToolbar } from "../chrome/ListToolbar";
 import { PageContainer } from "../chrome/PageContainer";
 import { Subheader } from "../chrome/Subheader";
 import { printContentUrl } from "../print/print_content_url";
+import { NewRecordButton } from "./NewRecordButton";
 import { useSpreadsheetImport, type SpreadsheetImportDeclaration } from "./use_spreadsheet_import";
 
 // The panel's inputs (selects, date pickers) load with its first opening, not with the list.
@@ -52,6 +49,8 @@ export interface ListPageFrameProps {
   print: ListPrint;
   /** The panel's fields, built by the page from the slice's filters. */
   filterFields: FilterDefinitions;
+  /** Drawn in the filter panel's grid before its fields. */
+  filterOffset?: ReactNode;
   /** While set, the list is not fetched: the page is still putting its own filters in place. */
   holdFetch?: boolean;
   /** The page's connected table. */
@@ -73,10 +72,10 @@ export function ListPageFrame({
   showFiltersKey,
   print,
   filterFields,
+  filterOffset,
   holdFetch = false,
   children,
 }: ListPageFrameProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
   const showFilters = useSelector((state: RootState) => Boolean(state.filtersDisplay.queue[showFiltersKey]));
   const { page, rowsPerPage, filters, sortBy, collection } = list;
@@ -115,32 +114,18 @@ export function ListPageFrame({
     () => (
       <FilterForm
         filterFields={filterFields}
+        offsetComponent={filterOffset}
         handleOnFilter={(values) => dispatch(changeFilters({ filters: values as FilterValues }))}
       />
     ),
-    [filterFields, dispatch, changeFilters],
+    [filterFields, filterOffset, dispatch, changeFilters],
   );
 
   return (
     <>
       {chooser}
       <Subheader title={title}>
-        {newRoute && (
-          <Button
-            variant="menu"
-            component={RouterLink}
-            to={newRoute}
-            endIcon={<IconPlusSquare sx={{ fontSize: 24 }} />}
-            sx={{
-              flexShrink: 0,
-              bgcolor: "tokens.accentDefault",
-              color: "tokens.textOnPrimary",
-              borderRadius: 0,
-            }}
-          >
-            {t("header:label.new")}
-          </Button>
-        )}
+        {newRoute && <NewRecordButton to={newRoute} />}
         {menuEntries.length > 0 && <ActionsMenu entries={menuEntries} />}
         <ListToolbar
           getContent={getContent}

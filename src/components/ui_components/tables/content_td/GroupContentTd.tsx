@@ -1,7 +1,3 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Divider from "@mui/material/Divider";
-import Tooltip from "@mui/material/Tooltip";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
@@ -12,9 +8,9 @@ import { REACT_ROUTES } from "../../../../constants/react_routes";
 import { HttpStatusError } from "../../../../http/http_errors";
 import { MarkupText } from "../../../../i18n/MarkupText";
 import type { StoreDispatch } from "../../../../store/store_types";
-import { IconTrash } from "../../../../theme/icons/IconTrash";
 import { ConfirmationModal } from "../../../modals/ConfirmationModal";
 import { showCustomToast } from "../../toasts/show_custom_toast";
+import { RowDeleteControl } from "../RowDeleteControl";
 import { EditLink, RecordCell, editPath } from "../record_cells";
 import type { ContentTdProps } from "../table_types";
 
@@ -57,23 +53,7 @@ function GroupDelete({ group }: { group: GroupRow }) {
   };
 
   return (
-    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 1 }}>
-      <Divider orientation="vertical" flexItem />
-      <Tooltip
-        title={t("tooltip:label.delete_row")}
-        placement="top-end"
-        arrow
-        slotProps={{ tooltip: { sx: { bgcolor: "tokens.primaryLight" } } }}
-      >
-        <Button
-          variant="iconDefault"
-          size="sm"
-          aria-label={t("tooltip:label.delete_row")}
-          onClick={() => setOpen(true)}
-        >
-          <IconTrash sx={{ fontSize: 20 }} />
-        </Button>
-      </Tooltip>
+    <RowDeleteControl onOpen={() => setOpen(true)}>
       <ConfirmationModal
         isOpen={isOpen}
         onClose={() => setOpen(false)}
@@ -88,7 +68,7 @@ function GroupDelete({ group }: { group: GroupRow }) {
         }
         trapFocus={false}
       />
-    </Box>
+    </RowDeleteControl>
   );
 }
 
