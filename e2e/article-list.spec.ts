@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { MENU_ONLY_ARTICLES } from "../mock-api/resources/articles.seed";
 import { expect, test } from "./helpers/fixtures";
 import { bodyRows, listRequests, moveTo, openListPage, sent } from "./helpers/master_data";
 import type { MockApi } from "./helpers/mock_api";
@@ -14,6 +15,7 @@ const SPREADSHEET = {
 };
 
 async function openArticles(page: Page, mock: MockApi) {
+  await mock.setTable("articles", MENU_ONLY_ARTICLES);
   await openListPage(page, mock, "/article");
   await expect(bodyRows(page)).toHaveCount(10);
 }
@@ -149,7 +151,8 @@ test("a list left on page 3 sorted by name comes back on page 3 sorted by name",
       name: `Artikal ${String(index + 1).padStart(2, "0")}`,
     })),
   );
-  await openArticles(page, mock);
+  await openListPage(page, mock, "/article");
+  await expect(bodyRows(page)).toHaveCount(10);
   await page.getByRole("columnheader", { name: "Naziv artikla" }).click();
   await page.getByTestId("pagination-next").click();
   await page.getByTestId("pagination-next").click();

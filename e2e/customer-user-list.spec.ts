@@ -37,7 +37,7 @@ test("an administrator sees every partner with their groups, and no PIB for a ph
   mock,
 }) => {
   await openListPage(page, mock, "/customer");
-  await expect(bodyRows(page)).toHaveCount(4);
+  await expect(bodyRows(page)).toHaveCount(6);
   expect((await listRequests(mock, CUSTOMERS)).map(sent)).toEqual(["/api/customers?page=1&itemsPerPage=10"]);
   await expect(page.getByRole("columnheader", { name: "Grupe" })).toBeVisible();
   const mika = bodyRows(page).filter({ hasText: "Mika Mikić" });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { ARTICLE_GROUPS } from "../mock-api/resources/article_groups.seed.ts";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
 import { expect, test } from "./helpers/fixtures";
 import { bodyRows, listRequests, openListPage, sent } from "./helpers/master_data";
@@ -10,7 +11,11 @@ const LIST = "/api/article_groups";
 const counters = (page: Page) => page.locator(".rtPagination__textCounters");
 const row = (page: Page, name: string) => bodyRows(page).filter({ hasText: name });
 
+// The five groups the counts below are written for, without the order screen's extra subgroups.
+const LISTED_GROUPS = ARTICLE_GROUPS.filter((group) => Number(group.id) <= 5);
+
 async function openGroups(page: Page, mock: MockApi) {
+  await mock.setTable("article_groups", LISTED_GROUPS);
   await openListPage(page, mock, "/group", DEMO_PINS.restaurantAdmin);
   await expect(bodyRows(page)).toHaveCount(5);
 }

@@ -39,7 +39,7 @@ for (const width of [390, 768]) {
     await openReceiptsList(page);
     // On small screens the header's item opens the sidebar drawer; its link leads on to the list.
     await page.getByRole("dialog").getByRole("link", { name: "Prodaja - Računi" }).click();
-    const title = page.getByRole("heading", { name: "Računi", exact: true });
+    const title = page.getByRole("heading", { name: "Izveštaji - Prodaja - Računi", exact: true });
     await expect(title).toBeVisible();
     const header = await page.locator("header").boundingBox();
     const titleBox = await title.boundingBox();

@@ -3,27 +3,12 @@ import { RECEIPTS_DAY } from "../mock-api/resources/fiscal_accounts.seed";
 import { DEMO_PINS } from "../mock-api/resources/users.seed";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
+import { countPrints } from "./helpers/prints";
 import { openReceiptsList } from "./helpers/receipts_list";
 import { startSignedIn } from "./helpers/start_signed_in";
 
 // The receipts list page: its title, totals footer, filter panel, and the addresses of its list and prints.
 const bodyRows = (page: Page) => page.locator("tbody tr[data-row-id]");
-
-/** Counts the prints of the page's frames instead of opening the print dialog. */
-async function countPrints(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const printed: string[] = [];
-    Object.assign(window, { __printed: printed });
-    new MutationObserver(() => {
-      for (const frame of Array.from(document.querySelectorAll("iframe"))) {
-        const frameWindow = frame.contentWindow as (Window & { __stubbed?: boolean }) | null;
-        if (frameWindow && !frameWindow.__stubbed)
-          Object.assign(frameWindow, { __stubbed: true, print: () => printed.push("print") });
-      }
-    }).observe(document.body, { childList: true, subtree: true, attributes: true });
-  });
-  return () => page.evaluate(() => (window as Window & { __printed?: string[] }).__printed?.length ?? 0);
-}
 
 async function start(page: Page, mock: MockApi, pin: string = DEMO_PINS.shopAdmin) {
   await page.clock.setFixedTime(new Date(`${RECEIPTS_DAY}T12:00:00`));

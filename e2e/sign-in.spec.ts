@@ -60,9 +60,11 @@ test("a waiter of a restaurant lands on the floor plan, which has no header", as
   await page.goto("/");
   await typePin(page, DEMO_PINS.waiter);
   await expect(page).toHaveURL(`${E2E_ORIGIN}/restaurant`);
-  await expect(page.getByTestId("page-placeholder")).toBeVisible();
+  await expect(page.getByTestId("planner-sidebar")).toBeVisible();
   await expect(page.getByTestId("header-nav")).toHaveCount(0);
-  await expect(page.getByTestId("user-badge")).toHaveCount(0);
+  // The only user badge is the one in the floor plan's own sidebar.
+  await expect(page.getByTestId("user-badge")).toHaveCount(1);
+  await expect(page.getByTestId("planner-sidebar").getByTestId("user-badge")).toBeVisible();
   expect(await mock.requests({ path: "/api/logged-user" })).toHaveLength(1);
 });
 

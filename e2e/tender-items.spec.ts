@@ -7,7 +7,7 @@ import { startSignedIn } from "./helpers/start_signed_in";
 test.beforeEach(async ({ page, mock }) => {
   await startSignedIn(page, mock);
   await openInApp(page, "/tender/1");
-  await expect(page.getByRole("cell", { name: "Espresso", exact: true })).toBeVisible();
+  await expect(page.getByRole("cell", { name: "Espresso / 8600000000001", exact: true })).toBeVisible();
 });
 
 const drawer = (page: Page) => page.locator(".MuiDrawer-paper");
@@ -72,7 +72,7 @@ test("an item opens on its values and saves its change; a new item after it star
 });
 
 test("an item deleted from its drawer closes the drawer and leaves the table", async ({ page }) => {
-  await page.getByRole("cell", { name: "Espresso", exact: true }).click();
+  await page.getByRole("cell", { name: "Espresso / 8600000000001", exact: true }).click();
   await expect(priceField(page)).toHaveValue("140.00");
   await drawer(page).getByRole("button", { name: "Obriši" }).click();
   await expect(drawer(page)).toHaveCount(0);

@@ -25,9 +25,8 @@ export default defineResource({
       path: "/article_groups",
       type: "ArticleGroup",
       write: true,
-      // Without a type asked for, the list holds article groups only (the order screen asks so).
       filter: (rows, req) =>
-        applyQuery(req.query.has("type") ? rows : rows.filter((row) => row.type === 1), req.query, {
+        applyQuery(rows, req.query, {
           type: { mode: "exact" },
           name: { mode: "partial" },
           search_it: { mode: "partial", fields: ["name"] },

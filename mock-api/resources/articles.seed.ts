@@ -59,3 +59,6 @@ export const ARTICLES: Row[] = [
     sort: MENU_ARTICLES.length + 1,
   },
 ];
+
+// The menu alone, without the beer group and the two special articles: for tests that count a list's rows.
+export const MENU_ONLY_ARTICLES: Row[] = ARTICLES.slice(0, MENU.length);

@@ -46,9 +46,9 @@ test.each([[{ groupId: 1 }], [{ groupId: 1, sortData: [1, 99999] }], [{ sortData
   },
 );
 
-test("the group list holds article groups only unless a type is asked for", async () => {
+test("the group list holds both kinds of group, as the server's does; a type narrows it", async () => {
   const groups = await send<{ type: number }[]>("/article_groups?pagination=false");
-  expect(groups.body.every((group) => group.type === 1)).toBe(true);
+  expect(new Set(groups.body.map((group) => group.type))).toEqual(new Set([1, 2]));
   const customers = await send<{ type: number }[]>("/article_groups?type=2&pagination=false");
   expect(customers.body.map((group) => group.type)).toEqual([2, 2]);
 });

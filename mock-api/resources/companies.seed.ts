@@ -26,6 +26,10 @@ export const COMPANIES: Row[] = [
     posUid: "KOVELA-POS-01",
     isRestaurant: true,
     posPrintInvoice: false,
+    // The floor planner's narrow-screen zoom and scroll step (unset: 0.8 and 250) and the PIN-only switch.
+    mobileZoom: null,
+    mobileScrollStep: null,
+    loginOnlyWithPass: false,
     active: true,
   },
 ];

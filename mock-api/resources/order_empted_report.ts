@@ -1,4 +1,5 @@
 import { listResponse } from "../framework/collection.ts";
+import { printEcho } from "../framework/spreadsheet.ts";
 import { defineResource } from "../framework/types.ts";
 import { applyDateRange, applyQuery } from "./list_query.ts";
 import { ORDER_EMPTIED_REPORT } from "./reports.seed.ts";
@@ -8,6 +9,7 @@ export default defineResource({
   name: "order_empted_report",
   seed: { order_empted_report: ORDER_EMPTIED_REPORT },
   routes(api) {
+    api.get("/print_order_empted_report", printEcho("Stornirano"));
     api.get("/order_empted_report", (req) => {
       const rows = applyQuery(req.state.db.table("order_empted_report"), req.query, {
         user: { mode: "exact" },

@@ -1,3 +1,4 @@
+import { printEcho } from "../framework/spreadsheet.ts";
 import { defineResource } from "../framework/types.ts";
 import type { MockRequest, Row } from "../framework/types.ts";
 import { applyDateRange, applyQuery, plainPage, sumOf } from "./list_query.ts";
@@ -20,6 +21,8 @@ export default defineResource({
   name: "report_sell",
   seed: { report_sell: REPORT_SELL },
   routes(api) {
+    api.get("/print_report_sell", printEcho("Prodaja artikala"));
+    api.get("/print_report_sell_thermal", printEcho("Prodaja artikala"));
     api.get("/report_sell", (req) => {
       const { items, count } = plainPage(req, selected(req));
       return { body: { "hydra:member": items, "hydra:totalItems": count } };

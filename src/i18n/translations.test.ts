@@ -52,6 +52,7 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "refund_outcome_unknown",
       "successfully_created_entry",
       "no_answer_check_before_retry",
+      "location_not_deleted",
     ],
   ],
   ["table:label", 103, ["rows_per_page"]],

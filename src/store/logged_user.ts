@@ -13,6 +13,12 @@ export interface LoggedCompany extends ServerRecord {
   posPrintInvoice?: boolean;
   /** Receipts may be sent to the hotel system as room orders. */
   isHotel?: boolean;
+  /** Zoom of the floor plan on narrow screens. */
+  mobileZoom?: number | null;
+  /** Pixels per press of the narrow floor plan's scroll buttons. */
+  mobileScrollStep?: number | null;
+  /** Waiters sign in with their PIN only: the planner's waiter tiles cannot switch the user. */
+  loginOnlyWithPass?: boolean;
 }
 
 /** The record "/logged-user" answers; an empty record until it has been loaded. */
@@ -21,6 +27,8 @@ export interface LoggedUser extends ServerRecord {
   firstName?: string;
   lastName?: string;
   roles?: string[];
+  /** The user's permissions, in the server's spelling. */
+  permisions?: string[];
   /** IRIs of the customer groups a user who is not an administrator is held to. */
   customerGroups?: string[];
   company?: LoggedCompany | null;

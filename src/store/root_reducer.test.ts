@@ -199,14 +199,21 @@ test("answer lists replace themselves and merge by id", () => {
   expect(apply([{ type: "DELETE_TABLE_IN_PROGRESS" }], state).tableInProgress).toEqual({});
 });
 
-test("floor plans: an empty answer keeps the plans, an empty accounts answer empties the accounts", () => {
+test("floor plans: an empty answer keeps the plans, an accounts answer that is not a list keeps the accounts", () => {
   let state = apply([
     { type: "GET_RESTAURANT_PLAN", payload: [{ id: 1, name: "Bašta" }] },
     { type: "GET_FISCAL_ACCOUNTS_FOR_TABLES", payload: [{ id: 5 }] },
     { type: "GET_RESTAURANT_PLAN", payload: [] },
     { type: "GET_FISCAL_ACCOUNTS_FOR_TABLES", payload: {} },
   ]);
-  expect(state.restaurantPlanner).toEqual({ plans: [{ id: 1, name: "Bašta" }], fiscalAccountsTables: [] });
+  expect(state.restaurantPlanner).toEqual({
+    plans: [{ id: 1, name: "Bašta" }],
+    fiscalAccountsTables: [{ id: 5 }],
+  });
+  expect(
+    apply([{ type: "GET_FISCAL_ACCOUNTS_FOR_TABLES", payload: [] }], state).restaurantPlanner
+      .fiscalAccountsTables,
+  ).toEqual([]);
   state = apply(
     [
       { type: "POST_RESTAURANT_PLAN", payload: { id: 2, name: "Sala" } },

@@ -12,16 +12,15 @@ import { API_ROUTES } from "../../constants/api_routes";
 import { INVOICE_TYPES_OPTIONS, TRANSACTION_TYPES_OPTIONS } from "../../constants/status";
 import { fiscalAccountsFilterFields } from "../../store/filters/filter_fields";
 import type { FilterValues } from "../../store/list_state";
-import type { LoggedUser } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
 import { FISCAL_ACCOUNT_SORT_RENAMES } from "../../store/workers/list_workers";
 import { buildFilterQuery } from "../../utils/filter_query";
-import { getTableOptions, type RestaurantPlanLike } from "../../utils/helper_functions";
 import { ListToolbar } from "../ui_components/chrome/ListToolbar";
 import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { Subheader } from "../ui_components/chrome/Subheader";
 import { FilterForm } from "../ui_components/filters/FilterForm";
+import { useFilterContext } from "../ui_components/filters/use_filter_context";
 import { listPrintGetters } from "../ui_components/print/list_print_getters";
 import { FiscalAccountsTable } from "../ui_components/tables/FiscalAccountsTable";
 import { useClientSidePrint } from "./client_side_print";
@@ -30,13 +29,6 @@ const PRINT_PATHS = {
   report: API_ROUTES.PRINT_FISCAL_ACCOUNT_REPORT,
   thermal: API_ROUTES.PRINT_FISCAL_ACCOUNT_THERMAL_REPORT,
 };
-
-// The planner keeps its plans as the server sent them; the options read only their names and tables.
-const tableOptions = (plans: readonly unknown[]) =>
-  getTableOptions(plans as RestaurantPlanLike[]).map((option) => ({ ...option }));
-
-const NO_ROLES: string[] = [];
-const rolesOf = (user: LoggedUser) => (Array.isArray(user.roles) ? user.roles : NO_ROLES);
 
 /** The paid receipts of a period, with their filters, totals, prints and row actions. */
 export function DashboardList() {
@@ -48,8 +40,7 @@ export function DashboardList() {
   const showFilters = useSelector((state: RootState) =>
     Boolean(state.filtersDisplay.queue[FISCAL_ACCOUNT_ACTION_TYPES.SHOW_FILTERS]),
   );
-  const roles = useSelector((state: RootState) => rolesOf(state.loggedUser));
-  const plans = useSelector((state: RootState) => state.restaurantPlanner.plans);
+  const { roles, tables } = useFilterContext();
   const printsOnDevice = useClientSidePrint();
 
   useEffect(
@@ -62,13 +53,13 @@ export function DashboardList() {
       fiscalAccountsFilterFields(
         filters,
         {
-          tables: tableOptions(plans),
+          tables,
           invoiceTypes: [...INVOICE_TYPES_OPTIONS],
           transactionTypes: [...TRANSACTION_TYPES_OPTIONS],
         },
         roles,
       ),
-    [filters, plans, roles],
+    [filters, tables, roles],
   );
 
   // The prints show the page as the table does: same page, size, filters and sort.

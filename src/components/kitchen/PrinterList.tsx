@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { useSelector } from "react-redux";
@@ -13,6 +12,7 @@ import { REACT_ROUTES } from "../../constants/react_routes";
 import { printersFilterFields } from "../../store/filters/filter_fields";
 import type { RootState } from "../../store/root_reducer";
 import { masterDataTitle } from "../back_office/master_data_title";
+import { FilterGridOffset } from "../ui_components/filters/FilterGridOffset";
 import { ListPageFrame } from "../ui_components/list_page/ListPageFrame";
 import { PrinterTable } from "./PrinterTable";
 
@@ -20,7 +20,7 @@ const LIST_ACTIONS = { getItems, changeFilters, toggleFilters };
 const PRINT = { path: API_ROUTES.PRINT_PRINTER_URL, filterSet: printersFilterFields };
 
 // From xl the two fields stand at the right of the panel.
-const FILTER_OFFSET = <Box sx={{ display: { xs: "none", xl: "block" }, gridColumn: "span 2" }} />;
+const FILTER_OFFSET = <FilterGridOffset columns={2} />;
 
 export function PrinterList() {
   const { t } = useTranslation();

@@ -47,5 +47,6 @@ export const SNACKBAR = {
       "Nije poznato da li je refundacija prošla. Proverite listu računa pre ponovnog pokušaja.",
     successfully_created_entry: "Uspešno ste kreirali ulaz robe",
     no_answer_check_before_retry: "Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja.",
+    location_not_deleted: "Lokacija nije obrisana",
   },
 };

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import Box from "@mui/material/Box";
 import { getDeliveryOrders } from "../../actions/delivery/delivery_action";
+import { UserBadgeSlot } from "../../components/common/user_badge_slot";
 import { DeliveryNewOrderAlert } from "../../components/delivery/DeliveryNewOrderAlert";
 import { DeliveryOrdersDrawer } from "../../components/delivery/DeliveryOrdersDrawer";
 import { DeliveryPaymentModal } from "../../components/delivery/DeliveryPaymentModal";
@@ -11,6 +12,7 @@ import { appHistory } from "../../platform/app_history";
 import { hasFields, type LoggedUser } from "../../store/logged_user";
 import { AppHeader } from "../navigation/AppHeader";
 import { AppSidebar } from "../navigation/AppSidebar";
+import { UserBadge } from "../navigation/UserBadge";
 import { ScrollToTopButton } from "../../components/ui_components/widgets/ScrollToTopButton";
 import { isFullWidthPage, isHeaderlessPage } from "../navigation/sub_navigation";
 import { AppUpdateDialog } from "./AppUpdateDialog";
@@ -19,6 +21,8 @@ import { useAppUpdate } from "./use_app_update";
 import { useLayoutLoads } from "./use_layout_loads";
 
 const DELIVERY_POLL_MS = 10000;
+
+const renderUserBadge = (loggedUser: LoggedUser) => <UserBadge loggedUser={loggedUser} />;
 
 export interface MainLayoutProps {
   componentDisplayName: string;
@@ -76,7 +80,7 @@ export function MainLayout({ componentDisplayName, children }: MainLayoutProps) 
         closeMobileSidebarDrawer={() => setMobileDrawerOpen(false)}
       />
       <Box component="main" sx={{ pl: { xs: 0, lg: isFullWidthPage(componentDisplayName) ? 0 : "200px" } }}>
-        {children}
+        <UserBadgeSlot.Provider value={renderUserBadge}>{children}</UserBadgeSlot.Provider>
       </Box>
       <DeliveryOrdersDrawer />
       <DeliveryPaymentModal />

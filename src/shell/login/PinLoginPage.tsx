@@ -11,7 +11,7 @@ import { RECOVERY_SCREEN_Z_INDEX } from "../connection/RecoveryScreen";
 import type { StoreDispatch } from "../../store/store_types";
 import { LIGHT_SURFACE_PROPS } from "../../theme/styles/mode_styles";
 import { isNetworkFailure } from "./is_network_failure";
-import { LoginRefusedError, loginByPasswordAction } from "./login_actions";
+import { LoginRefusedError, loginByPasswordAction } from "../../actions/user/login_actions";
 import { loadServerSetupScreen, preloadSignInRoad } from "./sign_in_preload";
 
 const ServerSetupScreen = lazy(() =>

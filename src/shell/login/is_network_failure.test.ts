@@ -1,6 +1,6 @@
 import { NetworkError } from "../../http/http_errors";
 import { isNetworkFailure } from "./is_network_failure";
-import { LoginRefusedError } from "./login_actions";
+import { LoginRefusedError } from "../../actions/user/login_actions";
 
 describe("isNetworkFailure", () => {
   test.each([

@@ -10,7 +10,7 @@ import { REACT_ROUTES } from "../../constants/react_routes";
 import { IconPower } from "../../theme/icons/IconPower";
 import { appHistory } from "../../platform/app_history";
 import type { LoggedUser } from "../../store/logged_user";
-import { logoutAction } from "../login/login_actions";
+import { logoutAction } from "../../actions/user/login_actions";
 import { clockText } from "./clock_text";
 import { PfrStatusDot } from "./PfrStatusDot";
 

@@ -31,7 +31,9 @@ export function restaurantPlanner(
     case RESTAURANT_ACTION_TYPES.DELETE_RESTAURANT_PLAN:
       return { ...state, plans: removeById(state.plans, action.payload) };
     case RESTAURANT_ACTION_TYPES.GET_FISCAL_ACCOUNTS_FOR_TABLES:
-      return { ...state, fiscalAccountsTables: asList(action.payload) };
+      // Only a list (an empty one included) replaces the accounts: after a failed load occupied tables must
+      // not show as free.
+      return Array.isArray(action.payload) ? { ...state, fiscalAccountsTables: action.payload } : state;
     default:
       return state;
   }

@@ -14,6 +14,8 @@ export interface ArticleGroup extends ServerRecord {
   hiddenField?: boolean;
   onlyAdmin?: boolean;
   primaryColor?: boolean;
+  /** 1 groups articles, 2 groups customers. */
+  type?: number;
 }
 
 export interface GroupListProps {
@@ -29,9 +31,13 @@ const parentId = (group: ArticleGroup) => (group.parent?.id == null ? null : Num
 export const sameGroup = (a: number | string | null | undefined, b: number | string | null | undefined) =>
   Number(a ?? 0) === Number(b ?? 0);
 
-/** Top-level groups the order screen lists, in the list's order. */
+const CUSTOMER_GROUP_TYPE = 2;
+
+/** Top-level groups the order screen lists, in the list's order: the server's list holds customer groups too. */
 export const topLevelGroups = (groups: ArticleGroup[]) =>
-  groups.filter((group) => parentId(group) === null && !group.hiddenField);
+  groups.filter(
+    (group) => parentId(group) === null && !group.hiddenField && group.type !== CUSTOMER_GROUP_TYPE,
+  );
 
 /** Every subgroup of the parent, whatever its flags (the top layout's subgroup grid). */
 export const subgroupsOf = (groups: ArticleGroup[], parent: number | string | null | undefined) =>

@@ -185,6 +185,16 @@ export async function drawPlan(input: DrawPlanInput): Promise<void> {
   canvas.requestRenderAll();
 }
 
+/** Empties the canvas (objects and background picture); the next draw rebuilds whatever plan it is given. */
+export function clearPlanDrawing(canvas: Canvas): void {
+  drawn.delete(canvas);
+  drawTokens.set(canvas, {});
+  canvas.discardActiveObject();
+  canvas.remove(...canvas.getObjects());
+  canvas.backgroundImage = undefined;
+  canvas.requestRenderAll();
+}
+
 /** The stored colours of a painted table shape, for the save (the status paint is never saved). */
 export function storedColoursOf(
   canvas: Canvas,

@@ -2,7 +2,6 @@ import Collapse from "@mui/material/Collapse";
 import { lazy, Suspense, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import type { ListActions } from "../../../actions/list_actions";
-import { getData } from "../../../http/request";
 import type { FilterDefinitions, FilterSet } from "../../../store/filters/filter_definition";
 import type { FilterValues, ListState } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
@@ -12,7 +11,7 @@ import { ActionsMenu, type ActionsMenuEntry } from "../chrome/ActionsMenu";
 import { ListToolbar } from "../chrome/ListToolbar";
 import { PageContainer } from "../chrome/PageContainer";
 import { Subheader } from "../chrome/Subheader";
-import { printContentUrl } from "../print/print_content_url";
+import { listPrintGetters } from "../print/list_print_getters";
 import { NewRecordButton } from "./NewRecordButton";
 import { useSpreadsheetImport, type SpreadsheetImportDeclaration } from "./use_spreadsheet_import";
 
@@ -28,9 +27,11 @@ export interface ImportMenuEntry extends Omit<ActionsMenuEntry, "onSelect"> {
 
 export type ListMenuEntry = ActionsMenuEntry | ImportMenuEntry;
 
-/** The print of the list: its path, and the list worker's filter set and sort renames. */
+/** The print of the list: its path, its thermal path, and the list worker's filter set and sort renames. */
 export interface ListPrint {
   path: string;
+  /** A thermal print of the same page beside print and preview. */
+  thermal?: string;
   filterSet: FilterSet;
   sortRenames?: Readonly<Record<string, string>>;
 }
@@ -92,17 +93,20 @@ export function ListPageFrame({
     isImportEntry(entry) ? { ...entry, onSelect: open } : entry,
   );
 
-  // The print shows the list as the table does: same page, size, filters and sort.
-  const getContent = () =>
-    getData<string>(
-      printContentUrl(print.path, {
-        page,
-        rowsPerPage,
-        sortBy,
-        filterQuery: buildFilterQuery(print.filterSet, filters),
-        sortRenames: print.sortRenames,
-      }),
-    );
+  // The prints show the list as the table does: same page, size, filters and sort. The thermal getter only
+  // fetches; the toolbar hands its answer to the device printer, so one press prints once.
+  const { getContent, getContentThermal } = listPrintGetters(
+    { report: print.path, thermal: print.thermal ?? print.path },
+    {
+      page,
+      rowsPerPage,
+      sortBy,
+      filterQuery: buildFilterQuery(print.filterSet, filters),
+      sortRenames: print.sortRenames,
+    },
+    // Only the summary print without the list reads it, and the frame offers none.
+    false,
+  );
 
   // Once opened, the panel stays mounted, so that closing it can slide.
   const [isPanelWanted, setPanelWanted] = useState(showFilters);
@@ -129,6 +133,7 @@ export function ListPageFrame({
         {menuEntries.length > 0 && <ActionsMenu entries={menuEntries} />}
         <ListToolbar
           getContent={getContent}
+          getContentThermal={print.thermal ? getContentThermal : undefined}
           handleOnToggleFilters={() => void dispatch(listActions.toggleFilters())}
           collection={collection}
           showFilters={showFilters}

@@ -7,7 +7,7 @@ import { useListTableProps } from "./use_list_table_props";
 export interface ListTableProps {
   list: ListState;
   listActions: Pick<ListStateActions, "changePagination" | "cleanUpReactTable">;
-  /** Stable between renders: the columns are the table's own once it has mounted. */
+  /** Stable between renders; a new set (a footer following new totals) draws the table again. */
   columns: TableColumn[];
   /** The record as its cells show it; a stable function, so rows are mapped again only for a new page. */
   toRow?: (record: ServerRecord) => ServerRecord;

@@ -24,12 +24,22 @@ export function EditLink({ to, children }: { to: string; children: ReactNode }) 
   );
 }
 
+/** A value as the table draws it, or "/" when it is empty. */
+export function ValueCell({ cell }: { cell: RendererCell }) {
+  return <>{isPresentValue(cell.value) ? cell.render("Cell") : EMPTY_CELL}</>;
+}
+
+/** The renderer of a list whose every cell is its value or "/"; the page has written the values already. */
+export function ValueContentTd({ cell }: ContentTdProps) {
+  return cell ? <ValueCell cell={cell} /> : null;
+}
+
 /** The cell of a record list: the name links to the record's form, another value shows as it is, else "/". */
 export function RecordCell({ cell, editRoute }: { cell: RendererCell; editRoute: string }) {
   if (cell.column.id === "name") {
     return <EditLink to={editPath(editRoute, cell.row.original.id)}>{cell.render("Cell")}</EditLink>;
   }
-  return <>{isPresentValue(cell.value) ? cell.render("Cell") : EMPTY_CELL}</>;
+  return <ValueCell cell={cell} />;
 }
 
 /** The renderer of a record list whose only special column is the name. */

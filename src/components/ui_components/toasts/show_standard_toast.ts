@@ -11,7 +11,7 @@ export interface StandardToastOptions extends ToastPlacement {
   closable?: boolean;
 }
 
-/** Shows the kit's plain status toast in the snackbar host, at the place of every toast (bottom right). */
+/** Shows the kit's plain status toast in the snackbar host, at the bottom right unless asked for the top. */
 export function showStandardToast({
   status,
   title,
@@ -19,10 +19,11 @@ export function showStandardToast({
   duration,
   closable = false,
   onExited,
+  atTop,
 }: StandardToastOptions): string | number {
   return enqueueToast(
     (close) =>
       createElement(StandardToast, { status, title, description, onClose: closable ? close : undefined }),
-    { duration, onExited },
+    { duration, onExited, atTop },
   );
 }

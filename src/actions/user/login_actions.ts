@@ -1,7 +1,7 @@
 import { AuthService, type LoginCredentials } from "../../http/auth_service";
 import { NetworkError } from "../../http/http_errors";
 import { TokenStorage } from "../../http/token_storage";
-import { toSnakeCase } from "./to_snake_case";
+import { toSnakeCase } from "../../utils/to_snake_case";
 
 /** A refused sign-in; `key` is looked up as "form:alert." + key. */
 export class LoginRefusedError extends Error {

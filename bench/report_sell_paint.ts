@@ -1,0 +1,88 @@
+// The sales report's paint of a page of 100 rows on the production build in Chromium: from the list answer's
+// arrival (its responseEnd) to the first frame in which the table holds 100 body rows, median and worst of 5.
+// Goal: at most 50 ms. Run with `npm run bench`.
+import type { Page } from "@playwright/test";
+import { manySalesRows } from "../mock-api/resources/reports.seed.ts";
+import { signedInContext, startBenchRig } from "./bench_setup.ts";
+
+const PORT = Number(process.env.BENCH_PORT ?? 4375);
+const RUNS = 5;
+const ROWS = 100;
+const GOAL_MS = 50;
+
+/** Notes the time of the first frame that shows the page of 100 rows (the 10 rows shown before do not count). */
+async function armPaintProbe(page: Page): Promise<void> {
+  await page.evaluate((rows) => {
+    const state = window as unknown as { __painted?: number };
+    delete state.__painted;
+    const observer = new MutationObserver(() => {
+      if (document.querySelectorAll("tbody tr[data-row-id]").length < rows) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        state.__painted = performance.now();
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, ROWS);
+}
+
+/** responseEnd of the newest list request of 100 rows, on the page's clock. */
+function listAnswerEnd(page: Page): Promise<number> {
+  return page.evaluate((rows) => {
+    const entries = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes(`/api/report_sell?page=1&itemsPerPage=${rows}`));
+    return (entries.at(-1) as PerformanceResourceTiming).responseEnd;
+  }, ROWS);
+}
+
+async function pickPageSize(page: Page, size: number): Promise<void> {
+  await page.locator(".rtPagination [role=combobox]").click();
+  await page.getByRole("option", { name: `Prikaži ${size}`, exact: true }).click();
+}
+
+async function main(): Promise<void> {
+  const app = await startBenchRig(PORT, "kovela-bench-report-sell-dist");
+  try {
+    await fetch(`${app.origin}/__mock/db/report_sell`, {
+      method: "PUT",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(manySalesRows(120)),
+    });
+    const context = await signedInContext(app, { viewport: { width: 1600, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${app.origin}/fiscal-account`);
+    await page.getByTestId("user-badge").waitFor();
+    await page.evaluate(() => {
+      window.history.pushState({}, "", "/report-sell");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
+    const rows = page.locator("tbody tr[data-row-id]");
+    await rows.nth(9).waitFor();
+
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await armPaintProbe(page);
+      await pickPageSize(page, ROWS);
+      await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
+      const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+      times.push(painted - (await listAnswerEnd(page)));
+      await pickPageSize(page, 10);
+      await page.waitForFunction(() => document.querySelectorAll("tbody tr[data-row-id]").length === 10);
+    }
+    await context.close();
+
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(times.length / 2)];
+    const worst = times[times.length - 1];
+    const verdict = median <= GOAL_MS ? "ok" : `OVER by ${(median - GOAL_MS).toFixed(0)} ms`;
+    console.log(
+      `sales report, ${ROWS} rows painted after the list answer: median ${median.toFixed(1)} ms, ` +
+        `worst ${worst.toFixed(1)} ms of ${RUNS} (goal ${GOAL_MS} ms) ${verdict}`,
+    );
+  } finally {
+    await app.close();
+  }
+}
+
+await main();
