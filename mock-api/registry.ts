@@ -40,6 +40,8 @@ import restaurantPlans from "./resources/restaurant_plans.ts";
 import serverInfo from "./resources/server_info.ts";
 import kitchen from "./resources/kitchen.ts";
 import warehouseArticles from "./resources/warehouse_articles.ts";
+import permisions from "./resources/permisions.ts";
+import orderRoomsSync from "./resources/order_rooms_sync.ts";
 import tenders from "./resources/tenders.ts";
 import tenderItems from "./resources/tender_items.ts";
 import printTenders from "./resources/print_tenders.ts";
@@ -87,6 +89,8 @@ export const RESOURCES: MockResource[] = [
   serverInfo,
   kitchen,
   warehouseArticles,
+  permisions,
+  orderRoomsSync,
   tenderItems,
   tenders,
   printTenders,

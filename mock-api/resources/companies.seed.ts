@@ -2,6 +2,8 @@ import type { Row } from "../framework/types.ts";
 
 export const SHOP_COMPANY_ID = 1;
 export const RESTAURANT_COMPANY_ID = 2;
+/** A hotel's company: no user belongs to it until a test moves one there. */
+export const HOTEL_COMPANY_ID = 3;
 
 export const COMPANIES: Row[] = [
   {
@@ -31,5 +33,25 @@ export const COMPANIES: Row[] = [
     mobileScrollStep: null,
     loginOnlyWithPass: false,
     active: true,
+  },
+  {
+    id: HOTEL_COMPANY_ID,
+    name: "Hotel Breza",
+    pib: "100200302",
+    posUid: "KOVELA-POS-03",
+    isRestaurant: false,
+    posPrintInvoice: false,
+    active: true,
+    isHotel: true,
+    hotelApiCredentials: {
+      url: "https://hotel.breza.test/api",
+      username: "kasa",
+      password: "tajna-lozinka",
+      hotel_id: "17",
+    },
+    kdsWarningMinutes: 10,
+    kdsUrgentMinutes: 20,
+    articleSearchStrategySettings: { name: "start", barcode: "partial", identifier: "exact" },
+    mobileZoom: 0.9,
   },
 ];

@@ -1,8 +1,16 @@
 import type { Row } from "../framework/types.ts";
 import { RESTAURANT_COMPANY_ID, SHOP_COMPANY_ID } from "./companies.seed.ts";
+import { PERMISIONS } from "./permisions.seed.ts";
 
 const company = (id: number) => `/api/companies/${id}`;
 const warehouse = (id: number) => `/api/warehouses/${id}`;
+
+/** A grant as the server reads it: its own id, whether it is on, and the permission embedded. */
+const grant = (id: number, permisionId: number, active: boolean) => ({
+  id,
+  active,
+  permision: PERMISIONS.find((permision) => permision.id === permisionId),
+});
 
 export const USERS: Row[] = [
   {
@@ -40,6 +48,9 @@ export const USERS: Row[] = [
     email: "vuk.konobar@kodvuka.rs",
     roles: ["ROLE_USER"],
     permisions: ["CHANGE_TABLE"],
+    // No grant yet for emptying a table.
+    userPermisions: [grant(31, 1, true), grant(32, 2, false)],
+    customerGroups: ["/api/article_groups/4"],
     active: true,
     company: company(RESTAURANT_COMPANY_ID),
     warehouse: warehouse(2),
@@ -52,6 +63,8 @@ export const USERS: Row[] = [
     email: "rade.admin@kodvuka.rs",
     roles: ["ROLE_ADMIN"],
     permisions: ["CHANGE_TABLE", "MERGE_TABLE", "EMPTY_TABLE"],
+    userPermisions: [grant(41, 1, true), grant(42, 2, true), grant(43, 3, true)],
+    customerGroups: [],
     active: true,
     company: company(RESTAURANT_COMPANY_ID),
     warehouse: warehouse(2),

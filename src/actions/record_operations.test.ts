@@ -2,7 +2,7 @@ import type { UnknownAction } from "redux";
 import { deleteData, downloadXlsx, getData, getJsonLdData, postData, putData } from "../http/request";
 import { postArticle, putArticle } from "./article/article_action";
 import { getCompanies, putCompany } from "./company/company_action";
-import { postCustomer, putCustomer } from "./customer/customer_action";
+import { getCustomer, postCustomer, putCustomer } from "./customer/customer_action";
 import { postDeliveryIntegration, putDeliveryIntegration } from "./delivery/delivery_action";
 import { getFiscalAccountsForTables } from "./restaurant/restaurant_action";
 import {
@@ -28,7 +28,7 @@ import {
   postPrinter,
   putPrinter,
 } from "./printer/printer_action";
-import { getWaiters } from "./user/user_action";
+import { getUser, getWaiters, postUser, putUser } from "./user/user_action";
 import { deleteTender, deleteTenderItem, getTenderList, printTenders } from "./tender/tender_action";
 import { deleteWaitBillsItem } from "./wait_bills/wait_bills_action";
 import { appHistory } from "../platform/app_history";
@@ -138,7 +138,7 @@ describe("creates and updates put their success only for a saved record", () => 
     ]);
   });
 
-  test("goBack steps back after the success action; putGroup resolves with nothing", async () => {
+  test("goBack steps back after the success action; putGroup resolves with its answer", async () => {
     const back = vi.spyOn(appHistory, "goBack").mockImplementation(() => undefined);
     vi.mocked(postData).mockResolvedValue({ id: 1 });
     const { dispatch } = record();
@@ -147,7 +147,9 @@ describe("creates and updates put their success only for a saved record", () => 
     await postGoodsEntrance({}, false)(dispatch);
     expect(back).toHaveBeenCalledTimes(1);
     vi.mocked(putData).mockResolvedValue({ id: 1 });
-    expect(await putGroup({ id: 1 })(dispatch)).toBeUndefined();
+    expect(await putGroup({ id: 1 })(dispatch)).toEqual({ id: 1 });
+    vi.mocked(putData).mockResolvedValue({ status: 422, data: { detail: "x" } });
+    expect(await putGroup({ id: 1 })(dispatch)).toEqual({ status: 422, data: { detail: "x" } });
   });
 
   test("a create that saved nothing stays on the form even when asked to go back", async () => {
@@ -166,6 +168,8 @@ describe("loads and sends that put nothing", () => {
     ["getGoodsEntrance", getGoodsEntrance, "/goods_entrances/4"],
     ["getGroup", getGroup, "/article_groups/4"],
     ["getInventory", getInventory, "/inventories/4"],
+    ["getCustomer", getCustomer, "/customers/4"],
+    ["getUser", getUser, "/users/4"],
   ])("%s resolves with the record", async (_name, load, path) => {
     vi.mocked(getData).mockResolvedValue({ id: 4 });
     await expect(load(4)()).resolves.toEqual({ id: 4 });
@@ -175,11 +179,20 @@ describe("loads and sends that put nothing", () => {
   test.each([
     ["postGoodsEntranceArticle", postGoodsEntranceArticle, "/goods_entrance_articles"],
     ["postInventoryArticle", postInventoryArticle, "/inventory_articles"],
+    ["postUser", postUser, "/users"],
   ])("%s resolves with the answer: the new line comes with the list's reload", async (_name, send, path) => {
     vi.mocked(postData).mockResolvedValue({ id: 8 });
     const { actions, dispatch } = record();
     await expect(send({ quantity: "2" })(dispatch)).resolves.toEqual({ id: 8 });
     expect(vi.mocked(postData)).toHaveBeenCalledWith(`${E}${path}`, { quantity: "2" });
+    expect(actions).toEqual([]);
+  });
+
+  test("putUser addresses the user by its id, resolves with the answer and puts nothing", async () => {
+    vi.mocked(putData).mockResolvedValue({ id: 8 });
+    const { actions, dispatch } = record();
+    await expect(putUser({ id: "8", pin: "1" })(dispatch)).resolves.toEqual({ id: 8 });
+    expect(vi.mocked(putData)).toHaveBeenCalledWith(`${E}/users/8`, { id: "8", pin: "1" });
     expect(actions).toEqual([]);
   });
 });

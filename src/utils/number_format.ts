@@ -39,3 +39,17 @@ export function extractNumberFromText(value: string | number | null | undefined)
   if (!value) return null;
   return parseInt(String(value).replace(/[^0-9]/g, ""), 10);
 }
+
+const typedText = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
+
+/** A whole number from the start of a typed text; null when it does not start with one. */
+export function wholeNumberOrNull(value: unknown): number | null {
+  const number = Number.parseInt(typedText(value), 10);
+  return Number.isNaN(number) ? null : number;
+}
+
+/** A decimal number from the start of a typed text, a comma read as the decimal point; null when none. */
+export function decimalOrNull(value: unknown): number | null {
+  const number = Number.parseFloat(parseNumberString(typedText(value)));
+  return Number.isNaN(number) ? null : number;
+}

@@ -1,5 +1,5 @@
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
-import { putData } from "../../http/request";
+import { postData, putData } from "../../http/request";
 import type { ServerRecord } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
 import { createAnswerLoad } from "../answer_load";
@@ -33,3 +33,6 @@ export const putCompany =
     }
     return answer;
   };
+
+/** Asks the server to take over the hotel's rooms; resolves with its answer ({message} when it failed). */
+export const syncHotelRooms = () => postData(apiUrl(API_ROUTES.HOTEL_ORDER_ROOMS_SYNC));

@@ -1,7 +1,7 @@
 import { API_ROUTES } from "../../constants/api_routes";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
-import { createRecordPost, createRecordPut } from "../record_saves";
+import { createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
 import { createXlsxDownload } from "../spreadsheet_files";
 
 export const CUSTOMER_ACTION_TYPES = createListActionTypes("CUSTOMERS", [
@@ -11,6 +11,8 @@ export const CUSTOMER_ACTION_TYPES = createListActionTypes("CUSTOMERS", [
 
 export const { getItems, toggleFilters, changeFilters, changePagination, cleanUpReactTable } =
   createListActions(CUSTOMER_ACTION_TYPES);
+
+export const getCustomer = createRecordGet(API_ROUTES.CUSTOMER_URL);
 
 export const postCustomer = createRecordPost(
   API_ROUTES.CUSTOMER_URL,

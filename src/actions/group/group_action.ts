@@ -1,6 +1,4 @@
 import { API_ROUTES } from "../../constants/api_routes";
-import type { ServerRecord } from "../../store/list_state";
-import type { PlainDispatch } from "../../store/store_types";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
 import { createRecordDelete, createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
@@ -20,11 +18,7 @@ export const getGroup = createRecordGet(PATH);
 
 export const postGroup = createRecordPost(PATH, GROUP_ACTION_TYPES.POST_GROUP_SUCCESS);
 
-const saveGroup = createRecordPut(PATH, GROUP_ACTION_TYPES.PUT_GROUP_SUCCESS);
-
-// Unlike the other updates, a group's update resolves with nothing.
-export const putGroup = (data: ServerRecord) => async (dispatch: PlainDispatch) => {
-  await saveGroup(data)(dispatch);
-};
+// It resolves with the answer, as the other updates do: the form tells a saved group from a refused one by it.
+export const putGroup = createRecordPut(PATH, GROUP_ACTION_TYPES.PUT_GROUP_SUCCESS);
 
 export const deleteGroupItem = createRecordDelete(PATH, GROUP_ACTION_TYPES.DELETE_GROUP_ITEM_SUCCESS);

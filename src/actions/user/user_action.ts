@@ -3,6 +3,7 @@ import type { PlainDispatch } from "../../store/store_types";
 import { createAnswerLoad } from "../answer_load";
 import { createListActions } from "../list_actions";
 import { createListActionTypes } from "../list_action_types";
+import { createRecordGet, createRecordPost, createRecordPut } from "../record_saves";
 
 export const USER_ACTION_TYPES = createListActionTypes("USERS", [
   "GET_LOGGED_USER",
@@ -34,3 +35,10 @@ export const getWaiters = createAnswerLoad(
   USER_ACTION_TYPES.GET_WAITERS_SUCCESS,
   "?active=1",
 );
+
+export const getUser = createRecordGet(API_ROUTES.USER_URL);
+
+// A user's save puts nothing into the store: the form reloads the signed-in user and the waiters instead.
+export const postUser = createRecordPost(API_ROUTES.USER_URL);
+
+export const putUser = createRecordPut(API_ROUTES.USER_URL, []);

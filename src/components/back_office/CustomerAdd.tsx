@@ -1,6 +1,6 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import { CustomerForm } from "./CustomerForm";
 
 export function CustomerAdd() {
-  return <PagePlaceholder titleKey="header:label.create_customer" />;
+  return <CustomerForm />;
 }
 CustomerAdd.parentDisplayName = "CustomerAdd";

@@ -1,6 +1,7 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import type { RouteComponentProps } from "react-router-dom";
+import { CustomerForm } from "./CustomerForm";
 
-export function CustomerEdit() {
-  return <PagePlaceholder titleKey="header:label.edit_customer" />;
+export function CustomerEdit({ match }: RouteComponentProps<{ id: string }>) {
+  return <CustomerForm key={match.params.id} customerId={match.params.id} />;
 }
 CustomerEdit.parentDisplayName = "CustomerEdit";

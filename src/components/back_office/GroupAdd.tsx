@@ -1,6 +1,6 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import { GroupForm } from "./GroupForm";
 
 export function GroupAdd() {
-  return <PagePlaceholder titleKey="header:label.create_group" />;
+  return <GroupForm />;
 }
 GroupAdd.parentDisplayName = "GroupAdd";

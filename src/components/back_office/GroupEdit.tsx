@@ -1,6 +1,7 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import type { RouteComponentProps } from "react-router-dom";
+import { GroupForm } from "./GroupForm";
 
-export function GroupEdit() {
-  return <PagePlaceholder titleKey="header:label.edit_group" />;
+export function GroupEdit({ match }: RouteComponentProps<{ id: string }>) {
+  return <GroupForm key={match.params.id} groupId={match.params.id} />;
 }
 GroupEdit.parentDisplayName = "GroupEdit";

@@ -1,6 +1,6 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import { UserForm } from "./UserForm";
 
 export function UserAdd() {
-  return <PagePlaceholder titleKey="header:label.create_user" />;
+  return <UserForm />;
 }
 UserAdd.parentDisplayName = "UserAdd";

@@ -1,6 +1,7 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import type { RouteComponentProps } from "react-router-dom";
+import { UserForm } from "./UserForm";
 
-export function UserEdit() {
-  return <PagePlaceholder titleKey="header:label.edit_user" />;
+export function UserEdit({ match }: RouteComponentProps<{ id: string }>) {
+  return <UserForm key={match.params.id} userId={match.params.id} />;
 }
 UserEdit.parentDisplayName = "UserEdit";

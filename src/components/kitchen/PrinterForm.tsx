@@ -29,7 +29,7 @@ import { Subheader } from "../ui_components/chrome/Subheader";
 import type { FieldMap, FormErrors, FormValues } from "../ui_components/forms/field_definition";
 import { GenericForm } from "../ui_components/forms/GenericForm";
 import { getFormValues } from "../ui_components/forms/get_form_values";
-import { NewRecordButton } from "../ui_components/list_page/NewRecordButton";
+import { SubheaderNewButton } from "../ui_components/chrome/SubheaderButtons";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import {
   applyPrinterVisibility,
@@ -205,7 +205,7 @@ export function PrinterForm({ printerId }: PrinterFormProps) {
         ]}
         title={t(isEditing ? "header:label.edit_printer" : "header:label.create_printer")}
       >
-        {isEditing && <NewRecordButton to={REACT_ROUTES.PRINTER_ADD} />}
+        {isEditing && <SubheaderNewButton to={REACT_ROUTES.PRINTER_ADD} />}
         <Button
           variant="menu"
           onClick={() => void save()}

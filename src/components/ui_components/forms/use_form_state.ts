@@ -1,9 +1,8 @@
 import { useRef, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
-import { NOTIFICATION_SEVERITY } from "../../../constants/status";
 import type { FieldErrorMap } from "../../../http/form_submission_error";
 import { cloneObject } from "../../../utils/helper_functions";
-import { showCustomToast } from "../toasts/show_custom_toast";
+import { reportRefusal } from "./report_refusal";
 
 export type FormValues = Record<string, unknown>;
 
@@ -53,16 +52,7 @@ export function useFormState(form: string, { validate, fields }: FormStateOption
     ...serverErrors,
   };
 
-  const showRefusal = (errors: FieldErrorMap) => {
-    const underFields = visible(errors, (field) => fields.includes(field));
-    const rest = Object.entries(errors)
-      .filter(([field, text]) => !fields.includes(field) && text)
-      .map(([, text]) => text);
-    setServerErrors(underFields);
-    const text =
-      rest.join(" ") || (Object.keys(underFields).length === 0 ? t("form:alert.an_error_occurred") : "");
-    if (text) showCustomToast({ status: NOTIFICATION_SEVERITY.ERROR, title: text });
-  };
+  const showRefusal = (errors: FieldErrorMap) => setServerErrors(reportRefusal(t, errors, fields));
 
   return {
     form,

@@ -11,8 +11,8 @@ import { ActionsMenu, type ActionsMenuEntry } from "../chrome/ActionsMenu";
 import { ListToolbar } from "../chrome/ListToolbar";
 import { PageContainer } from "../chrome/PageContainer";
 import { Subheader } from "../chrome/Subheader";
+import { SubheaderNewButton } from "../chrome/SubheaderButtons";
 import { listPrintGetters } from "../print/list_print_getters";
-import { NewRecordButton } from "./NewRecordButton";
 import { useSpreadsheetImport, type SpreadsheetImportDeclaration } from "./use_spreadsheet_import";
 
 // The panel's inputs (selects, date pickers) load with its first opening, not with the list.
@@ -129,7 +129,7 @@ export function ListPageFrame({
     <>
       {chooser}
       <Subheader title={title}>
-        {newRoute && <NewRecordButton to={newRoute} />}
+        {newRoute && <SubheaderNewButton to={newRoute} />}
         {menuEntries.length > 0 && <ActionsMenu entries={menuEntries} />}
         <ListToolbar
           getContent={getContent}
