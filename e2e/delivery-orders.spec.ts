@@ -36,6 +36,12 @@ test("the badge counts the waiting orders; the drawer shows them as cards, newes
   // The paused clock holds the closing slide until it moves.
   await page.clock.runFor(1000);
   await expect(drawerHeading(page)).toBeHidden();
+
+  // Fiscalizing an order closes the drawer on its way to the payment.
+  await page.getByRole("button", { name: "Delivery porudžbine" }).click();
+  await orderCards(page).first().getByRole("button", { name: "Fiskalizuj" }).click();
+  await page.clock.runFor(1000);
+  await expect(drawerHeading(page)).toBeHidden();
 });
 
 test("no waiting orders: 0 without pulsing, and the empty text", async ({ page, mock }) => {

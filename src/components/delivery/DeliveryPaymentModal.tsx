@@ -1,4 +1,7 @@
-/** The fiscalizing dialog of a delivery order; it comes with the delivery feature. */
+/**
+ * The fiscalizing dialog of a delivery order. Its load and payment (`useDeliveryPayment`) are ready; it shows
+ * nothing until the receipt payment dialog it hands the payment to is there.
+ */
 export function DeliveryPaymentModal() {
   return null;
 }
