@@ -65,3 +65,28 @@ export async function startRejection(page: Page, card: Locator): Promise<Locator
   await rejectDialog(page).waitFor();
   return rejectDialog(page);
 }
+
+export const paymentDialog = (page: Page) =>
+  page.getByRole("presentation").filter({ hasText: "Način plaćanja" });
+export const payButton = (page: Page) => paymentDialog(page).getByRole("button", { name: /Završi i plati/ });
+
+/** Opens the payment of a card's order from the drawer; the paused clock moves so the dialog, loaded on demand, shows. */
+export async function startPayment(page: Page, card: Locator): Promise<Locator> {
+  await card.getByRole("button", { name: "Fiskalizuj" }).click();
+  await page.clock.runFor(1000);
+  await paymentDialog(page).waitFor();
+  return paymentDialog(page);
+}
+
+/** The confirming writes of one order. */
+export const paymentWrites = (mock: MockApi, id: number): Promise<LoggedRequest[]> =>
+  mock.requests({ path: `/api/fiscal_accounts/${id}`, method: "PUT" });
+
+/** Changes one row of the receipts table as the server would have on its own. */
+export async function changeOrder(mock: MockApi, id: number, fields: Record<string, unknown>): Promise<void> {
+  const rows = await mock.table("fiscal_accounts");
+  await mock.setTable(
+    "fiscal_accounts",
+    rows.map((row) => (row.id === id ? { ...row, ...fields } : row)),
+  );
+}
