@@ -92,6 +92,27 @@ test("paying in cash confirms the order with one write and takes it off the list
   await expect(paymentDialog(page)).toBeHidden();
 });
 
+test("an order whose buyer has a PIB goes with that buyer, locked in the dialog", async ({ page, mock }) => {
+  const [wolt] = await seedDeliveryOrders(mock);
+  await openBusinessPage(page, mock);
+  await page.getByRole("button", { name: "Delivery porudžbine" }).click();
+  await startPayment(page, orderCards(page).first());
+  await expect(payButton(page)).toBeEnabled();
+  await page.clock.runFor(1000);
+  await expect(paymentDialog(page).getByText("Pekara Klas d.o.o.").first()).toBeVisible();
+  await mock.clearRequests();
+  await payButton(page).click();
+  await expect(page.getByText("Račun fiskalizovan")).toBeVisible();
+  const [write] = await paymentWrites(mock, wolt.id);
+  expect(write.body).toMatchObject({
+    customer: "/api/customers/3",
+    customerType: 2,
+    cash: "1250.50",
+    totalValue: "1250.50",
+    status: 2,
+  });
+});
+
 test.describe("a refused payment keeps the dialog with the entered payment", () => {
   const cases: [string, number, Record<string, unknown>, string][] = [
     ["422 with the server's reason", 422, { detail: "PFR nije dostupan" }, "PFR nije dostupan"],

@@ -134,6 +134,13 @@ describe("deliveryPaymentBody", () => {
       { value: "3" },
       "/api/customers/3",
     ],
+    // The dialog's locked buyer field gives nothing back; the order's buyer stands.
+    [
+      "the order's PIB buyer, locked in the dialog",
+      { id: 3, name: "Pekara", pib: "1" },
+      null,
+      "/api/customers/3",
+    ],
     ["a buyer chosen in the dialog", null, { value: "4" }, "/api/customers/4"],
     ["an id that needs encoding", null, { value: "4/5" }, "/api/customers/4%2F5"],
   ])("%s goes as its IRI with customerType 2", (_case, customer, chosen, iri) => {

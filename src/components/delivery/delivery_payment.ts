@@ -83,6 +83,8 @@ export function deliveryPaymentBody(
     body[field] = optionValue(definition.defaultValue);
   for (const field of ZERO_FIELDS) body[field] = "0";
   for (const field of PAID_FIELDS) if (dialogValues[field] !== undefined) body[field] = dialogValues[field];
+  // The dialog locks the order's own buyer, and a locked field reads back empty: that buyer stands.
+  if (!isChosen(optionValue(body.customer))) body.customer = optionValue(header.customer?.defaultValue);
   Object.assign(body, {
     status: STATUSES.CONFIRMED,
     invoiceType: INVOICE_TYPES.NORMAL,
