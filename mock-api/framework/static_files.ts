@@ -19,6 +19,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".woff2": "font/woff2",
   ".txt": "text/plain; charset=utf-8",
   ".wav": "audio/wav",
+  ".mp3": "audio/mpeg",
 };
 
 async function isFile(path: string): Promise<boolean> {

@@ -34,7 +34,7 @@ export interface LoggedUser extends ServerRecord {
   /** IRIs of the customer groups a user who is not an administrator is held to. */
   customerGroups?: string[];
   company?: LoggedCompany | null;
-  warehouse?: { id?: number | string } | null;
+  warehouse?: { id?: number | string; name?: string; place?: string } | null;
 }
 
 export function hasFields(record: object | null | undefined): boolean {
