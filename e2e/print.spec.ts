@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { openReceiptsList, startOnReceiptsDay } from "./helpers/receipts_list";
+import { framePrints, stubFramePrints } from "./helpers/print_frames";
 
 // The receipts list's print document carries a script and an inline handler that would mark the app's
 // own page; shown in the preview or printed, neither may run.
@@ -30,33 +31,11 @@ test("printing fetches the document into a hidden sandboxed frame and prints it 
   page,
   mock,
 }) => {
-  await page.evaluate(() => {
-    // Count print calls on any frame instead of opening the dialog.
-    const calls: string[] = [];
-    Object.assign(window, { __printCalls: calls });
-    const observer = new MutationObserver(() => {
-      for (const frame of Array.from(document.querySelectorAll("iframe"))) {
-        const frameWindow = frame.contentWindow;
-        if (frameWindow && !(frameWindow as Window & { __stubbed?: boolean }).__stubbed) {
-          Object.assign(frameWindow, {
-            __stubbed: true,
-            print: () => calls.push(frame.getAttribute("srcdoc") ?? ""),
-          });
-        }
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-  });
+  await stubFramePrints(page);
   await mock.clearRequests();
   await page.getByRole("button", { name: "Štampa", exact: true }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as Window & { __printCalls?: string[] }).__printCalls?.length ?? 0),
-    )
-    .toBe(1);
-  const printed = await page.evaluate(
-    () => (window as Window & { __printCalls?: string[] }).__printCalls?.[0],
-  );
+  await expect.poll(() => framePrints(page).then((calls) => calls.length)).toBe(1);
+  const [printed] = await framePrints(page);
   expect(printed).toContain("Pregled računa");
   expect(await mock.requests({ path: "/api/print_fiscal_accounts", method: "GET" })).toHaveLength(1);
   expect(await scriptRan(page)).toBeNull();

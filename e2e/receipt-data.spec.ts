@@ -1,7 +1,14 @@
 import { ADVANCE_RECEIPTS } from "../mock-api/resources/advance_receipts.seed";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
-import { articleSearch, chooseArticle, lineInput, lineRows, openReceiptPage } from "./helpers/receipt_page";
+import {
+  articleSearch,
+  chooseArticle,
+  lineInput,
+  lineRows,
+  openReceiptPage,
+  receiptTotal,
+} from "./helpers/receipt_page";
 import type { Page } from "@playwright/test";
 
 async function openDrawer(page: Page) {
@@ -94,7 +101,7 @@ test.describe("an advance account", () => {
     await expect(lineRows(page)).toHaveCount(2);
     await expect(lineInput(page, 1, "Količina")).toHaveValue("2");
     await expect(lineInput(page, 1, "Ukupna cena")).toHaveValue("320.00");
-    await expect(page.getByTestId("fa-total")).toHaveText("Ukupna vrednost: 1010.00");
+    await expect(receiptTotal(page)).toHaveText("1.010,00");
     const reads = await mock.requests({ path: advancePath, method: "GET" });
     expect(reads).toHaveLength(1);
   });

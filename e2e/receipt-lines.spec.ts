@@ -1,5 +1,12 @@
 import { expect, test } from "./helpers/fixtures";
-import { articleSearch, chooseArticle, lineInput, lineRows, openReceiptPage } from "./helpers/receipt_page";
+import {
+  articleSearch,
+  chooseArticle,
+  lineInput,
+  lineRows,
+  openReceiptPage,
+  receiptTotal,
+} from "./helpers/receipt_page";
 
 const searchesOf = async (
   mock: { requests: (f: { path: string }) => Promise<{ url: string }[]> },
@@ -19,7 +26,7 @@ test("choosing an article twice merges it; a repriced line starts a second one",
   await expect(lineRows(page)).toHaveCount(1);
   await expect(lineInput(page, 0, "Količina")).toHaveValue("2");
   await expect(lineInput(page, 0, "Ukupna cena")).toHaveValue("300.00");
-  await expect(page.getByTestId("fa-total")).toHaveText("Ukupna vrednost: 300.00");
+  await expect(receiptTotal(page)).toHaveText("300,00");
 
   const [search] = await searchesOf(mock, "/api/articles");
   expect(search.searchParams.get("search_it")).toBe("Espre");
@@ -31,11 +38,11 @@ test("choosing an article twice merges it; a repriced line starts a second one",
   await chooseArticle(page, "Espre", "Espresso");
   await expect(lineRows(page)).toHaveCount(2);
   await expect(lineInput(page, 1, "Količina")).toHaveValue("1");
-  await expect(page.getByTestId("fa-total")).toHaveText("Ukupna vrednost: 430.00");
+  await expect(receiptTotal(page)).toHaveText("430,00");
 
   await lineRows(page).nth(0).getByRole("button", { name: "Obriši" }).click();
   await expect(lineRows(page)).toHaveCount(1);
-  await expect(page.getByTestId("fa-total")).toHaveText("Ukupna vrednost: 150.00");
+  await expect(receiptTotal(page)).toHaveText("150,00");
   expect(consoleErrors).toEqual([]);
 });
 

@@ -3,7 +3,7 @@ import { RECEIPTS_DAY } from "../mock-api/resources/fiscal_accounts.seed";
 import { DEMO_PINS } from "../mock-api/resources/users.seed";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
-import { countPrints } from "./helpers/prints";
+import { countPrints } from "./helpers/print_frames";
 import { openReceiptsList } from "./helpers/receipts_list";
 import { startSignedIn } from "./helpers/start_signed_in";
 

@@ -3,7 +3,7 @@ import { manySalesRows } from "../mock-api/resources/reports.seed";
 import { DEMO_PINS } from "../mock-api/resources/users.seed";
 import { expect, test } from "./helpers/fixtures";
 import { bodyRows, listRequests, openListPage } from "./helpers/master_data";
-import { countPrints } from "./helpers/prints";
+import { countPrints } from "./helpers/print_frames";
 import { footerTexts, panelField, queryDay, typedDay } from "./helpers/reports";
 
 // The sales report: its first requests with the day's bounds, its totals footer, filters, sort and prints.

@@ -17,6 +17,8 @@ import systemConfig from "./resources/system_config.ts";
 import vats from "./resources/vats.ts";
 import warehouses from "./resources/warehouses.ts";
 import articles from "./resources/articles.ts";
+import articleUploadImage from "./resources/article_upload_image.ts";
+import defaultArticleImages from "./resources/default_article_images.ts";
 import articleGroups from "./resources/article_groups.ts";
 import customers from "./resources/customers.ts";
 import printers from "./resources/printers.ts";
@@ -69,6 +71,8 @@ export const RESOURCES: MockResource[] = [
   printFiscalAccounts,
   printWaitBills,
   articles,
+  articleUploadImage,
+  defaultArticleImages,
   articleGroups,
   customers,
   printers,

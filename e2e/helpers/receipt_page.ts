@@ -47,3 +47,8 @@ export async function chooseArticle(page: Page, text: string, name: string): Pro
   await search.fill(text);
   await page.getByRole("option", { name, exact: true }).click();
 }
+
+/** The receipt's total as the page's footer writes it ("1.010,00"). */
+export function receiptTotal(page: Page) {
+  return page.getByTestId("fa-total");
+}

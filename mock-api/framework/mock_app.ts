@@ -6,6 +6,7 @@ import { delay, parseBody, queryObject, readBody, sendJson } from "./http_io.ts"
 import { logParts, parseMultipart } from "./multipart.ts";
 import { Router } from "./router.ts";
 import { MockState, type Fault } from "./state.ts";
+import { isPublicImage, servePublicImage } from "./public_images.ts";
 import { serveStatic } from "./static_files.ts";
 import type { MockRequest, MockResource, MockResponse, Seed } from "./types.ts";
 
@@ -171,7 +172,8 @@ export function createMockApp(options: MockAppOptions): RequestListener {
         return;
       }
       if (url.pathname !== API_PREFIX && !url.pathname.startsWith(`${API_PREFIX}/`)) {
-        if (staticDir && (method === "GET" || method === "HEAD"))
+        if (isPublicImage(url.pathname) && (method === "GET" || method === "HEAD")) servePublicImage(res);
+        else if (staticDir && (method === "GET" || method === "HEAD"))
           await serveStatic(staticDir, url.pathname, res);
         else sendJson(res, 404, { message: "Not Found" });
         return;

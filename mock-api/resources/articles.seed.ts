@@ -44,11 +44,20 @@ const MENU_ARTICLES: Row[] = [...MENU, ...BEERS].map(
   }),
 );
 
+// The cappuccino is made of milk, espresso and tea, so its components drawer has three rows.
+const CAPPUCCINO = [
+  { id: 1, article: "/api/articles/13", quantity: 0.2 },
+  { id: 2, article: "/api/articles/1", quantity: 1 },
+  { id: 3, article: "/api/articles/3", quantity: 0.5 },
+];
+
 // One article with a picture, one whose price the server keeps as text with a decimal comma.
 export const ARTICLES: Row[] = [
-  ...MENU_ARTICLES.map((article) =>
-    article.id === 1 ? { ...article, image: "media/espresso.png" } : article,
-  ),
+  ...MENU_ARTICLES.map((article) => {
+    if (article.id === 1) return { ...article, image: "media/espresso.png" };
+    if (article.id === 2) return { ...article, printer: "/api/printers/1", articleComponents: CAPPUCCINO };
+    return article;
+  }),
   {
     ...MENU_ARTICLES[0],
     id: MENU_ARTICLES.length + 1,

@@ -1,7 +1,9 @@
-import { idOfIri, restCollection } from "../framework/collection.ts";
+import { idOfIri, notFound, restCollection } from "../framework/collection.ts";
+import { recordOf } from "../framework/http_io.ts";
 import { printEcho, spreadsheetRoutes } from "../framework/spreadsheet.ts";
 import { defineResource } from "../framework/types.ts";
 import type { Row } from "../framework/types.ts";
+import { storeComponents, withEmbeddedComponents } from "./article_components.ts";
 import { ARTICLES } from "./articles.seed.ts";
 import { applyComparisons, applyQuery } from "./list_query.ts";
 
@@ -63,6 +65,19 @@ export default defineResource({
       templatePath: "/article_template",
       exportPath: "/article_export",
       importPath: "/import_articles",
+    });
+    // One article's read and update carry its components with their articles embedded.
+    api.get("/articles/:id", (req) => {
+      const row = req.state.db.find("articles", req.params.id);
+      return row ? { body: withEmbeddedComponents(req, row) } : notFound();
+    });
+    api.put("/articles/:id", (req) => {
+      const fields = { ...recordOf(req.body) };
+      if (Array.isArray(fields.articleComponents)) {
+        fields.articleComponents = storeComponents(req, fields.articleComponents);
+      }
+      const row = req.state.db.update("articles", req.params.id, fields);
+      return row ? { body: withEmbeddedComponents(req, row) } : notFound();
     });
     restCollection(api, {
       path: "/articles",

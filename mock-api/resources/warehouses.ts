@@ -5,7 +5,7 @@ export default defineResource({
   name: "warehouses",
   seed: {
     warehouses: [
-      { id: 1, name: "Glavni magacin", company: "/api/companies/1" },
+      { id: 1, name: "Glavni magacin", place: "Beograd", company: "/api/companies/1" },
       { id: 2, name: "Magacin restorana", company: "/api/companies/2" },
     ],
   },

@@ -18,7 +18,7 @@ const GROUP_SIZES: [string, number, string[]][] = [
   ["delivery:settings", 22, []],
   ["delivery:reject_reasons", 9, []],
   ["delivery:notification", 10, []],
-  ["dialog:label", 60, ["inventory_article", "total_value"]],
+  ["dialog:label", 60, ["inventory_article", "total_value", "advance_paid", "rest_to_pay"]],
   [
     "form:label",
     153,
@@ -53,6 +53,8 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "successfully_created_entry",
       "no_answer_check_before_retry",
       "location_not_deleted",
+      "payment_outcome_unknown",
+      "saved_but_print_failed",
     ],
   ],
   ["table:label", 103, ["rows_per_page"]],

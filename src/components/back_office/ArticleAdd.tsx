@@ -1,6 +1,6 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import { ArticleForm } from "./ArticleForm";
 
 export function ArticleAdd() {
-  return <PagePlaceholder titleKey="header:label.create_article" />;
+  return <ArticleForm />;
 }
 ArticleAdd.parentDisplayName = "ArticleAdd";

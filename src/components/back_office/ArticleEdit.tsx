@@ -1,6 +1,9 @@
-import { PagePlaceholder } from "../common/PagePlaceholder";
+import { useParams } from "react-router-dom";
+import { ArticleForm } from "./ArticleForm";
 
 export function ArticleEdit() {
-  return <PagePlaceholder titleKey="header:label.edit_article" />;
+  const { id } = useParams<{ id: string }>();
+  // Another article's address builds the form afresh.
+  return <ArticleForm key={id} articleId={id} />;
 }
 ArticleEdit.parentDisplayName = "ArticleEdit";

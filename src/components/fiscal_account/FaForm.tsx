@@ -1,112 +1,497 @@
-import { useCallback, useRef, useState } from "react";
-import { useSelector } from "react-redux";
-import { useParams } from "react-router-dom";
-import { Box, Button, Stack, Typography } from "@mui/material";
-import { useTranslation } from "react-i18next";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useDispatch, useSelector, useStore } from "react-redux";
+import { useHistory, useParams } from "react-router-dom";
+import { Stack } from "@mui/material";
+import {
+  getFiscalAccount,
+  postFiscalAccount,
+  printFiscalAccount,
+  putFiscalAccount,
+  type FiscalAccount,
+} from "../../actions/fiscal_account/fiscal_account_action";
+import type { RecordId } from "../../constants/api_routes";
+import { REACT_ROUTES } from "../../constants/react_routes";
+import { NOTIFICATION_SEVERITY } from "../../constants/status";
+import type { PaymentType } from "../../constants/ui";
+import { readTextField } from "../../http/answer_body";
+import { t } from "../../i18n/i18n";
 import type { LoggedUser } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
-import { roundNumber } from "../../utils/number_format";
+import type { StoreDispatch } from "../../store/store_types";
+import { nativePrint } from "../../utils/native_print";
+import { formatPreviewNumber } from "../../utils/number_format";
 import { PageContainer } from "../ui_components/chrome/PageContainer";
-import { Subheader } from "../ui_components/chrome/Subheader";
 import type { FieldMap } from "../ui_components/forms/field_definition";
-import { FaArticlesEditor } from "./FaArticlesEditor";
+import { getFormValues } from "../ui_components/forms/get_form_values";
+import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
+import { canFiscalize } from "./can_fiscalize";
+import { clientSidePrint } from "./client_side_print";
+import { FaArticlesEditor, type PaymentSuccess } from "./FaArticlesEditor";
 import { FaFieldsDialog } from "./FaFieldsDialog";
-import { INVOICE_WORDS } from "./fa_fields";
-import { advanceInputFlags, type AdvanceInputFlags } from "./fa_fields_rules";
+import { getFaFields, INVOICE_WORDS } from "./fa_fields";
+import { advanceInputFlags, isReadRecord, type AdvanceInputFlags } from "./fa_fields_rules";
+import { FaFormFooterButtons } from "./FaFormFooterButtons";
+import { FaFormFooterInfo } from "./FaFormFooterInfo";
+import { FaFormHeader } from "./FaFormHeader";
+import { FaHoldModal } from "./FaHoldModal";
+import { FaKeyboardShortcuts, type QuickPaymentKind } from "./FaKeyboardShortcuts";
+import { FaPaymentDialog } from "./FaPaymentDialog";
+import { FaQuickPayPanel } from "./FaQuickPayPanel";
+import {
+  buildFiscalAccountPayload,
+  type InvoiceTypeWord,
+  type PaymentDialogValues,
+  type ReceiptLineTexts,
+} from "./fiscal_account_payload";
+import { centsText, toCents } from "./payment_amounts";
+import { getPaymentFields } from "./payment_fields";
+import { PaymentInProgressOverlay } from "./PaymentInProgressOverlay";
+import { PaymentSuccessPanel } from "./PaymentSuccessPanel";
+import { outcomeOfAnswer, outcomeOfError, type ReceiptOutcome } from "./receipt_outcome";
+import { businessUnitOf, withDefaults } from "./receipt_record_fields";
 import { useFaFieldsState } from "./use_fa_fields_state";
+import { validate, type ValidationErrors } from "./validate";
 
-function sumOfLineValues(body: HTMLTableSectionElement | null): string {
-  const rows = Array.from(body?.children ?? []);
-  const total = rows.reduce((sum, row) => {
-    const input = Array.from(row.querySelectorAll("input")).find((element) => element.name === "value");
-    const value = Number(input?.value);
-    return sum + (Number.isFinite(value) ? value : 0);
-  }, 0);
-  return roundNumber(total);
+export const PAYMENT_SUCCESS_MS = 20000;
+const TYPE_WORDS: readonly InvoiceTypeWord[] = ["normal", "proforma", "training", "advance"];
+const NO_SUCCESS: PaymentSuccess = { success: false, change: "" };
+const NO_ERRORS: ValidationErrors = {};
+const ADVANCE_AMOUNTS = ["advanceAmount20", "advanceAmount10", "advanceAmount0"] as const;
+
+export interface FaFormProps {
+  /** Takes the place of the address's id. */
+  fiscalAccountId?: number;
+  tableId?: string;
 }
 
-/** The receipt page: for now the lines editor, the receipt data drawer and the running total. */
-export function FaForm() {
-  const { t } = useTranslation();
-  const { invoiceType = INVOICE_WORDS.NORMAL } = useParams<{ invoiceType?: string }>();
+interface HoldRequest {
+  status: 4;
+  name: string;
+}
+
+const typeWordOf = (word: string | undefined): InvoiceTypeWord =>
+  TYPE_WORDS.find((known) => known === word) ?? "normal";
+
+/** The lines as their inputs show them, in display order; one pass over each row's inputs. */
+function readLines(body: HTMLTableSectionElement | null): ReceiptLineTexts[] {
+  return Array.from(body?.children ?? []).map((row) => {
+    const texts: Record<string, string> = {};
+    for (const input of Array.from(row.getElementsByTagName("input"))) {
+      if (input.name && !(input.name in texts)) texts[input.name] = input.value;
+    }
+    return texts as unknown as ReceiptLineTexts;
+  });
+}
+
+/** Whole cents of each line value, rounded one by one, so that the total is what the lines add up to. */
+function lineTotal(values: readonly string[]): string {
+  return centsText(
+    values.reduce((sum, value) => {
+      const number = Number(value);
+      return sum + (value !== "" && Number.isFinite(number) ? Math.round(number * 100) : 0);
+    }, 0),
+  );
+}
+
+const renderPaymentSuccess = (change: string) => <PaymentSuccessPanel change={change} />;
+
+const toast = (status: string, title: string, description?: string) =>
+  showCustomToast({ status, title, description });
+
+/** The cash register: ring up a receipt, pay it at once or through the payment dialog, or put it on hold. */
+export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
+  const params = useParams<{ id?: string; invoiceType?: string }>();
+  const history = useHistory();
+  const dispatch = useDispatch<StoreDispatch>();
+  const store = useStore<RootState>();
   const loggedUser = useSelector((state: RootState) => state.loggedUser as LoggedUser);
   const systemConfig = useSelector((state: RootState) => state.systemConfig);
-  const {
-    faFields,
-    fiscalAccountArticles,
-    isOpen,
-    open,
-    drawerRef,
-    onChangeCustomerType,
-    onChangeCustomer,
-    onChangeAdvanceAccount,
-    onClose,
-    onSaveFaFields,
-  } = useFaFieldsState({ loggedUser, invoiceType });
+  const word = typeWordOf(params.invoiceType);
+  const isAdvance = word === INVOICE_WORDS.ADVANCE;
+  const addressId =
+    fiscalAccountId ?? (params.id !== undefined && /^\d+$/.test(params.id) ? parseInt(params.id, 10) : null);
+  const businessUnit = businessUnitOf(loggedUser.warehouse);
+  const company = loggedUser.company ?? {};
+  const mayFiscalize = canFiscalize(loggedUser, systemConfig);
+
+  const [paymentOpen, setPaymentOpen] = useState(false);
+  const openPayment = useCallback(() => setPaymentOpen(true), []);
+  const faState = useFaFieldsState({ loggedUser, invoiceType: word, openPayment });
+  const { faFields, setFaFields, resetFaFields, loadRecord, drawerRef } = faState;
+
   const linesRef = useRef<HTMLTableSectionElement>(null);
-  const [total, setTotal] = useState("0.00");
-  const [articlesCount, setArticlesCount] = useState(0);
-  // Bumped when the drawer has closed: the article search takes the focus again.
+  const paymentRef = useRef<HTMLDivElement>(null);
+  const [receiptId, setReceiptId] = useState<RecordId | null>(null);
+  const [holdName, setHoldName] = useState("");
+  const [errors, setErrors] = useState<ValidationErrors>(NO_ERRORS);
+  const [paymentSuccess, setPaymentSuccess] = useState<PaymentSuccess>(NO_SUCCESS);
+  const [inProgress, setInProgress] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [holdOpen, setHoldOpen] = useState(false);
+  const [keyboardPaymentType, setKeyboardPaymentType] = useState<PaymentType | null>(null);
+  const [initFinishAndPay, setInitFinishAndPay] = useState(false);
   const [autocompleteFocus, setAutocompleteFocus] = useState(0);
-  const handleAutocompleteFocus = useCallback(() => setAutocompleteFocus((count) => count + 1), []);
   const [showAdvanceInput, setShowAdvanceInput] = useState<AdvanceInputFlags>({
     20: false,
     10: false,
     0: false,
   });
+  const [lineValues, setLineValues] = useState<readonly string[]>([]);
+  const [articlesCount, setArticlesCount] = useState(0);
+  // A new receipt gets a fresh payment dialog: no discount carries over.
+  const [dialogKey, setDialogKey] = useState(0);
+
+  const inFlight = useRef(false);
+  const readGeneration = useRef(0);
+  const successTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const total = String(faFields.totalValue?.defaultValue ?? "0.00");
+  const handleAutocompleteFocus = useCallback(() => setAutocompleteFocus((count) => count + 1), []);
+  const clearPaymentSuccess = useCallback(() => setPaymentSuccess(NO_SUCCESS), []);
+
+  const formReset = useCallback(() => {
+    readGeneration.current += 1;
+    resetFaFields(businessUnit);
+    setReceiptId(null);
+    setHoldName("");
+    setPaymentSuccess(NO_SUCCESS);
+    setErrors(NO_ERRORS);
+    setDialogKey((key) => key + 1);
+    localStorage.removeItem("inputValue");
+  }, [resetFaFields, businessUnit]);
+
+  const latestReset = useRef(formReset);
+  useLayoutEffect(() => {
+    latestReset.current = formReset;
+  });
+  // Only a new receipt type starts the page afresh.
+  useEffect(() => latestReset.current(), [word]);
+
+  useEffect(() => {
+    if (addressId === null) return;
+    const generation = ++readGeneration.current;
+    void (async () => {
+      let record: unknown;
+      try {
+        record = await getFiscalAccount(addressId)();
+      } catch {
+        record = null;
+      }
+      // An answer for an address the page has left is dropped.
+      if (generation !== readGeneration.current) return;
+      if (!isReadRecord(record)) {
+        toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.an_error_occurred"));
+        formReset();
+        return;
+      }
+      loadRecord(record, businessUnit);
+      setReceiptId(addressId);
+      setHoldName(typeof record.name === "string" ? record.name : "");
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressId]);
+
+  useEffect(() => () => clearTimeout(successTimer.current), []);
 
   const setTotalValue = useCallback(() => {
-    setTotal(sumOfLineValues(linesRef.current));
-    setArticlesCount(linesRef.current?.children.length ?? 0);
-  }, []);
+    const values = readLines(linesRef.current).map((line) => line.value ?? "");
+    setLineValues(values);
+    setArticlesCount(values.length);
+    let sum = lineTotal(values);
+    if (isAdvance) {
+      const amounts = getFormValues(drawerRef, getFaFields());
+      sum = centsText(
+        ADVANCE_AMOUNTS.reduce((cents, field) => cents + (toCents(String(amounts[field] ?? "")) || 0), 0),
+      );
+    }
+    setFaFields((fields) => withDefaults(fields, { businessUnit, totalValue: sum }));
+  }, [isAdvance, drawerRef, setFaFields, businessUnit]);
 
-  const isVatPayer = loggedUser.company?.pdv === true;
+  const isVatPayer = company.pdv === true;
   const changeShowAdvanceInputs = useCallback(
     (lines: FieldMap[]) => {
-      if (invoiceType !== INVOICE_WORDS.ADVANCE) return;
-      setShowAdvanceInput((previous) => advanceInputFlags(lines, isVatPayer, previous));
+      if (!isAdvance) return;
+      const flags = advanceInputFlags(lines, isVatPayer, showAdvanceInput);
+      setShowAdvanceInput(flags);
+      const cleared = ADVANCE_AMOUNTS.filter((field) => !flags[field.slice(13) as "20" | "10" | "0"]);
+      if (cleared.length > 0) {
+        setFaFields((fields) =>
+          withDefaults(fields, Object.fromEntries(cleared.map((field) => [field, null]))),
+        );
+      }
     },
-    [invoiceType, isVatPayer],
+    [isAdvance, isVatPayer, showAdvanceInput, setFaFields],
   );
+
+  const printSaved = async (id: RecordId) => {
+    try {
+      const answer = await dispatch(printFiscalAccount({ id, kind: "fiscal_account" }));
+      const html = typeof answer === "string" ? answer : readTextField(answer, "html");
+      if (!html) throw new Error("No printable receipt");
+      await nativePrint(html);
+    } catch (error) {
+      console.warn("Receipt print failed:", error);
+      toast(NOTIFICATION_SEVERITY.WARNING, t("snackbar:label.saved_but_print_failed"));
+    }
+  };
+
+  const showOutcome = (outcome: ReceiptOutcome) => {
+    if (outcome.kind === "unknown") {
+      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.payment_outcome_unknown"));
+      return;
+    }
+    if (outcome.kind === "refused") {
+      if (outcome.message) toast(NOTIFICATION_SEVERITY.ERROR, t(outcome.message));
+      const stored = store.getState().fiscalAccounts.error;
+      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.payment_error"), stored || undefined);
+      return;
+    }
+    const { record } = outcome;
+    formReset();
+    if (receiptId !== null && fiscalAccountId === undefined) {
+      // The saved receipt's address must not offer it again on a reload or Back.
+      history.replace(
+        word === "normal" ? REACT_ROUTES.FISCAL_ACCOUNT : `${REACT_ROUTES.FISCAL_ACCOUNT}/new/${word}`,
+      );
+    }
+    if (Number(record.status) === 2) {
+      clearTimeout(successTimer.current);
+      setPaymentSuccess({
+        success: true,
+        change: centsText(toCents(String(record.paymentChange ?? "0")) || 0),
+      });
+      successTimer.current = setTimeout(() => setPaymentSuccess(NO_SUCCESS), PAYMENT_SUCCESS_MS);
+      setAutocompleteFocus((count) => count + 1);
+      if (company.isHotel === true && record.isHotelOrderSent !== true) {
+        toast(NOTIFICATION_SEVERITY.WARNING, t("snackbar:label.hotel_order_is_not_created"));
+      }
+    } else if (Number(record.status) === 4) {
+      toast(NOTIFICATION_SEVERITY.SUCCESS, t("snackbar:label.successfully_created_fa_on_hold"));
+    } else {
+      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.payment_error"));
+    }
+    if (clientSidePrint(loggedUser) && record.id !== undefined) void printSaved(record.id);
+  };
+
+  const submit = async (
+    quickKind: QuickPaymentKind | null,
+    hold: HoldRequest | null,
+    discount: string | null,
+  ): Promise<ReceiptOutcome | undefined> => {
+    const lines = readLines(linesRef.current);
+    // A page without lines (emptied by a payment a moment ago) never sends a receipt.
+    if (lines.length === 0) return undefined;
+    if (!hold) setInProgress(true);
+    const dialogValues =
+      quickKind || hold
+        ? null
+        : (getFormValues(paymentRef, getPaymentFields()) as unknown as PaymentDialogValues);
+    const headerDefaults = Object.fromEntries(
+      Object.entries(faFields).map(([name, field]) => [name, field.defaultValue]),
+    );
+    const payload = buildFiscalAccountPayload({
+      headerDefaults,
+      lines,
+      dialogValues,
+      quickKind,
+      hold: hold ? { name: hold.name } : null,
+      discount,
+      receiptId,
+      typeWord: word,
+      tableId,
+      totalAdvanceSum: faState.totalAdvanceSum,
+      clientSidePrint: clientSidePrint(loggedUser),
+    });
+    // The same empty map keeps the lines from being drawn again while the request leaves.
+    setErrors(NO_ERRORS);
+    const found = validate(payload);
+    if (Object.keys(found).length > 0) {
+      setErrors(found);
+      setInProgress(false);
+      if ("advanceAmount20" in found) {
+        faState.open();
+        setPaymentOpen(false);
+      }
+      return undefined;
+    }
+    let outcome: ReceiptOutcome;
+    try {
+      const answer: unknown =
+        receiptId !== null
+          ? await dispatch(putFiscalAccount(receiptId, payload))
+          : await dispatch(postFiscalAccount(payload as FiscalAccount));
+      outcome = outcomeOfAnswer(answer);
+    } catch (error) {
+      outcome = outcomeOfError(error);
+    }
+    showOutcome(outcome);
+    setPaymentOpen(false);
+    setInitFinishAndPay(false);
+    setInProgress(false);
+    setKeyboardPaymentType(null);
+    return outcome;
+  };
+
+  const latestSubmit = useRef(submit);
+  useLayoutEffect(() => {
+    latestSubmit.current = submit;
+  });
+
+  /** Every way into a save passes here: one at a time, refused from the first instant of the first. */
+  const handleOnSubmit = useCallback(
+    async (quickKind: QuickPaymentKind | null, hold: HoldRequest | null, discount: string | null) => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      setBusy(true);
+      try {
+        return await latestSubmit.current(quickKind, hold, discount);
+      } finally {
+        inFlight.current = false;
+        setBusy(false);
+        setHoldOpen(false);
+      }
+    },
+    [],
+  );
+
+  const onDialogPay = useCallback(
+    (kind: null, hold: null, discount: string) => handleOnSubmit(kind, hold, discount),
+    [handleOnSubmit],
+  );
+  const onQuickPay = useCallback(
+    (kind: QuickPaymentKind) => handleOnSubmit(kind, null, null),
+    [handleOnSubmit],
+  );
+  const onShortcut = useCallback(
+    (kind?: QuickPaymentKind) => {
+      if (kind) return handleOnSubmit(kind, null, null);
+      // Alt+Enter asks the open dialog for its pay action; the dialog pays only while pay is offered.
+      setInitFinishAndPay(true);
+      setTimeout(() => setInitFinishAndPay(false), 0);
+      return undefined;
+    },
+    [handleOnSubmit],
+  );
+  const onHoldConfirm = useCallback(
+    (name: string) => void handleOnSubmit(null, { status: 4, name }, null),
+    [handleOnSubmit],
+  );
+  const closePayment = useCallback(() => {
+    setPaymentOpen(false);
+    setInitFinishAndPay(false);
+  }, []);
+  const onCheckFaFields = useCallback(() => {
+    closePayment();
+    faState.open();
+  }, [closePayment, faState]);
+
+  const dateDefault = faFields.date?.defaultValue as Date | string | null | undefined;
 
   return (
     <PageContainer>
-      <Subheader title={t("header:label.fiscal_account")} />
       <Stack spacing={2} sx={{ p: 2, pr: { md: "344px" } }}>
+        <FaFormHeader
+          invoiceType={word}
+          total={formatPreviewNumber(total)}
+          formReset={formReset}
+          handleAutocompleteFocus={handleAutocompleteFocus}
+        />
         <FaArticlesEditor
           ref={linesRef}
+          errors={errors}
           loggedUser={loggedUser}
           setTotalValue={setTotalValue}
-          fiscalAccountArticles={fiscalAccountArticles}
+          fiscalAccountArticles={faState.fiscalAccountArticles}
           changeShowAdvanceInputs={changeShowAdvanceInputs}
-          invoiceType={invoiceType}
+          paymentSuccess={paymentSuccess}
+          clearPaymentSuccess={clearPaymentSuccess}
           autocompleteFocus={autocompleteFocus}
+          invoiceType={word}
+          renderPaymentSuccess={renderPaymentSuccess}
         />
-        <Box>
-          <Button variant="outlined" onClick={open}>
-            {t("button:label.buyer_advance_details")}
-          </Button>
-        </Box>
-        <Typography data-testid="fa-total">
-          {t("form:label.total_value")}: {total}
-        </Typography>
+        <Stack
+          direction={{ xs: "column", lg: "row" }}
+          spacing={2}
+          sx={{ justifyContent: "space-between", alignItems: { lg: "center" } }}
+        >
+          <FaFormFooterInfo
+            businessUnit={businessUnit}
+            date={isAdvance ? undefined : dateDefault}
+            articlesCount={articlesCount}
+            total={total}
+          />
+          <FaQuickPayPanel
+            articlesCount={articlesCount}
+            mayFiscalize={mayFiscalize}
+            isRestaurant={company.isRestaurant === true}
+            busy={busy}
+            onQuickPay={onQuickPay}
+            onHold={() => setHoldOpen(true)}
+          />
+        </Stack>
+        <FaFormFooterButtons
+          articlesCount={articlesCount}
+          mayFiscalize={mayFiscalize}
+          busy={busy}
+          onOpenFaFields={faState.open}
+          onOpenPayment={openPayment}
+          handleAutocompleteFocus={handleAutocompleteFocus}
+        />
       </Stack>
       <FaFieldsDialog
         ref={drawerRef}
         loggedUser={loggedUser}
         systemConfig={systemConfig}
-        invoiceType={invoiceType}
+        invoiceType={word}
         faFields={faFields}
+        errors={errors}
         articlesCount={articlesCount}
         showAdvanceInput={showAdvanceInput}
-        isOpen={isOpen}
-        onClose={onClose}
-        onSaveFaFields={onSaveFaFields}
-        onChangeCustomerType={onChangeCustomerType}
-        onChangeCustomer={onChangeCustomer}
-        onChangeAdvanceAccount={onChangeAdvanceAccount}
+        isOpen={faState.isOpen}
+        onClose={faState.onClose}
+        onSaveFaFields={faState.onSaveFaFields}
+        onChangeCustomerType={faState.onChangeCustomerType}
+        onChangeCustomer={faState.onChangeCustomer}
+        onChangeAdvanceAccount={faState.onChangeAdvanceAccount}
         handleAutocompleteFocus={handleAutocompleteFocus}
       />
+      <FaPaymentDialog
+        key={dialogKey}
+        ref={paymentRef}
+        totalValue={total}
+        totalAdvanceSum={faState.totalAdvanceSum}
+        faFields={faFields}
+        articlesCount={busy ? 0 : articlesCount}
+        handleOnSubmit={onDialogPay}
+        onClose={closePayment}
+        isOpen={paymentOpen}
+        onCheckFaFields={onCheckFaFields}
+        customerFullName={faState.customerFullName}
+        keyboardPaymentType={keyboardPaymentType}
+        handleKeyboardPaymentType={setKeyboardPaymentType}
+        handleAutocompleteFocus={handleAutocompleteFocus}
+        initFinishAndPay={initFinishAndPay}
+        errors={errors}
+        invoiceType={word}
+        lineValues={lineValues}
+      />
+      <FaHoldModal
+        isOpen={holdOpen}
+        defaultValue={holdName}
+        busy={busy}
+        onClose={() => setHoldOpen(false)}
+        onConfirm={onHoldConfirm}
+        onClosed={handleAutocompleteFocus}
+      />
+      <FaKeyboardShortcuts
+        isOpenFaFieldsDialog={faState.isOpen}
+        isOpenPaymentDialog={paymentOpen}
+        onOpenPaymentDialog={openPayment}
+        handleOnSubmit={onShortcut}
+        handleKeyboardPaymentType={setKeyboardPaymentType}
+        articlesCount={articlesCount}
+      />
+      {inProgress && <PaymentInProgressOverlay />}
     </PageContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 import { getFiscalAccount } from "../../actions/fiscal_account/fiscal_account_action";
-import type { FiscalAccountArticle } from "../../actions/fiscal_account/fiscal_account_record";
+import type { FiscalAccount, FiscalAccountArticle } from "../../actions/fiscal_account/fiscal_account_record";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { t } from "../../i18n/i18n";
 import type { LoggedUser } from "../../store/logged_user";
@@ -16,6 +16,7 @@ import {
   isReadRecord,
   saveFaFields,
 } from "./fa_fields_rules";
+import { faFieldsOfRecord, withDefaults } from "./receipt_record_fields";
 
 interface ChosenOption {
   value?: unknown;
@@ -109,6 +110,30 @@ export function useFaFieldsState({ loggedUser, invoiceType, openPayment }: FaFie
     }
   }, [faFields]);
 
+  /** A new receipt: fresh header fields, no lines, no buyer, no advance. */
+  const resetFaFields = useCallback((businessUnit: string) => {
+    advanceChoice.current += 1;
+    pendingCustomerName.current = null;
+    setFaFields(withDefaults(getFaFields(), { businessUnit }));
+    setFiscalAccountArticles([]);
+    setCustomerFullName(null);
+    setTotalAdvanceSum(0);
+  }, []);
+
+  /** A continued receipt's header, buyer and lines. */
+  const loadRecord = useCallback(
+    (record: FiscalAccount, businessUnit: string) => {
+      const groups = Array.isArray(customerGroups) ? customerGroups : [];
+      setFaFields((fields) => faFieldsOfRecord(fields, record, groups, businessUnit));
+      setFiscalAccountArticles(
+        Array.isArray(record.fiscalAccountArticles) ? record.fiscalAccountArticles : [],
+      );
+      const customer = record.customer;
+      setCustomerFullName(typeof customer === "object" && customer?.name ? customer.name : null);
+    },
+    [customerGroups],
+  );
+
   const onSaveFaFields = useCallback(
     (pay: boolean) => {
       const read = getFormValues(drawerRef, getFaFields());
@@ -136,5 +161,7 @@ export function useFaFieldsState({ loggedUser, invoiceType, openPayment }: FaFie
     onChangeAdvanceAccount,
     onClose,
     onSaveFaFields,
+    resetFaFields,
+    loadRecord,
   };
 }

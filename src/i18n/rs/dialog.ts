@@ -1,6 +1,8 @@
 export const DIALOG = {
   label: {
     way_of_payment: "Način plaćanja",
+    advance_paid: "Plaćeno avansom",
+    rest_to_pay: "Preostalo za plaćanje",
     cash: "Gotovina",
     payment_card: "Platna kartica",
     cheque: "Ček",

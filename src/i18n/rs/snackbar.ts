@@ -5,6 +5,9 @@ export const SNACKBAR = {
     total_value: "Ukupno",
     an_error_occurred: "Došlo je do greške",
     payment_error: "Plaćanje nije uspelo, proverite karticu i da li ste uneli PIN.",
+    payment_outcome_unknown:
+      "Nije poznato da li je račun fiskalizovan. Proverite listu računa pre ponovne naplate.",
+    saved_but_print_failed: "Račun je sačuvan, ali štampa nije uspela. Odštampajte ga iz liste računa.",
     successfully_updated_article: "Uspešno ste sačuvali artikal",
     successfully_removed_orders: "Uspešno ste obrisali porudžbine",
     error_while_removing_orders: "Greška prilikom brisanja porudžbina",

@@ -13,6 +13,10 @@ export interface RecordFormFrameProps {
   breadcrumbs: BreadcrumbItem[];
   /** The add route, offered as "Nov" in edit mode; none in add mode. */
   newRoute?: string;
+  /** Header entries between "Nov" and "Sačuvaj", such as an actions menu. */
+  actions?: ReactNode;
+  /** Shown before the record's name, such as its picture. */
+  nameAdornment?: ReactNode;
   /** The record's display name; a spinner while it is null. */
   displayName: string | null;
   onSave: () => void;
@@ -26,6 +30,8 @@ export function RecordFormFrame({
   title,
   breadcrumbs,
   newRoute,
+  actions,
+  nameAdornment,
   displayName,
   onSave,
   saving,
@@ -35,11 +41,16 @@ export function RecordFormFrame({
     <>
       <Subheader title={title} breadcrumbs={breadcrumbs}>
         {newRoute && <SubheaderNewButton to={newRoute} />}
+        {actions}
         <SubheaderSaveButton onClick={onSave} disabled={saving} />
       </Subheader>
       <PageContainer>
         <Box sx={{ px: 2 }}>
-          <Box sx={{ minHeight: 48, display: "flex", alignItems: "center" }} data-testid="record-name">
+          <Box
+            sx={{ minHeight: 48, display: "flex", alignItems: "center", gap: 2 }}
+            data-testid="record-name"
+          >
+            {nameAdornment}
             {displayName === null ? (
               <CircularProgress size={24} />
             ) : (

@@ -1,4 +1,7 @@
 import type { TFunction } from "i18next";
+import { readSaveOutcome } from "../../../actions/save_outcome";
+import { FormSubmissionError } from "../../../http/form_submission_error";
+import { NetworkError } from "../../../http/http_errors";
 import { showCustomToast } from "../toasts/show_custom_toast";
 import { reportRefusal } from "./report_refusal";
 
@@ -23,4 +26,45 @@ test.each([
   expect(reportRefusal(t, errors, ["name"])).toEqual(shown);
   if (toast === null) expect(showCustomToast).not.toHaveBeenCalled();
   else expect(showCustomToast).toHaveBeenCalledWith({ status: "error", title: toast });
+});
+
+describe("over the outcome of a save", () => {
+  it.each([
+    [
+      "a 422 with violations",
+      () =>
+        Promise.resolve({
+          status: 422,
+          data: { violations: [{ propertyPath: "name", message: "Loš naziv." }] },
+        }),
+      { name: "Loš naziv." },
+      null,
+    ],
+    [
+      "a 400 field map with a field of no input",
+      () => Promise.reject(new FormSubmissionError({ name: "Zauzeto.", vat: "Nema stope." }, 400)),
+      { name: "Zauzeto." },
+      "Nema stope.",
+    ],
+    [
+      "a 406 with a message",
+      () => Promise.resolve({ status: 406, data: { message: "Već postoji" } }),
+      {},
+      "Već postoji",
+    ],
+    [
+      "a 400 without violations",
+      () => Promise.reject(new FormSubmissionError({}, 400)),
+      {},
+      "form:alert.an_error_occurred",
+    ],
+    ["an empty answer", () => Promise.resolve({}), {}, "form:alert.an_error_occurred"],
+    ["no answer", () => Promise.reject(new NetworkError()), {}, "form:alert.an_error_occurred"],
+  ])("%s: messages under the fields, the rest in a toast", async (_case, request, shown, toast) => {
+    const outcome = await readSaveOutcome(request());
+    expect(outcome.saved).toBeUndefined();
+    expect(reportRefusal(t, outcome.errors ?? {}, ["name"])).toEqual(shown);
+    if (toast === null) expect(showCustomToast).not.toHaveBeenCalled();
+    else expect(showCustomToast).toHaveBeenCalledWith({ status: "error", title: toast });
+  });
 });

@@ -13,6 +13,8 @@ import { getFormValues } from "./get_form_values";
 import { reportRefusal } from "./report_refusal";
 import { shownFieldNames } from "./shown_field_names";
 
+type SavedRecord = ServerRecord & { id: number | string };
+
 /** What one record form declares; the cycle (open, check, save, tell, move) is the same for all of them. */
 export interface RecordFormDeclaration<Opening> {
   /** The route's id in edit mode; none in add mode. */
@@ -37,8 +39,11 @@ export interface RecordFormDeclaration<Opening> {
   /** The edit route without its id, such as "/group-edit/". */
   editRoute: string;
   displayNameOf: (body: ServerRecord) => string;
-  /** Run after a save the server made (create and edit). */
-  afterSave?: (dispatch: StoreDispatch) => void;
+  /**
+   * Run after a save the server made (create and edit), with the saved record; awaited before a create moves
+   * to the edit route, and inside the one-save-at-a-time guard.
+   */
+  afterSave?: (dispatch: StoreDispatch, saved: SavedRecord) => void | Promise<void>;
 }
 
 export interface RecordForm {
@@ -114,8 +119,8 @@ export function useRecordForm<Opening>(declaration: RecordFormDeclaration<Openin
       }
       showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title: t(declaration.successKey) });
       if (isEdit) setDisplayName(declaration.displayNameOf(body));
-      else history.push(`${declaration.editRoute}${encodeURIComponent(String(outcome.saved.id))}`);
-      declaration.afterSave?.(dispatch);
+      await declaration.afterSave?.(dispatch, outcome.saved);
+      if (!isEdit) history.push(`${declaration.editRoute}${encodeURIComponent(String(outcome.saved.id))}`);
     });
 
   return { fields, setFields, errors, formRef, displayName, isEdit, save, saving: busy };

@@ -1,0 +1,41 @@
+import type { FiscalAccount } from "../../actions/fiscal_account/fiscal_account_record";
+import { readField } from "../../http/answer_body";
+import { FormSubmissionError } from "../../http/form_submission_error";
+import { isApiRecord } from "../ui_components/inputs/select_option";
+
+/**
+ * What became of a sent receipt. Only a record with an id is saved; a refusal leaves nothing saved; anything
+ * else may have been fiscalized or not, so it is never sent again on its own.
+ */
+export type ReceiptOutcome =
+  { kind: "saved"; record: FiscalAccount } | { kind: "refused"; message?: string } | { kind: "unknown" };
+
+const REFUSED_STATUSES: readonly unknown[] = [406, 422, 404];
+const REFUSED_THROWN: readonly unknown[] = [400, 403, 409];
+
+function firstViolation(answer: unknown): string | undefined {
+  const violations = readField(readField(answer, "data"), "violations");
+  const message = Array.isArray(violations) ? readField(violations[0], "message") : undefined;
+  return typeof message === "string" && message !== "" ? message : undefined;
+}
+
+export function outcomeOfAnswer(answer: unknown): ReceiptOutcome {
+  // The creator answers nothing after a refusal (406) or a partial fiscalization whose reason it has stored.
+  if (answer === undefined || answer === null) return { kind: "refused" };
+  const status = readField(answer, "status");
+  if (REFUSED_STATUSES.includes(status)) {
+    return { kind: "refused", message: status === 422 ? firstViolation(answer) : undefined };
+  }
+  if (isApiRecord(answer) && answer.id !== undefined && answer.id !== null && answer.id !== "") {
+    return { kind: "saved", record: answer as FiscalAccount };
+  }
+  return { kind: "unknown" };
+}
+
+/** A thrown field-error map of a refusal carries the server's reason; a server fault or a lost answer does not. */
+export function outcomeOfError(error: unknown): ReceiptOutcome {
+  if (error instanceof FormSubmissionError && REFUSED_THROWN.includes(error.status)) {
+    return { kind: "refused", message: error.errors._error || undefined };
+  }
+  return { kind: "unknown" };
+}
