@@ -6,7 +6,7 @@ import { expect, test } from "./helpers/fixtures";
 import { bodyRows, listRequests, openListPage } from "./helpers/master_data";
 import type { MockApi } from "./helpers/mock_api";
 import { installNativeShell, shellCalls } from "./helpers/native_shell";
-import { countPrints } from "./helpers/prints";
+import { countPrints } from "./helpers/print_frames";
 import { footerTexts, panelField, queryDay, typedDay } from "./helpers/reports";
 
 // The restaurant orders of a period: list, totals, sort, opened rows, the waiter's own view, the purge and the
