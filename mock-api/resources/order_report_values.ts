@@ -1,4 +1,5 @@
 import { defineResource } from "../framework/types.ts";
+import { RECEIPT_TOTALS } from "./fiscal_accounts.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 
 const QUERY_RULES = {
@@ -8,22 +9,11 @@ const QUERY_RULES = {
   tableId: { mode: "exact" },
 } as const;
 
-// The totals the server sends, in its order, each the sum of one field of the selected orders.
-const TOTALS = {
-  totalValue: "totalValue",
-  totalCash: "cash",
-  totalPaymentCard: "paymentCard",
-  totalCheque: "cheque",
-  totalInstantPayment: "instantPayment",
-  totalVoucher: "voucher",
-  totalOtherCashlessPayments: "otherCashlessPayments",
-  totalBankTransfer: "bankTransfer",
-};
-
 const isToday = (row: Record<string, unknown>) =>
   new Date(String(row.date)).toDateString() === new Date().toDateString();
 
-// Totals of the order report over the receipts table, which holds the restaurant orders too.
+// Totals of the order report over the receipts table, which holds the restaurant orders too: the receipts
+// list's totals, the emptied tables' sum and today's.
 export default defineResource({
   name: "order_report_values",
   routes(api) {
@@ -35,7 +25,9 @@ export default defineResource({
       const today = rows.filter(isToday);
       return {
         body: {
-          ...Object.fromEntries(Object.entries(TOTALS).map(([key, field]) => [key, sumOf(rows, field)])),
+          ...Object.fromEntries(
+            Object.entries(RECEIPT_TOTALS).map(([key, field]) => [key, sumOf(rows, field)]),
+          ),
           totalEmptiedTable: sumOf(
             rows.filter((row) => row.status === 5),
             "totalValue",
