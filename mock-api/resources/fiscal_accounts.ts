@@ -5,6 +5,8 @@ import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
 import { savedFields, withArticles } from "./fiscal_account_record.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 
+const DELIVERY_REJECTED = 7;
+
 const QUERY_RULES = {
   status: { mode: "exact" },
   invoiceType: { mode: "exact" },
@@ -76,6 +78,16 @@ export default defineResource({
     };
     api.put("/fiscal_accounts/:id", update);
     api.patch("/fiscal_accounts/:id", update);
+    // The server renames a rejected delivery order and takes it off the waiting list.
+    api.post("/fiscal_accounts/:id/reject-delivery", (req) => {
+      const row = req.state.db.find("fiscal_accounts", req.params.id);
+      if (!row?.deliveryOrderExternalId) return notFound();
+      const { name } = recordOf(req.body);
+      if (typeof name !== "string" || name.trim() === "") {
+        return { status: 422, body: { detail: "name: This value should not be blank." } };
+      }
+      return { body: Object.assign(row, { name, status: DELIVERY_REJECTED }) };
+    });
     api.delete("/fiscal_accounts/:id", (req) =>
       req.state.db.remove("fiscal_accounts", req.params.id) ? { status: 204 } : notFound(),
     );
