@@ -22,7 +22,7 @@ const QUERY_RULES = {
 } as const;
 
 // The totals the server sends, in its order, each the sum of one field of the selected receipts.
-const TOTALS = {
+export const RECEIPT_TOTALS = {
   totalValue: "totalValue",
   totalCash: "cash",
   totalPaymentCard: "paymentCard",
@@ -56,7 +56,9 @@ export default defineResource({
     api.get("/fiscal_account_values", (req) => {
       const rows = selected(req);
       return {
-        body: Object.fromEntries(Object.entries(TOTALS).map(([key, field]) => [key, sumOf(rows, field)])),
+        body: Object.fromEntries(
+          Object.entries(RECEIPT_TOTALS).map(([key, field]) => [key, sumOf(rows, field)]),
+        ),
       };
     });
     api.get("/fiscal_accounts/:id", (req) => {
