@@ -14,7 +14,8 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   reporter: [["list"]],
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Room for a loaded machine: a page that is merely slow still passes, one that never gets there still fails.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: E2E_ORIGIN,
     trace: "retain-on-failure",

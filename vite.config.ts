@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { readFileSync } from "node:fs";
 
 // The mock API (or a real POS server in development) answers under the same origin, so no CORS is needed.
 const apiTarget = process.env.MOCK_API_URL ?? "http://127.0.0.1:8787";
@@ -41,8 +42,16 @@ function buildNumberInScriptQuery(): Plugin {
   };
 }
 
+// The installed versions of the libraries that the component gallery names in its captions.
+const installedVersion = (name: string): string =>
+  (JSON.parse(readFileSync(`node_modules/${name}/package.json`, "utf8")) as { version: string }).version;
+const galleryLibraryVersions = Object.fromEntries(
+  ["@mui/material", "react-select", "react-datepicker"].map((name) => [name, installedVersion(name)]),
+);
+
 export default defineConfig({
   plugins: [react(), buildNumberInScriptQuery()],
+  define: { __GALLERY_LIBRARY_VERSIONS__: JSON.stringify(galleryLibraryVersions) },
   server: {
     host: "127.0.0.1",
     proxy: { "/api": { target: apiTarget, changeOrigin: false } },

@@ -3,10 +3,9 @@
 // end of the first hour), what of the board is left after leaving the page, and the main-thread time per poll of a
 // 60-order board (median and 95th percentile of 100 polls). Run with `npm run bench`.
 import type { CDPSession, Page, Route } from "@playwright/test";
-import { startBenchRig } from "./bench_setup.ts";
+import { apiContext, runAlone, type BenchRig } from "./bench_setup.ts";
+import { median, percentile, verdict } from "./stats.ts";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4374);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const POLL_MS = 5000;
 const POLLS_PER_HOUR = 3600_000 / POLL_MS;
 const HOURS = Number(process.env.BENCH_KITCHEN_HOURS ?? 12);
@@ -134,11 +133,6 @@ async function poll(page: Page, state: { poll: number }): Promise<void> {
   await page.evaluate(() => document.body.offsetHeight);
 }
 
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-};
-
 async function openBoard(page: Page, kitchenScripts: string[]): Promise<void> {
   page.on("response", (response) => {
     if (response.request().resourceType() === "script") kitchenScripts.push(new URL(response.url()).pathname);
@@ -151,11 +145,9 @@ async function openBoard(page: Page, kitchenScripts: string[]): Promise<void> {
   await page.evaluate(() => (window as unknown as { __track: () => void }).__track());
 }
 
-async function main(): Promise<void> {
-  const { browser, close } = await startBenchRig(PORT, "kovela-bench-kitchen-dist");
+export async function kitchenBoard(rig: BenchRig): Promise<void> {
+  const context = await apiContext(rig);
   try {
-    const context = await browser.newContext();
-    await context.addInitScript((api) => localStorage.setItem("kovela_api_url", api), `${ORIGIN}/api`);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
@@ -165,7 +157,7 @@ async function main(): Promise<void> {
     await serveOrders(page, state);
 
     // The board is entered from another page of the app, so that leaving it is a step inside the app.
-    await page.goto(`${ORIGIN}/not_found`);
+    await page.goto(`${rig.origin}/not_found`);
     await page.waitForLoadState("load");
     const kitchenScripts: string[] = [];
     await openBoard(page, kitchenScripts);
@@ -197,18 +189,18 @@ async function main(): Promise<void> {
       kitchenScripts,
     );
 
-    const median = percentile(costs, 0.5);
+    const middle = median(costs);
     const rows: [string, string, string][] = [
       [
         `heap growth, hours 1 to ${HOURS} (${HOURS * POLLS_PER_HOUR} polls)`,
         `${heapGrowth.toFixed(2)} MB`,
-        heapGrowth <= HEAP_BUDGET_MB ? "ok" : "OVER",
+        verdict(heapGrowth, HEAP_BUDGET_MB),
       ],
       ["timers and listeners left after leaving", String(left.length), left.length === 0 ? "ok" : "LEFT"],
       [
         `main-thread time per poll, 60 orders (median of ${REPAINT_POLLS})`,
-        `${median.toFixed(1)} ms`,
-        median <= REPAINT_BUDGET_MS ? "ok" : "OVER",
+        `${middle.toFixed(1)} ms`,
+        verdict(middle, REPAINT_BUDGET_MS),
       ],
       [
         "main-thread time per poll, 60 orders (95th percentile)",
@@ -216,12 +208,12 @@ async function main(): Promise<void> {
         "",
       ],
     ];
-    for (const [name, value, verdict] of rows)
-      console.log(`${name.padEnd(62)} | ${value.padStart(9)} | ${verdict}`);
+    for (const [name, value, mark] of rows)
+      console.log(`${name.padEnd(62)} | ${value.padStart(9)} | ${mark}`);
     if (left.length > 0) console.log(left.join("\n"));
   } finally {
-    await close();
+    await context.close();
   }
 }
 
-await main();
+await runAlone(import.meta.url, kitchenBoard);

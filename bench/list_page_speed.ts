@@ -3,29 +3,23 @@
 // "Izvezite artikle" to Chromium's download event for 5,000 articles. Run with `npm run bench`.
 import type { Page } from "@playwright/test";
 import { ARTICLES } from "../mock-api/resources/articles.seed.ts";
-import { signedInContext, startBenchRig } from "./bench_setup.ts";
+import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
+import { median, verdict } from "./stats.ts";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4374);
 const RUNS = 5;
 const PAINT_GOAL_MS = 50;
 const EXPORT_GOAL_MS = 2000;
 const PAGE_ROWS = 100;
 const EXPORT_ROWS = 5000;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function putArticles(origin: string, count: number): Promise<void> {
+async function putArticles(rig: BenchRig, count: number): Promise<void> {
   const rows = Array.from({ length: count }, (_, index) => ({
     ...ARTICLES[index % ARTICLES.length],
     id: index + 1,
     name: `Artikal ${index + 1}`,
     identifier: `B${String(index + 1).padStart(5, "0")}`,
   }));
-  await fetch(`${origin}/__mock/db/articles`, {
-    method: "PUT",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(rows),
-  });
+  await rig.control("PUT", "/__mock/db/articles", rows);
 }
 
 /**
@@ -95,38 +89,32 @@ async function measureExport(page: Page): Promise<number[]> {
   return times;
 }
 
-async function main(): Promise<void> {
-  const app = await startBenchRig(PORT, "kovela-bench-list-dist");
-  try {
-    await putArticles(app.origin, EXPORT_ROWS);
-    // The export's workbook is built once, before the runs.
-    await fetch(`${app.origin}/api/article_export`, {
-      headers: { Authorization: `Bearer ${app.token.token}` },
-    });
+export async function listPageSpeed(rig: BenchRig): Promise<void> {
+  await putArticles(rig, EXPORT_ROWS);
+  // The export's workbook is built once, before the runs.
+  await fetch(`${rig.origin}/api/article_export`, {
+    headers: { Authorization: `Bearer ${rig.token.token}` },
+  });
 
-    const context = await signedInContext(app, { acceptDownloads: true });
-    const page = await context.newPage();
-    await page.goto(`${app.origin}/fiscal-account`);
-    await page.getByTestId("user-badge").waitFor();
-    await page.getByRole("link", { name: "Činioci" }).click();
-    await page.locator("tbody tr[data-row-id]").first().waitFor();
+  const context = await signedInContext(rig, { acceptDownloads: true });
+  const page = await context.newPage();
+  await page.goto(`${rig.origin}/fiscal-account`);
+  await page.getByTestId("user-badge").waitFor();
+  await page.getByRole("link", { name: "Činioci" }).click();
+  await page.locator("tbody tr[data-row-id]").first().waitFor();
 
-    const paint = median(await measurePaint(page));
-    const exported = median(await measureExport(page));
-    await context.close();
+  const paint = median(await measurePaint(page));
+  const exported = median(await measureExport(page));
+  await context.close();
 
-    const verdict = (value: number, goal: number) => (value <= goal ? "ok" : "OVER");
-    console.log(
-      `articles page of ${PAGE_ROWS} rows, list answer to the frame showing its last row, median of ${RUNS}: ` +
-        `${paint.toFixed(1)} ms (goal ${PAINT_GOAL_MS} ms) ${verdict(paint, PAINT_GOAL_MS)}`,
-    );
-    console.log(
-      `export of ${EXPORT_ROWS} articles, click to download, median of ${RUNS}: ` +
-        `${exported.toFixed(0)} ms (goal ${EXPORT_GOAL_MS} ms) ${verdict(exported, EXPORT_GOAL_MS)}`,
-    );
-  } finally {
-    await app.close();
-  }
+  console.log(
+    `articles page of ${PAGE_ROWS} rows, list answer to the frame showing its last row, median of ${RUNS}: ` +
+      `${paint.toFixed(1)} ms (goal ${PAINT_GOAL_MS} ms) ${verdict(paint, PAINT_GOAL_MS)}`,
+  );
+  console.log(
+    `export of ${EXPORT_ROWS} articles, click to download, median of ${RUNS}: ` +
+      `${exported.toFixed(0)} ms (goal ${EXPORT_GOAL_MS} ms) ${verdict(exported, EXPORT_GOAL_MS)}`,
+  );
 }
 
-await main();
+await runAlone(import.meta.url, listPageSpeed);

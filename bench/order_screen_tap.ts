@@ -1,14 +1,8 @@
 // Order screen speed: a tile tap to the frame that paints the changed line, with an order of 200 lines and a
 // 1,000-article group shown 192 tiles at a time (50 taps, p95 against a 16 ms goal). Run with `npm run bench`.
-import { createServer, type Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { chromium } from "@playwright/test";
-import { build } from "vite";
-import { chromiumLaunchOptions } from "../e2e/helpers/chromium.ts";
-import { createMockApp } from "../mock-api/framework/mock_app.ts";
+import { runAlone, type BenchRig } from "./bench_setup.ts";
+import { median, percentile, verdict } from "./stats.ts";
 
-const PORT = Number(process.env.BENCH_ORDER_PORT ?? 4387);
 const TAPS = 50;
 const GOAL_MS = 16;
 
@@ -17,25 +11,10 @@ interface TapTimes {
   frame: number;
 }
 
-const sorted = (times: number[]) => [...times].sort((a, b) => a - b);
-const p95 = (times: number[]) => sorted(times)[Math.ceil(times.length * 0.95) - 1];
-const median = (times: number[]) => sorted(times)[Math.floor(times.length / 2)];
-
-async function main(): Promise<void> {
-  const outDir = join(tmpdir(), "kovela-bench-order-screen");
-  await build({
-    configFile: resolve("vite.config.ts"),
-    root: resolve("bench/order_screen"),
-    mode: "production",
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true },
-  });
-  const server: Server = createServer(createMockApp({ resources: [], staticDir: outDir }));
-  await new Promise<void>((done) => server.listen(PORT, "127.0.0.1", done));
-  const browser = await chromium.launch(chromiumLaunchOptions());
+export async function orderScreenTap(rig: BenchRig): Promise<void> {
+  const page = await rig.browser.newPage({ viewport: { width: 1536, height: 900 } });
   try {
-    const page = await browser.newPage({ viewport: { width: 1536, height: 900 } });
-    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.goto(await rig.benchPageUrl("order_screen"));
     await page.locator(".reactTableToGrid tbody button").nth(191).waitFor();
     const work: number[] = [];
     const frame: number[] = [];
@@ -49,16 +28,15 @@ async function main(): Promise<void> {
       // Lets the line marker's scroll run between taps, as between a waiter's taps.
       await page.waitForTimeout(150);
     }
-    const p95Frame = p95(frame);
+    const p95Frame = percentile(frame, 0.95);
     console.log(
-      `\norder screen, tile tap (200 lines, 192 tiles, ${TAPS} taps): line committed and laid out p95 ` +
-        `${p95(work).toFixed(1)} ms; painted frame p95 ${p95Frame.toFixed(1)} ms, median ${median(frame).toFixed(1)} ms ` +
-        `(goal p95 <= ${GOAL_MS} ms: ${p95Frame <= GOAL_MS ? "ok" : "OVER"})`,
+      `order screen, tile tap (200 lines, 192 tiles, ${TAPS} taps): line committed and laid out p95 ` +
+        `${percentile(work, 0.95).toFixed(1)} ms; painted frame p95 ${p95Frame.toFixed(1)} ms, median ${median(frame).toFixed(1)} ms ` +
+        `(goal p95 <= ${GOAL_MS} ms: ${verdict(p95Frame, GOAL_MS)})`,
     );
   } finally {
-    await browser.close();
-    server.close();
+    await page.context().close();
   }
 }
 
-await main();
+await runAlone(import.meta.url, orderScreenTap);

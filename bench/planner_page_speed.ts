@@ -5,27 +5,16 @@
 import type { Page } from "@playwright/test";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
 import { bigPlan, openAccounts } from "./plan_draw/big_plan.ts";
-import { startBenchRig } from "./bench_setup.ts";
+import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
+import { printPlanFigures } from "./plan_draw.ts";
+import { median } from "./stats.ts";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4374) + 20;
 const TABLES = 150;
 const RUNS = 5;
-const DRAW_BUDGET_MS = 100;
-const REPAINT_BUDGET_MS = 16;
 // The seventh table (the waiter's own), in canvas pixels, and its colours: mine, then free.
 const WATCHED_TABLE = { x: 656, y: 56 };
 const MINE = [29, 190, 104];
 const FREE = [248, 248, 248];
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function putTable(origin: string, table: string, rows: unknown[]): Promise<void> {
-  await fetch(`${origin}/__mock/db/${table}`, {
-    method: "PUT",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(rows),
-  });
-}
 
 /** Notes the time of the first frame whose canvas shows `rgb` at the watched table. */
 async function armColourProbe(page: Page, rgb: number[]): Promise<void> {
@@ -70,69 +59,44 @@ const lastAnswerEnd = (page: Page, parts: string[]) =>
     parts,
   );
 
-async function main(): Promise<void> {
-  const rig = await startBenchRig(PORT, "kovela-bench-planner");
-  try {
-    const answer = await fetch(`${rig.origin}/api/authentication_token_by_password`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ password: DEMO_PINS.waiter, userId: null }),
-    });
-    const token = (await answer.json()) as { token: string; refresh_token: string };
-    await putTable(rig.origin, "restaurant_plans", [{ ...bigPlan(TABLES), isDefault: true }]);
-    const draws: number[] = [];
-    const repaints: number[] = [];
-    for (let run = 0; run <= RUNS; run += 1) {
-      await putTable(
-        rig.origin,
-        "fiscal_accounts",
-        openAccounts(TABLES).map((row) => ({ ...row, status: 4 })),
-      );
-      const context = await rig.browser.newContext({ viewport: { width: 1700, height: 1200 } });
-      await context.addInitScript(
-        ({ api, access, refresh }) => {
-          localStorage.setItem("kovela_api_url", api);
-          localStorage.setItem("access_token", access);
-          localStorage.setItem("refresh_token", refresh);
-        },
-        { api: `${rig.origin}/api`, access: token.token, refresh: token.refresh_token },
-      );
-      const page = await context.newPage();
-      await page.goto(`${rig.origin}/restaurant`);
-      await page.locator("canvas.lower-canvas").waitFor();
-      await armColourProbe(page, MINE);
-      const drawn = await seen(page);
-      const draw = drawn - (await lastAnswerEnd(page, ["/api/restaurant_plans", "itemsPerPage=200"]));
+export async function plannerPageSpeed(rig: BenchRig): Promise<void> {
+  const waiter = await rig.signIn(DEMO_PINS.waiter);
+  await rig.control("PUT", "/__mock/db/restaurant_plans", [{ ...bigPlan(TABLES), isDefault: true }]);
+  const draws: number[] = [];
+  const repaints: number[] = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    await rig.control(
+      "PUT",
+      "/__mock/db/fiscal_accounts",
+      openAccounts(TABLES).map((row) => ({ ...row, status: 4 })),
+    );
+    const context = await signedInContext(rig, { viewport: { width: 1700, height: 1200 } }, waiter);
+    const page = await context.newPage();
+    await page.goto(`${rig.origin}/restaurant`);
+    await page.locator("canvas.lower-canvas").waitFor();
+    await armColourProbe(page, MINE);
+    const drawn = await seen(page);
+    const draw = drawn - (await lastAnswerEnd(page, ["/api/restaurant_plans", "itemsPerPage=200"]));
 
-      await putTable(
-        rig.origin,
-        "fiscal_accounts",
-        openAccounts(TABLES, 1).map((row) => ({ ...row, status: 4 })),
-      );
-      // The next poll (every 10 s) brings the moved accounts.
-      await armColourProbe(page, FREE);
-      const repainted = await seen(page);
-      const repaint = repainted - (await lastAnswerEnd(page, ["itemsPerPage=200"]));
-      await context.close();
-      // The first run warms up.
-      if (run > 0) {
-        draws.push(draw);
-        repaints.push(repaint);
-      }
+    await rig.control(
+      "PUT",
+      "/__mock/db/fiscal_accounts",
+      openAccounts(TABLES, 1).map((row) => ({ ...row, status: 4 })),
+    );
+    // The next poll (every 10 s) brings the moved accounts.
+    await armColourProbe(page, FREE);
+    const repainted = await seen(page);
+    const repaint = repainted - (await lastAnswerEnd(page, ["itemsPerPage=200"]));
+    await context.close();
+    // The first run warms up.
+    if (run > 0) {
+      draws.push(draw);
+      repaints.push(repaint);
     }
-    const verdict = (value: number, budget: number) => (value <= budget ? "ok" : "OVER");
-    const draw = median(draws);
-    const repaint = median(repaints);
-    console.log(`floor planner page, plan of ${TABLES} tables, median of ${RUNS}:`);
-    console.log(
-      `  drawn in ${draw.toFixed(1)} ms (budget ${DRAW_BUDGET_MS} ms) ${verdict(draw, DRAW_BUDGET_MS)}`,
-    );
-    console.log(
-      `  repaint after a poll ${repaint.toFixed(1)} ms (budget ${REPAINT_BUDGET_MS} ms) ${verdict(repaint, REPAINT_BUDGET_MS)}`,
-    );
-  } finally {
-    await rig.close();
   }
+  const draw = median(draws);
+  const repaint = median(repaints);
+  printPlanFigures(`floor planner page, plan of ${TABLES} tables, median of ${RUNS}:`, draw, repaint);
 }
 
-await main();
+await runAlone(import.meta.url, plannerPageSpeed);

@@ -3,9 +3,9 @@
 // line, and the time to the next frame), and a search answer of 100 records to the painted option list (median of
 // 10). Run with `npm run bench`.
 import type { Page, Route } from "@playwright/test";
-import { signedInContext, startBenchRig } from "./bench_setup.ts";
+import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
+import { median, percentile, verdict } from "./stats.ts";
 
-const PORT = Number(process.env.BENCH_LINES_PORT ?? 4375);
 const LINES_ON_RECEIPT = 200;
 const TAPS = 50;
 const TAP_BUDGET_MS = 16;
@@ -146,45 +146,35 @@ async function measureSearch(page: Page): Promise<number[]> {
   return times;
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+export async function receiptLines(rig: BenchRig): Promise<void> {
+  const context = await signedInContext(rig, { viewport: { width: 1440, height: 900 } });
+  const page = await context.newPage();
+  await page.goto(`${rig.origin}/fiscal-account`);
+  await page.getByRole("combobox", { name: "Artikal" }).waitFor();
+
+  await loadManyLines(page);
+  const taps = await measureTaps(page);
+  const searches = await measureSearch(page);
+  await context.close();
+
+  const workP95 = percentile(
+    taps.map((tap) => tap.work),
+    0.95,
+  );
+  const frameP95 = percentile(
+    taps.map((tap) => tap.frame),
+    0.95,
+  );
+  const searchMedian = median(searches);
+  console.log(
+    `article tap to painted line, ${LINES_ON_RECEIPT} lines on the receipt, p95 of ${TAPS}: ` +
+      `${workP95.toFixed(1)} ms of work (budget ${TAP_BUDGET_MS} ms) ${verdict(workP95, TAP_BUDGET_MS)}, ` +
+      `${frameP95.toFixed(1)} ms to the next frame`,
+  );
+  console.log(
+    `search answer of ${SEARCH_HITS} records to painted options, median of ${SEARCH_RUNS}: ` +
+      `${searchMedian.toFixed(1)} ms (budget ${SEARCH_BUDGET_MS} ms) ${verdict(searchMedian, SEARCH_BUDGET_MS)}`,
+  );
 }
 
-async function main(): Promise<void> {
-  const rig = await startBenchRig(PORT, "kovela-bench-receipt-dist");
-  try {
-    const context = await signedInContext(rig, { viewport: { width: 1440, height: 900 } });
-    const page = await context.newPage();
-    await page.goto(`${rig.origin}/fiscal-account`);
-    await page.getByRole("combobox", { name: "Artikal" }).waitFor();
-
-    await loadManyLines(page);
-    const taps = await measureTaps(page);
-    const searches = await measureSearch(page);
-
-    const workP95 = percentile(
-      taps.map((tap) => tap.work),
-      0.95,
-    );
-    const frameP95 = percentile(
-      taps.map((tap) => tap.frame),
-      0.95,
-    );
-    const searchMedian = percentile(searches, 0.5);
-    const verdict = (ms: number, budget: number) => (ms <= budget ? "ok" : "OVER");
-    console.log(
-      `article tap to painted line, ${LINES_ON_RECEIPT} lines on the receipt, p95 of ${TAPS}: ` +
-        `${workP95.toFixed(1)} ms of work (budget ${TAP_BUDGET_MS} ms) ${verdict(workP95, TAP_BUDGET_MS)}, ` +
-        `${frameP95.toFixed(1)} ms to the next frame`,
-    );
-    console.log(
-      `search answer of ${SEARCH_HITS} records to painted options, median of ${SEARCH_RUNS}: ` +
-        `${searchMedian.toFixed(1)} ms (budget ${SEARCH_BUDGET_MS} ms) ${verdict(searchMedian, SEARCH_BUDGET_MS)}`,
-    );
-  } finally {
-    await rig.close();
-  }
-}
-
-await main();
+await runAlone(import.meta.url, receiptLines);

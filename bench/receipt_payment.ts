@@ -4,9 +4,9 @@
 // payment, so the receipt stays on the page for the next run. Run with `npm run bench`.
 import type { Page } from "@playwright/test";
 import { CONTINUED_RECEIPTS } from "../mock-api/resources/continued_receipts.seed.ts";
-import { signedInContext, startBenchRig } from "./bench_setup.ts";
+import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
+import { median, verdict } from "./stats.ts";
 
-const PORT = Number(process.env.BENCH_PAYMENT_PORT ?? 4389);
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const REQUEST_BUDGET_MS = 50;
@@ -76,56 +76,49 @@ async function clickToDrawer(page: Page): Promise<number> {
   return painted;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export async function receiptPayment(rig: BenchRig): Promise<void> {
+  const context = await signedInContext(rig, { viewport: { width: 1440, height: 900 } });
+  const page = await context.newPage();
+  await page.route(/\/api\/fiscal_accounts\/\d+$/, (route) =>
+    route.request().method() === "PUT"
+      ? route.fulfill({ status: 406, contentType: "application/json", body: '{"detail":"bench"}' })
+      : route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(BIG) }),
+  );
+  await page.goto(`${rig.origin}/fiscal-account`);
+  await page.getByRole("combobox", { name: "Artikal" }).waitFor();
+  await page.evaluate(INSTALL_PROBES);
+  await continueHeldReceipt(page, Number(BIG.id));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 
-async function main(): Promise<void> {
-  const rig = await startBenchRig(PORT, "kovela-bench-payment-dist");
-  try {
-    const context = await signedInContext(rig, { viewport: { width: 1440, height: 900 } });
-    const page = await context.newPage();
-    await page.route(/\/api\/fiscal_accounts\/\d+$/, (route) =>
-      route.request().method() === "PUT"
-        ? route.fulfill({ status: 406, contentType: "application/json", body: '{"detail":"bench"}' })
-        : route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(BIG) }),
+  const cash: number[] = [];
+  const pay: number[] = [];
+  const drawer: number[] = [];
+  const payButton = page.getByRole("button", { name: /Završi i plati/ });
+  for (let run = 0; run < RUNS; run += 1) {
+    cash.push(
+      await clickToRequest(page, () => page.getByRole("button", { name: /Fiskalizuj gotovinom/ }).click()),
     );
-    await page.goto(`${rig.origin}/fiscal-account`);
-    await page.getByRole("combobox", { name: "Artikal" }).waitFor();
-    await page.evaluate(INSTALL_PROBES);
-    await continueHeldReceipt(page, Number(BIG.id));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-
-    const cash: number[] = [];
-    const pay: number[] = [];
-    const drawer: number[] = [];
-    const payButton = page.getByRole("button", { name: /Završi i plati/ });
-    for (let run = 0; run < RUNS; run += 1) {
-      cash.push(
-        await clickToRequest(page, () => page.getByRole("button", { name: /Fiskalizuj gotovinom/ }).click()),
-      );
-      drawer.push(await clickToDrawer(page));
-      pay.push(await clickToRequest(page, () => payButton.click()));
-      await payButton.waitFor({ state: "detached" });
-    }
-
-    const verdict = (ms: number, budget: number) => (ms <= budget ? "ok" : "OVER");
-    const rows = [
-      ["click on Fiskalizuj gotovinom to the request", median(cash), REQUEST_BUDGET_MS],
-      ["click on Završi i plati to the request", median(pay), REQUEST_BUDGET_MS],
-      ["click on Idi na plaćanje to the drawer with cash", median(drawer), DRAWER_BUDGET_MS],
-    ] as const;
-    console.log(`receipt payment, ${LINES} lines, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS}:`);
-    console.table(
-      rows.map(([what, ms, budget]) => ({
-        what,
-        "median ms": Number(ms.toFixed(1)),
-        "budget ms": budget,
-        verdict: verdict(ms, budget),
-      })),
-    );
-  } finally {
-    await rig.close();
+    drawer.push(await clickToDrawer(page));
+    pay.push(await clickToRequest(page, () => payButton.click()));
+    await payButton.waitFor({ state: "detached" });
   }
+
+  const rows = [
+    ["click on Fiskalizuj gotovinom to the request", median(cash), REQUEST_BUDGET_MS],
+    ["click on Završi i plati to the request", median(pay), REQUEST_BUDGET_MS],
+    ["click on Idi na plaćanje to the drawer with cash", median(drawer), DRAWER_BUDGET_MS],
+  ] as const;
+  console.log(`receipt payment, ${LINES} lines, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS}:`);
+  console.table(
+    rows.map(([what, ms, budget]) => ({
+      what,
+      "median ms": Number(ms.toFixed(1)),
+      "budget ms": budget,
+      verdict: verdict(ms, budget),
+    })),
+  );
+  await context.close();
 }
 
-await main();
+await runAlone(import.meta.url, receiptPayment);

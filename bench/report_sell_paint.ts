@@ -3,9 +3,9 @@
 // Goal: at most 50 ms. Run with `npm run bench`.
 import type { Page } from "@playwright/test";
 import { manySalesRows } from "../mock-api/resources/reports.seed.ts";
-import { signedInContext, startBenchRig } from "./bench_setup.ts";
+import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
+import { median } from "./stats.ts";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4375);
 const RUNS = 5;
 const ROWS = 100;
 const GOAL_MS = 50;
@@ -41,48 +41,38 @@ async function pickPageSize(page: Page, size: number): Promise<void> {
   await page.getByRole("option", { name: `Prikaži ${size}`, exact: true }).click();
 }
 
-async function main(): Promise<void> {
-  const app = await startBenchRig(PORT, "kovela-bench-report-sell-dist");
-  try {
-    await fetch(`${app.origin}/__mock/db/report_sell`, {
-      method: "PUT",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify(manySalesRows(120)),
-    });
-    const context = await signedInContext(app, { viewport: { width: 1600, height: 900 } });
-    const page = await context.newPage();
-    await page.goto(`${app.origin}/fiscal-account`);
-    await page.getByTestId("user-badge").waitFor();
-    await page.evaluate(() => {
-      window.history.pushState({}, "", "/report-sell");
-      window.dispatchEvent(new PopStateEvent("popstate"));
-    });
-    const rows = page.locator("tbody tr[data-row-id]");
-    await rows.nth(9).waitFor();
+export async function reportSellPaint(rig: BenchRig): Promise<void> {
+  await rig.control("PUT", "/__mock/db/report_sell", manySalesRows(120));
+  const context = await signedInContext(rig, { viewport: { width: 1600, height: 900 } });
+  const page = await context.newPage();
+  await page.goto(`${rig.origin}/fiscal-account`);
+  await page.getByTestId("user-badge").waitFor();
+  await page.evaluate(() => {
+    window.history.pushState({}, "", "/report-sell");
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  });
+  const rows = page.locator("tbody tr[data-row-id]");
+  await rows.nth(9).waitFor();
 
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      await armPaintProbe(page);
-      await pickPageSize(page, ROWS);
-      await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
-      const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
-      times.push(painted - (await listAnswerEnd(page)));
-      await pickPageSize(page, 10);
-      await page.waitForFunction(() => document.querySelectorAll("tbody tr[data-row-id]").length === 10);
-    }
-    await context.close();
-
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
-    const worst = times[times.length - 1];
-    const verdict = median <= GOAL_MS ? "ok" : `OVER by ${(median - GOAL_MS).toFixed(0)} ms`;
-    console.log(
-      `sales report, ${ROWS} rows painted after the list answer: median ${median.toFixed(1)} ms, ` +
-        `worst ${worst.toFixed(1)} ms of ${RUNS} (goal ${GOAL_MS} ms) ${verdict}`,
-    );
-  } finally {
-    await app.close();
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await armPaintProbe(page);
+    await pickPageSize(page, ROWS);
+    await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
+    const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+    times.push(painted - (await listAnswerEnd(page)));
+    await pickPageSize(page, 10);
+    await page.waitForFunction(() => document.querySelectorAll("tbody tr[data-row-id]").length === 10);
   }
+  await context.close();
+
+  const middle = median(times);
+  const worst = Math.max(...times);
+  const verdict = middle <= GOAL_MS ? "ok" : `OVER by ${(middle - GOAL_MS).toFixed(0)} ms`;
+  console.log(
+    `sales report, ${ROWS} rows painted after the list answer: median ${middle.toFixed(1)} ms, ` +
+      `worst ${worst.toFixed(1)} ms of ${RUNS} (goal ${GOAL_MS} ms) ${verdict}`,
+  );
 }
 
-await main();
+await runAlone(import.meta.url, reportSellPaint);

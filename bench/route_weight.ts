@@ -1,11 +1,10 @@
 // For every route: the JavaScript (gzip) that the production build loads before the page is interactive, and the
 // sign-in page's time to first render under 4x CPU throttling (median of 5). Run with `npm run bench`.
 import { gzipSync } from "node:zlib";
-import type { Browser, BrowserContext, Page } from "@playwright/test";
-import { signedInContext, startBenchRig } from "./bench_setup.ts";
+import type { BrowserContext, Page } from "@playwright/test";
+import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
+import { median, verdict } from "./stats.ts";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4373);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const KB = 1024;
 const SIGN_IN_BUDGET_KB = 150;
 const ROUTE_BUDGET_KB = 350;
@@ -99,13 +98,13 @@ interface RouteWeight {
   firstRenderBytes?: number;
 }
 
-async function measureRoute(context: BrowserContext, route: string): Promise<RouteWeight> {
+async function measureRoute(context: BrowserContext, origin: string, route: string): Promise<RouteWeight> {
   const page = await context.newPage();
   const scripts = recordScripts(page);
   let firstRenderBytes: number | undefined;
   if (route === "/") {
     await markFirstRender(page);
-    await page.goto(ORIGIN + route);
+    await page.goto(origin + route);
     await settle(page);
     const rendered = await firstRenderTime(page);
     const early = await page.evaluate(
@@ -118,10 +117,10 @@ async function measureRoute(context: BrowserContext, route: string): Promise<Rou
     );
     firstRenderBytes = early.reduce((sum, path) => sum + (scripts.get(path) ?? 0), 0);
   } else if (STANDALONE.has(route)) {
-    await page.goto(ORIGIN + route);
+    await page.goto(origin + route);
     await settle(page);
   } else {
-    await page.goto(ORIGIN + START_PAGE);
+    await page.goto(origin + START_PAGE);
     await page.getByTestId("user-badge").waitFor();
     await settle(page);
     // The start page's own chunk is not part of the other routes.
@@ -136,57 +135,50 @@ async function measureRoute(context: BrowserContext, route: string): Promise<Rou
   return { bytes: [...scripts.values()].reduce((sum, size) => sum + size, 0), firstRenderBytes };
 }
 
-async function signInFirstRender(browser: Browser): Promise<number> {
+async function signInFirstRender(rig: BenchRig): Promise<number> {
   const times: number[] = [];
   for (let run = 0; run < FIRST_RENDER_RUNS; run += 1) {
-    const context = await browser.newContext();
+    const context = await rig.browser.newContext();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await markFirstRender(page);
-    await page.goto(ORIGIN + "/");
+    await page.goto(rig.origin + "/");
     await page.getByTestId("setup-corner").waitFor();
     times.push(await firstRenderTime(page));
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
-async function main(): Promise<void> {
-  const rig = await startBenchRig(PORT, "kovela-bench-dist");
-  const { browser } = rig;
-  try {
-    const rows: string[][] = [];
-    let overBudget = 0;
-    let signInFirstRenderBytes = 0;
-    for (const route of ROUTES) {
-      const context = await signedInContext(rig);
-      const { bytes, firstRenderBytes } = await measureRoute(context, route);
-      await context.close();
-      if (firstRenderBytes !== undefined) signInFirstRenderBytes = firstRenderBytes;
-      const budget = route === "/" ? SIGN_IN_BUDGET_KB : ROUTE_BUDGET_KB;
-      const within = bytes / KB <= budget;
-      if (!within) overBudget += 1;
-      rows.push([route, (bytes / KB).toFixed(1), String(budget), within ? "ok" : "OVER"]);
-    }
-    const firstRender = await signInFirstRender(browser);
-
-    const widths = [28, 10, 8, 5];
-    const line = (cells: string[]) => cells.map((cell, index) => cell.padEnd(widths[index])).join(" | ");
-    console.log(line(["route", "JS KB gz", "budget", ""]));
-    console.log(widths.map((width) => "-".repeat(width)).join("-|-"));
-    for (const row of rows) console.log(line(row));
-    console.log(
-      `\nsign-in JS before its first render: ${(signInFirstRenderBytes / KB).toFixed(1)} KB gz; the rest of "/" loads after it`,
-    );
-    console.log(
-      `sign-in first render, ${CPU_SLOWDOWN}x CPU slowdown, median of ${FIRST_RENDER_RUNS}: ${firstRender.toFixed(0)} ms`,
-    );
-    console.log(`${overBudget} route(s) over budget`);
-  } finally {
-    await rig.close();
+export async function routeWeight(rig: BenchRig): Promise<void> {
+  const rows: string[][] = [];
+  let overBudget = 0;
+  let signInFirstRenderBytes = 0;
+  for (const route of ROUTES) {
+    const context = await signedInContext(rig);
+    const { bytes, firstRenderBytes } = await measureRoute(context, rig.origin, route);
+    await context.close();
+    if (firstRenderBytes !== undefined) signInFirstRenderBytes = firstRenderBytes;
+    const budget = route === "/" ? SIGN_IN_BUDGET_KB : ROUTE_BUDGET_KB;
+    const mark = verdict(bytes / KB, budget);
+    if (mark !== "ok") overBudget += 1;
+    rows.push([route, (bytes / KB).toFixed(1), String(budget), mark]);
   }
+  const firstRender = await signInFirstRender(rig);
+
+  const widths = [28, 10, 8, 5];
+  const line = (cells: string[]) => cells.map((cell, index) => cell.padEnd(widths[index])).join(" | ");
+  console.log(line(["route", "JS KB gz", "budget", ""]));
+  console.log(widths.map((width) => "-".repeat(width)).join("-|-"));
+  for (const row of rows) console.log(line(row));
+  console.log(
+    `\nsign-in JS before its first render: ${(signInFirstRenderBytes / KB).toFixed(1)} KB gz; the rest of "/" loads after it`,
+  );
+  console.log(
+    `sign-in first render, ${CPU_SLOWDOWN}x CPU slowdown, median of ${FIRST_RENDER_RUNS}: ${firstRender.toFixed(0)} ms`,
+  );
+  console.log(`${overBudget} route(s) over budget`);
 }
 
-await main();
+await runAlone(import.meta.url, routeWeight);

@@ -1,7 +1,8 @@
 import { expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
+import { showSection } from "./helpers/styleguide";
 
-// The toolkit's sample form on the gallery page: its customer field searches "/customers" as the user types.
+// The gallery's server-backed customer select searches "/customers" as the user types.
 const HOSTILE = "a&b";
 
 test.beforeEach(async ({ page, mock }) => {
@@ -16,7 +17,10 @@ test("typing a hostile text sends it as one encoded query and shows only its mat
   consoleErrors,
 }) => {
   await page.goto("/styleguide");
-  const field = page.getByTestId("forms-sample").locator('[data-field="customer"]');
+  await showSection(page, "destination_form");
+  const field = page
+    .getByTestId("styleguide-form")
+    .locator(".MuiFormControl-root", { hasText: "Async with default value and slug as value" });
   const search = field.getByRole("combobox");
   await expect(search).toBeVisible();
   await mock.clearRequests();

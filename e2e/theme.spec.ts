@@ -1,23 +1,32 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
+import { showSection } from "./helpers/styleguide";
 
 const BRAND = "rgb(114, 47, 55)";
 const BRAND_DARK = "rgb(67, 2, 17)";
-const VARIANTS = [
-  "solid",
-  "secondary",
-  "accent",
-  "secondaryLight",
-  "pos",
-  "orderAction",
-  "link",
-  "linkSecondary",
-  "linkError",
-];
 
-const sample = (page: Page) => page.getByTestId("theme-sample");
-const button = (page: Page, name: string) => sample(page).getByRole("button", { name, exact: true }).first();
+// Where the gallery's buttons section shows each variant: its box and the button's text there.
+const VARIANT_BUTTONS: Record<string, [box: string, text: string]> = {
+  solid: ["solid", "Save"],
+  secondary: ["secondary", "Save"],
+  accent: ["accent", "Save"],
+  secondaryLight: ["secondaryLight", "Save"],
+  pos: ["touch", "7"],
+  orderAction: ["sidebar", "Spoji sto"],
+  link: ["links", "Save"],
+  linkSecondary: ["links", "Delete"],
+  linkError: ["links", 'variant="linkError"'],
+};
+const VARIANTS = Object.keys(VARIANT_BUTTONS);
+
+const section = (page: Page) => page.getByTestId("styleguide-buttons");
+const button = (page: Page, variant: string) => {
+  const [box, text] = VARIANT_BUTTONS[variant];
+  return page.getByTestId(`button-box-${box}`).getByRole("button", { name: text, exact: true }).first();
+};
+const setStoredMode = (page: Page, mode: "light" | "dark") =>
+  page.evaluate((value) => localStorage.setItem("mui-mode", value), mode);
 
 test.beforeEach(async ({ page, mock }) => {
   await startSignedIn(page, mock);
@@ -28,13 +37,17 @@ test("the styleguide draws the button variants in light and in dark mode without
   consoleErrors,
 }) => {
   await page.goto("/styleguide");
-  await expect(sample(page)).toBeVisible();
+  await showSection(page, "destination_buttons");
+  await expect(section(page)).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("data-mui-color-scheme", "light");
   for (const variant of VARIANTS) await expect(button(page, variant)).toBeVisible();
   await expect(button(page, "solid")).toHaveCSS("background-color", BRAND);
   await expect(button(page, "secondaryLight")).toHaveCSS("background-color", "rgb(245, 240, 232)");
 
-  await sample(page).getByLabel("dark").click();
+  // The gallery has no mode switch: the mode the device keeps is put into force on load.
+  await setStoredMode(page, "dark");
+  await page.reload();
+  await showSection(page, "destination_buttons");
   await expect(page.locator("html")).toHaveAttribute("data-mui-color-scheme", "dark");
   await expect(button(page, "secondaryLight")).toHaveCSS("background-color", "rgb(49, 58, 68)");
   await expect(button(page, "pos")).toHaveCSS("color", "rgb(255, 255, 255)");
@@ -48,7 +61,8 @@ test("the styleguide draws the button variants in light and in dark mode without
 
 test("the three font faces load from the public fonts folder", async ({ page }) => {
   await page.goto("/styleguide");
-  await expect(sample(page)).toBeVisible();
+  await showSection(page, "destination_buttons");
+  await expect(section(page)).toBeVisible();
   // Faces that the page declares and that actually loaded from their files.
   const loaded = await page.evaluate(async () => {
     const families = ["Raleway Regular", "Source Sans Pro Regular", "Source Sans Pro Bold"];
@@ -64,6 +78,7 @@ test("the three font faces load from the public fonts folder", async ({ page }) 
 test("a hovered solid button keeps its colour below 96em and darkens from there", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto("/styleguide");
+  await showSection(page, "destination_buttons");
   await button(page, "solid").hover();
   await page.waitForTimeout(400);
   await expect(button(page, "solid")).toHaveCSS("background-color", BRAND);

@@ -35,6 +35,9 @@ import inventorySpreadsheets from "./resources/inventory_spreadsheets.ts";
 import reportSell from "./resources/report_sell.ts";
 import orderEmptedReport from "./resources/order_empted_report.ts";
 import orderReportValues from "./resources/order_report_values.ts";
+import printOrderReport from "./resources/print_order_report.ts";
+import deleteEmptyOrders from "./resources/delete_empty_orders.ts";
+import orderedFiscalAccountArticles from "./resources/ordered_fiscal_account_articles.ts";
 import supplies from "./resources/supplies.ts";
 import dpuList from "./resources/dpu_list.ts";
 import deliveryIntegrations from "./resources/delivery_integrations.ts";
@@ -86,6 +89,9 @@ export const RESOURCES: MockResource[] = [
   reportSell,
   orderEmptedReport,
   orderReportValues,
+  printOrderReport,
+  deleteEmptyOrders,
+  orderedFiscalAccountArticles,
   supplies,
   dpuList,
   deliveryIntegrations,

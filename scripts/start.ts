@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
+import { DELIVERY_ORDERS } from "../mock-api/resources/delivery_orders.seed.ts";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
 
 // `npm start`: the mock API and the Vite dev server on loopback; "/api" of the app is proxied to the mock.
@@ -46,6 +47,14 @@ process.on("SIGTERM", () => stop(0));
 
 run(bin("tsx"), ["mock-api/server.ts"], { MOCK_API_PORT: String(mockPort), MOCK_HOSTS: host });
 await waitFor(`http://${host}:${mockPort}/__mock/health`, 20_000);
+// The browser tests set their own delivery orders; the demo starts with some waiting.
+for (const order of DELIVERY_ORDERS) {
+  await fetch(`http://${host}:${mockPort}/__mock/db/fiscal_accounts`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(order),
+  });
+}
 run(bin("vite"), ["--host", host, "--port", String(appPort), "--strictPort", "--clearScreen", "false"], {
   MOCK_API_URL: `http://${host}:${mockPort}`,
   // A page on a loopback name derives no API address of its own, so point the default at the dev server.

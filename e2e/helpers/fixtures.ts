@@ -4,6 +4,9 @@ import { MockApi } from "./mock_api";
 
 export { expect };
 
+/** The path under which the gallery's deliberately missing photos lie. */
+export const MISSING_GALLERY_PHOTOS = "/images/styleguide/missing-photo";
+
 interface Fixtures {
   /** This test's own mock state (data, tokens, request log, faults), reset before the test. */
   mock: MockApi;
@@ -35,7 +38,10 @@ export const test = base.extend<Fixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on("console", (message) => {
-      if (message.type() === "error") errors.push(message.text());
+      if (message.type() !== "error") return;
+      // The gallery's avatars point at missing photos on purpose, to show their fallbacks.
+      if (message.location().url.includes(MISSING_GALLERY_PHOTOS)) return;
+      errors.push(message.text());
     });
     page.on("pageerror", (error) => errors.push(error.message));
     await use(errors);

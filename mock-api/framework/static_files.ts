@@ -12,12 +12,14 @@ const CONTENT_TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".png": "image/png",
   ".jpg": "image/jpeg",
+  ".webp": "image/webp",
   ".ico": "image/x-icon",
   ".ttf": "font/ttf",
   ".woff": "font/woff",
   ".woff2": "font/woff2",
   ".txt": "text/plain; charset=utf-8",
   ".wav": "audio/wav",
+  ".mp3": "audio/mpeg",
 };
 
 async function isFile(path: string): Promise<boolean> {
@@ -28,11 +30,20 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+// A missing picture answers 404 as a real web server would, not the app's page.
+const PICTURES = new Set([".svg", ".png", ".jpg", ".webp", ".ico"]);
+
 /** Serves the built app; paths that are not files get index.html, as the app's router expects. */
 export async function serveStatic(root: string, pathname: string, res: ServerResponse): Promise<void> {
   const candidate = normalize(join(root, decodeURIComponent(pathname)));
   const inside = candidate === root || candidate.startsWith(root.endsWith(sep) ? root : root + sep);
-  const file = inside && (await isFile(candidate)) ? candidate : join(root, "index.html");
+  const found = inside && (await isFile(candidate));
+  if (!found && PICTURES.has(extname(pathname).toLowerCase())) {
+    res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" });
+    res.end("Not Found");
+    return;
+  }
+  const file = found ? candidate : join(root, "index.html");
   if (!(await isFile(file))) {
     res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" });
     res.end("Not built: run the production build first.");

@@ -5,6 +5,8 @@ import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
 import { savedFields, withArticles } from "./fiscal_account_record.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 
+const DELIVERY_REJECTED = 7;
+
 const QUERY_RULES = {
   status: { mode: "exact" },
   invoiceType: { mode: "exact" },
@@ -20,7 +22,7 @@ const QUERY_RULES = {
 } as const;
 
 // The totals the server sends, in its order, each the sum of one field of the selected receipts.
-const TOTALS = {
+export const RECEIPT_TOTALS = {
   totalValue: "totalValue",
   totalCash: "cash",
   totalPaymentCard: "paymentCard",
@@ -54,7 +56,9 @@ export default defineResource({
     api.get("/fiscal_account_values", (req) => {
       const rows = selected(req);
       return {
-        body: Object.fromEntries(Object.entries(TOTALS).map(([key, field]) => [key, sumOf(rows, field)])),
+        body: Object.fromEntries(
+          Object.entries(RECEIPT_TOTALS).map(([key, field]) => [key, sumOf(rows, field)]),
+        ),
       };
     });
     api.get("/fiscal_accounts/:id", (req) => {
@@ -74,6 +78,16 @@ export default defineResource({
     };
     api.put("/fiscal_accounts/:id", update);
     api.patch("/fiscal_accounts/:id", update);
+    // The server renames a rejected delivery order and takes it off the waiting list.
+    api.post("/fiscal_accounts/:id/reject-delivery", (req) => {
+      const row = req.state.db.find("fiscal_accounts", req.params.id);
+      if (!row?.deliveryOrderExternalId) return notFound();
+      const { name } = recordOf(req.body);
+      if (typeof name !== "string" || name.trim() === "") {
+        return { status: 422, body: { detail: "name: This value should not be blank." } };
+      }
+      return { body: Object.assign(row, { name, status: DELIVERY_REJECTED }) };
+    });
     api.delete("/fiscal_accounts/:id", (req) =>
       req.state.db.remove("fiscal_accounts", req.params.id) ? { status: 204 } : notFound(),
     );

@@ -1,21 +1,40 @@
 import { defineResource } from "../framework/types.ts";
+import { RECEIPT_TOTALS } from "./fiscal_accounts.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 
-// Totals of the order report over the receipts table (seeded with the receipts list).
+const QUERY_RULES = {
+  invoiceType: { mode: "exact" },
+  status: { mode: "exact" },
+  user: { mode: "exact" },
+  tableId: { mode: "exact" },
+} as const;
+
+const isToday = (row: Record<string, unknown>) =>
+  new Date(String(row.date)).toDateString() === new Date().toDateString();
+
+// Totals of the order report over the receipts table, which holds the restaurant orders too: the receipts
+// list's totals, the emptied tables' sum and today's.
 export default defineResource({
   name: "order_report_values",
   routes(api) {
     api.get("/order_report_values", (req) => {
       const rows = applyDateRange(
-        applyQuery(req.state.db.table("fiscal_accounts"), req.query, {
-          invoiceType: { mode: "exact" },
-          status: { mode: "exact" },
-          user: { mode: "exact" },
-          tableId: { mode: "exact" },
-        }),
+        applyQuery(req.state.db.table("fiscal_accounts"), req.query, QUERY_RULES),
         req.query,
       );
-      return { body: { totalValue: sumOf(rows, "totalValue"), count: rows.length } };
+      const today = rows.filter(isToday);
+      return {
+        body: {
+          ...Object.fromEntries(
+            Object.entries(RECEIPT_TOTALS).map(([key, field]) => [key, sumOf(rows, field)]),
+          ),
+          totalEmptiedTable: sumOf(
+            rows.filter((row) => row.status === 5),
+            "totalValue",
+          ),
+          today: { totalValue: sumOf(today, "totalValue"), count: today.length },
+        },
+      };
     });
   },
 });

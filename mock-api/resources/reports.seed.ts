@@ -105,7 +105,7 @@ export const ORDER_EMPTIED_REPORT: Row[] = [
     article: { id: 8, name: "Pljeskavica" },
     articleName: "Pljeskavica",
     emptiedQuantity: 1,
-    user: { id: 3 },
+    user: { id: 3, firstName: "Vuk" },
     fullname: "Vuk Konobar",
     date: day(0, 14),
   },
@@ -114,7 +114,7 @@ export const ORDER_EMPTIED_REPORT: Row[] = [
     article: { id: 1, name: "Espresso" },
     articleName: "Espresso",
     emptiedQuantity: "2.50",
-    user: { id: 4 },
+    user: { id: 4, firstName: "Rade" },
     fullname: "Rade Admin",
     date: day(0, 15),
   },
@@ -123,7 +123,7 @@ export const ORDER_EMPTIED_REPORT: Row[] = [
     article: { id: 5, name: "Kisela voda" },
     articleName: "Kisela voda",
     emptiedQuantity: 1,
-    user: { id: 3 },
+    user: { id: 3, firstName: "Vuk" },
     fullname: "Vuk Konobar",
     date: day(-2),
   },
@@ -230,4 +230,76 @@ export const DPU_LIST: Row[] = [
     sellValue: 2070,
     date: day(-1),
   },
+];
+
+const orderLine = (id: number, name: string, quantity: number, price: number) => ({
+  article: { id, name },
+  quantity,
+  price,
+  value: quantity * price,
+});
+
+// Restaurant orders of today for the order report, put in the receipts table by its browser tests: emptied
+// tables (status 5) and paid ones (status 2), of the waiter (user 3) and the administrator (user 4).
+export const RESTAURANT_ORDERS: Row[] = [
+  {
+    id: 201,
+    invoiceType: 0,
+    status: 5,
+    user: { id: 3, firstName: "Vuk" },
+    userFullName: "Vuk Konobar",
+    serialNumber: "P-0201",
+    tableId: 11,
+    tableName: "Sto 1",
+    date: day(0, 9),
+    totalValue: 1234.5,
+    fiscalAccountArticles: [orderLine(1, "Espresso", 2, 117.25), orderLine(2, "Pljeskavica", 1, 1000)],
+  },
+  {
+    id: 202,
+    invoiceType: 0,
+    status: 2,
+    user: { id: 4, firstName: "Rade" },
+    userFullName: "Rade Admin",
+    serialNumber: "P-0202",
+    tableId: 12,
+    tableName: "Sto 2",
+    date: day(0, 11),
+    totalValue: 700,
+    cash: 500,
+    paymentCard: 200,
+    fiscalAccountArticles: [orderLine(3, "Ćevapi", 1, 700)],
+  },
+  {
+    id: 203,
+    invoiceType: 0,
+    status: 5,
+    user: { id: 4, firstName: "Rade" },
+    userFullName: "Rade Admin",
+    serialNumber: null,
+    tableId: 12,
+    tableName: "",
+    date: day(0, 13),
+    totalValue: 350,
+    fiscalAccountArticles: [orderLine(1, "Espresso", 1, 350)],
+  },
+  {
+    id: 204,
+    invoiceType: 0,
+    status: 5,
+    user: { id: 3, firstName: "Vuk" },
+    userFullName: "Vuk Konobar",
+    serialNumber: "P-0204",
+    tableId: 11,
+    tableName: "Sto 1",
+    date: day(-1, 20),
+    totalValue: 90,
+    fiscalAccountArticles: [orderLine(1, "Espresso", 1, 90)],
+  },
+];
+
+/** The articles taken off an order before it was closed, by the order's id. */
+export const REMOVED_ORDER_ARTICLES: Row[] = [
+  { id: 1, fiscalAccount: 201, articleName: "Kisela voda", quantity: "-2.000" },
+  { id: 2, fiscalAccount: 202, articleName: "Espresso", quantity: "-1.000" },
 ];

@@ -11,3 +11,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Installed versions of the UI kit, the select and the date-picker libraries, read when the app is built. */
+declare const __GALLERY_LIBRARY_VERSIONS__: Record<
+  "@mui/material" | "react-select" | "react-datepicker",
+  string
+>;

@@ -116,6 +116,7 @@ export const OTHER_API_PATHS = Object.freeze({
   KITCHEN_ORDER_MARK_PRINTER_READY: "/kitchen/orders/{id}/mark-printer-ready",
   KITCHEN_ORDERED_ARTICLE_READY: "/kitchen/ordered-articles/{id}/ready",
   CUSTOMER_DISPLAY_ACTIVE_ORDERS: "/customer-display/active-orders",
+  DELIVERY_ORDER_REJECT: "/fiscal_accounts/{id}/reject-delivery",
 } as const);
 
 const ID_PLACEHOLDER = "{id}";

@@ -27,12 +27,14 @@ export interface LoggedUser extends ServerRecord {
   firstName?: string;
   lastName?: string;
   roles?: string[];
+  /** The user's brand colour as CSS colour text, such as "#722F37"; may be empty or unreadable. */
+  theme?: string | null;
   /** The user's permissions, in the server's spelling. */
   permisions?: string[];
   /** IRIs of the customer groups a user who is not an administrator is held to. */
   customerGroups?: string[];
   company?: LoggedCompany | null;
-  warehouse?: { id?: number | string } | null;
+  warehouse?: { id?: number | string; name?: string; place?: string } | null;
 }
 
 export function hasFields(record: object | null | undefined): boolean {

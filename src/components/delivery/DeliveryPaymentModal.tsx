@@ -1,4 +1,24 @@
-/** The fiscalizing dialog of a delivery order; it comes with the delivery feature. */
+import { lazy, Suspense, useState } from "react";
+import { useSelector } from "react-redux";
+import type { RootState } from "../../store/root_reducer";
+
+// The payment dialog and its inputs load with the first payment, not with every business page.
+const DeliveryPaymentDialog = lazy(() =>
+  import("./DeliveryPaymentDialog").then((module) => ({ default: module.DeliveryPaymentDialog })),
+);
+
+/**
+ * The fiscalizing dialog of a delivery order, shown while an order's payment is open. Once shown it stays
+ * mounted, so that an order whose payment had no clear answer is read again before it can be paid again.
+ */
 export function DeliveryPaymentModal() {
-  return null;
+  const open = useSelector((state: RootState) => state.delivery.paymentModalFaId !== null);
+  const [started, setStarted] = useState(false);
+  if (open && !started) setStarted(true);
+  if (!started) return null;
+  return (
+    <Suspense fallback={null}>
+      <DeliveryPaymentDialog />
+    </Suspense>
+  );
 }

@@ -6,7 +6,7 @@ import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import { allowScreenSleep, keepScreenAwake } from "../../platform/keep_awake";
 import { tokenVar } from "../../theme/helpers/theme_colors";
-import { BEEP_DATA_URL } from "./beep_sound";
+import { BEEP_DATA_URL } from "../../utils/beep_sound";
 import { KitchenOrderCard, type KitchenOrderCardProps } from "./KitchenOrderCard";
 import { minutesSince } from "./kitchen_order_view";
 import { KITCHEN_CLOCK_MS, KITCHEN_POLL_MS } from "./kitchen_constants";

@@ -1,3 +1,8 @@
+import {
+  DELIVERY_PLATFORM_COLORS,
+  DELIVERY_PLATFORM_GLOVO,
+  DELIVERY_PLATFORM_WOLT,
+} from "../../constants/delivery";
 import { parseDate } from "../../utils/date_format";
 import type { KdsSettings, KitchenOrder, OrderedFiscalAccountArticle } from "./kitchen_types";
 
@@ -74,8 +79,8 @@ export interface DeliveryDetails {
 }
 
 const PLATFORM_LOOKS: Readonly<Record<string, { color: string; letter: string }>> = {
-  wolt: { color: "#00C2E8", letter: "W" },
-  glovo: { color: "#FFC244", letter: "G" },
+  [DELIVERY_PLATFORM_WOLT]: { color: DELIVERY_PLATFORM_COLORS[DELIVERY_PLATFORM_WOLT], letter: "W" },
+  [DELIVERY_PLATFORM_GLOVO]: { color: DELIVERY_PLATFORM_COLORS[DELIVERY_PLATFORM_GLOVO], letter: "G" },
 };
 
 /** The delivery fields of an order, those of its fiscal account first; null for a table order. */

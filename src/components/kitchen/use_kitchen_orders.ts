@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import type { RecordId } from "../../constants/api_routes";
 import { createLatestOutcomeGate } from "../../utils/latest_outcome_gate";
-import { playBeep } from "./beep_sound";
+import { playBeep } from "../../utils/beep_sound";
 import { readOrdersAnswer } from "./kitchen_answers";
 import { DEFAULT_KDS_SETTINGS } from "./kitchen_constants";
 import { fetchKitchenOrders, patchLineReady, patchOrderStatus, patchPrinterReady } from "./kitchen_requests";

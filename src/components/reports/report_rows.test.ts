@@ -2,6 +2,7 @@ import {
   articleLabel,
   dpuListRow,
   orderEmptiedReportRow,
+  orderReportRow,
   reportNumber,
   reportSellRow,
   suppliesRow,
@@ -95,5 +96,25 @@ describe("the display rows of the reports", () => {
       newQuantity: "/",
       sellValue: "1.100,00",
     });
+  });
+});
+
+describe("order report rows", () => {
+  it.each([
+    [
+      "a total with thousands",
+      { date: "2026-12-18T09:05:00", totalValue: 1234.5 },
+      "18.12.2026 - 09:05",
+      "1.234,50",
+    ],
+    [
+      "a total as text, an evening time",
+      { date: "2026-12-18T21:30:00", totalValue: "90" },
+      "18.12.2026 - 21:30",
+      "90,00",
+    ],
+    ["no total, no date", { totalValue: null }, "", "0,00"],
+  ])("%s", (_case, record, dateFormatted, totalValue) => {
+    expect(orderReportRow({ id: 1, ...record })).toMatchObject({ id: 1, dateFormatted, totalValue });
   });
 });

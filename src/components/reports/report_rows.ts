@@ -1,6 +1,7 @@
 import type { ServerRecord } from "../../store/list_state";
 import { EMPTY_CELL, isPresentValue } from "../ui_components/tables/record_cells";
 import { formatPreviewNumber } from "../../utils/number_format";
+import { formatDate } from "../../utils/date_format";
 
 /**
  * A report amount as its cell shows it: two decimals in the Serbian way. An absent or empty value and the number
@@ -47,4 +48,11 @@ export const suppliesRow = reportRow({ identifier: "identifier", numbers: ["quan
 export const dpuListRow = reportRow({
   identifier: "identifier",
   numbers: ["oldQuantity", "entryQuantity", "sellQuantity", "newQuantity", "sellValue"],
+});
+
+/** An order of the order report as its cells show it: the date with its time, the total written out. */
+export const orderReportRow = (record: ServerRecord): ServerRecord => ({
+  ...record,
+  dateFormatted: formatDate(record.date as string | undefined, "DD.MM.YYYY - HH:mm"),
+  totalValue: formatPreviewNumber((record.totalValue as number | string | null | undefined) || 0),
 });

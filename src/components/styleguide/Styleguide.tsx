@@ -1,23 +1,56 @@
-import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
-import { ThemeSample } from "../../theme/ThemeSample";
-import { FormsSample } from "../ui_components/forms/FormsSample";
-import { PlannerButtonsSample } from "../ui_components/buttons/PlannerButtonsSample";
-import { ScrollToTopButton } from "../ui_components/widgets/ScrollToTopButton";
+import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 import type { LoggedUser } from "../../store/logged_user";
+import { setThemeColor } from "../../theme/helpers/set_theme_color";
+import { ScrollToTopButton } from "../ui_components/widgets/ScrollToTopButton";
+import { StyleguideColors } from "./StyleguideColors";
+import { StyleguideIntro } from "./StyleguideIntro";
+import { StyleguideLazyBody } from "./StyleguideLazyBody";
+import { StyleguideSectionBand } from "./StyleguideSectionBand";
+import { StyleguideSectionTitle } from "./StyleguideSectionTitle";
+import { StyleguideTypography } from "./StyleguideTypography";
+import { STYLEGUIDE_SECTIONS, type StyleguideSectionId } from "./styleguide_sections";
+import { userBrandColor } from "./user_brand_color";
 
-/** The component gallery: the theme's, the forms' and the planner buttons' samples. */
-export function Styleguide(_props: { loggedUser: LoggedUser }) {
-  const { t } = useTranslation();
+// The bodies below the first screen are chunks of their own, fetched as they scroll into view; the title bars
+// and anchors are drawn at once.
+const lazyBody = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
+  lazy(() => load().then((module) => ({ default: module[name] })));
+
+const FIRST_SCREEN: Partial<Record<StyleguideSectionId, ComponentType>> = {
+  destination_colors: StyleguideColors,
+  destination_typography: StyleguideTypography,
+};
+const BELOW: Partial<Record<StyleguideSectionId, LazyExoticComponent<ComponentType>>> = {
+  destination_buttons: lazyBody(() => import("./StyleguideButtons"), "StyleguideButtons"),
+  destination_form: lazyBody(() => import("./StyleguideFormControls"), "StyleguideFormControls"),
+  destination_monocolor: lazyBody(() => import("./StyleguideIcons"), "StyleguideIcons"),
+  destination_flash: lazyBody(() => import("./StyleguideFlashMessages"), "StyleguideFlashMessages"),
+  destination_modals: lazyBody(() => import("./StyleguideModals"), "StyleguideModals"),
+  destination_other: lazyBody(() => import("./StyleguideOther"), "StyleguideOther"),
+  destination_assets: lazyBody(() => import("./StyleguideAssets"), "StyleguideAssets"),
+};
+
+/** The component gallery: every piece of the toolkit on one page, in the signed-in user's brand colour. */
+export function Styleguide({ loggedUser }: { loggedUser: LoggedUser }) {
+  // Written on every render and never undone: the colour holds for every page until the app reloads.
+  const brand = userBrandColor(loggedUser.theme);
+  if (brand) setThemeColor(brand);
   return (
-    <Box sx={{ p: 2 }}>
-      <Typography variant="lead" component="h1" data-testid="page-placeholder">
-        {t("button:label.styleguide")}
-      </Typography>
-      <ThemeSample />
-      <FormsSample />
-      <PlannerButtonsSample />
+    <Box sx={{ bgcolor: "tokens.surfaceOnDefault", color: "tokens.textPrimary" }}>
+      <StyleguideIntro />
+      {STYLEGUIDE_SECTIONS.map(({ id, title }) => {
+        const Body = FIRST_SCREEN[id];
+        const Lazy = BELOW[id];
+        return (
+          <Box key={id}>
+            <StyleguideSectionTitle id={id} title={title} />
+            <StyleguideSectionBand lightBgcolor={id === "destination_typography" ? "white" : undefined}>
+              {Body ? <Body /> : Lazy && <StyleguideLazyBody Body={Lazy} />}
+            </StyleguideSectionBand>
+          </Box>
+        );
+      })}
       <ScrollToTopButton />
     </Box>
   );

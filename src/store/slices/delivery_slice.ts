@@ -8,14 +8,18 @@ export interface DeliveryOrder extends ServerRecord {
   name?: string;
   deliveryOrderExternalId?: string;
   deliveryPlatform?: string;
-  totalValue?: number | string;
+  date?: string;
+  status?: number;
+  totalValue?: number | string | null;
+  customer?: { id: number | string; name?: string; pib?: string } | null;
+  fiscalAccountArticles?: unknown[];
 }
 
 export interface NewDeliveryOrderAlert {
   orderId: DeliveryOrder["id"];
   platform: string | undefined;
   platformOrderNumber: string | undefined;
-  totalAmount: number | string | undefined;
+  totalAmount: DeliveryOrder["totalValue"];
   arrivedAt: string;
 }
 

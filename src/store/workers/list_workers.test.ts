@@ -83,6 +83,13 @@ describe("list worker addresses", () => {
         "&order[user.firstName]=desc&order[totalValue]=asc",
     ],
     [
+      "order report, sorted by its date column",
+      "GET_ORDER_REPORT",
+      "jsonLd",
+      third25({ filters: { tables: [] }, sortBy: twoColumns("dateFormatted", "serialNumber") }),
+      "/fiscal_accounts?page=3&itemsPerPage=25&invoiceType[]=0&order[date]=desc&order[serialNumber]=asc",
+    ],
+    [
       "emptied articles, default",
       "GET_ORDER_EMPTIED_REPORT",
       "jsonLd",

@@ -45,6 +45,9 @@ export const FISCAL_ACCOUNT_SORT_RENAMES = {
 /** The groups list's columns under the server's order keys, for its list and its print alike. */
 export const GROUP_SORT_RENAMES = { group_parent: "parent.name", printer: "printer.name" };
 
+/** The order report's worker and date columns under the server's order keys; its prints ask the same. */
+export const ORDER_REPORT_SORT_RENAMES = { userFullName: "user.firstName", dateFormatted: "date" };
+
 /** The users list's name column sorts by the first name. */
 export const USER_SORT_RENAMES = { name: "firstName" };
 
@@ -80,7 +83,7 @@ export const LIST_WORKERS = {
     url: at(API_ROUTES.FISCAL_ACCOUNT_URL),
     fixedPart: "&invoiceType[]=0",
     filterSet: orderReportsFilterFields,
-    sortRenames: { userFullName: "user.firstName" },
+    sortRenames: ORDER_REPORT_SORT_RENAMES,
     successType: ORDER_REPORT_ACTION_TYPES.GET_ITEMS_SUCCESS,
     totals: {
       path: API_ROUTES.ORDER_REPORT_VALUES_URL,

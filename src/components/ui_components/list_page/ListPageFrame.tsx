@@ -7,6 +7,7 @@ import type { FilterValues, ListState } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
 import type { StoreDispatch } from "../../../store/store_types";
 import { buildFilterQuery } from "../../../utils/filter_query";
+import { useClientSidePrint } from "../../fiscal_account/client_side_print";
 import { ActionsMenu, type ActionsMenuEntry } from "../chrome/ActionsMenu";
 import { ListToolbar } from "../chrome/ListToolbar";
 import { PageContainer } from "../chrome/PageContainer";
@@ -32,6 +33,8 @@ export interface ListPrint {
   path: string;
   /** A thermal print of the same page beside print and preview. */
   thermal?: string;
+  /** Beside the thermal print, its summary without the list. */
+  withoutList?: boolean;
   filterSet: FilterSet;
   sortRenames?: Readonly<Record<string, string>>;
 }
@@ -80,6 +83,7 @@ export function ListPageFrame({
   const dispatch = useDispatch<StoreDispatch>();
   const showFilters = useSelector((state: RootState) => Boolean(state.filtersDisplay.queue[showFiltersKey]));
   const { page, rowsPerPage, filters, sortBy, collection } = list;
+  const printsOnDevice = useClientSidePrint();
 
   const fetchList = () => listActions.getItems(dispatch, { page, rowsPerPage, filters, sortBy });
   const fetchOnChange = useEffectEvent(fetchList);
@@ -95,7 +99,7 @@ export function ListPageFrame({
 
   // The prints show the list as the table does: same page, size, filters and sort. The thermal getter only
   // fetches; the toolbar hands its answer to the device printer, so one press prints once.
-  const { getContent, getContentThermal } = listPrintGetters(
+  const { getContent, getContentThermal, getContentThermalWithoutList } = listPrintGetters(
     { report: print.path, thermal: print.thermal ?? print.path },
     {
       page,
@@ -104,8 +108,7 @@ export function ListPageFrame({
       filterQuery: buildFilterQuery(print.filterSet, filters),
       sortRenames: print.sortRenames,
     },
-    // Only the summary print without the list reads it, and the frame offers none.
-    false,
+    printsOnDevice,
   );
 
   // Once opened, the panel stays mounted, so that closing it can slide.
@@ -134,6 +137,9 @@ export function ListPageFrame({
         <ListToolbar
           getContent={getContent}
           getContentThermal={print.thermal ? getContentThermal : undefined}
+          getContentThermalWithoutList={
+            print.thermal && print.withoutList ? getContentThermalWithoutList : undefined
+          }
           handleOnToggleFilters={() => void dispatch(listActions.toggleFilters())}
           collection={collection}
           showFilters={showFilters}

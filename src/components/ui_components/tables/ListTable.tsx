@@ -14,6 +14,8 @@ export interface ListTableProps {
   /** The renderer names of body and footer cells. */
   contentTd: string;
   contentFooter?: string;
+  /** The renderer name of an opened row; rows open only with it. */
+  contentExpandableTr?: string;
 }
 
 const asItIs = (record: ServerRecord) => record;
@@ -26,6 +28,7 @@ export function ListTable({
   toRow = asItIs,
   contentTd,
   contentFooter,
+  contentExpandableTr,
 }: ListTableProps) {
   const tableProps = useListTableProps(list, toRow, listActions);
   return (
@@ -34,6 +37,7 @@ export function ListTable({
       {...tableProps}
       dynamicNameContentTd={contentTd}
       dynamicNameContentFooter={contentFooter}
+      dynamicNameContentExpandableTr={contentExpandableTr}
     />
   );
 }

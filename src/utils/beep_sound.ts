@@ -6,7 +6,7 @@ function writeText(view: DataView, offset: number, text: string): void {
   for (let index = 0; index < text.length; index += 1) view.setUint8(offset + index, text.charCodeAt(index));
 }
 
-/** A short 8-bit mono PCM tone as a WAV file: the board's new-order beep, held inline in the page. */
+/** A short 8-bit mono PCM tone as a WAV file, held inline in the page: the new-order beeps. */
 export function beepWav(): Uint8Array {
   const samples = Math.round(SAMPLE_RATE * DURATION_S);
   const view = new DataView(new ArrayBuffer(44 + samples));
