@@ -104,7 +104,6 @@ createRoot(document.getElementById("root")!).render(
         fiscalAccountsTables={[]}
         getPrintContent={noop}
         handleFiscalPrint={noop}
-        reopenTable={() => undefined}
       />
     </AppThemeProvider>
   </Provider>,

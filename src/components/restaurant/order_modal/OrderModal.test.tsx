@@ -52,7 +52,6 @@ function renderModal(order: Record<string, unknown> | null, props: Partial<Order
           fiscalAccountsTables={[]}
           getPrintContent={vi.fn()}
           handleFiscalPrint={vi.fn()}
-          reopenTable={vi.fn()}
           {...props}
         />
       </AppThemeProvider>

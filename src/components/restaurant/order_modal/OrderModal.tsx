@@ -27,7 +27,6 @@ import { subgroupsOf, type ArticleGroup, type SelectedGroups } from "../article_
 import { OrderFormArticlesTable } from "../article_picker/OrderFormArticlesTable";
 import { ArticleGridToolbar } from "./ArticleGridToolbar";
 import { ArticleSearchField } from "./ArticleSearchField";
-import { OrderActionsBar, type TableSnapshot } from "../order_actions/OrderActionsBar";
 import { OrderModalHeader } from "./OrderModalHeader";
 import {
   canSortArticles,
@@ -51,14 +50,10 @@ export interface OrderModalProps {
   fiscalAccountsTables: readonly OpenTableAccount[];
   getPrintContent: (receiptId: number | string) => Promise<void>;
   handleFiscalPrint: () => Promise<void>;
-  reopenTable: (snapshot: TableSnapshot) => void;
-  /** Opened again after a failed action: the working order is kept as it was, new lines included. */
-  keepsOrder?: boolean;
 }
 
 /** The screen on which a table's order is taken: groups, tiles, search and the order column. */
-export function OrderModal(props: OrderModalProps) {
-  const { isOpen, onClose, tableName, orderType, keepsOrder = false } = props;
+export function OrderModal({ isOpen, onClose, tableName, orderType }: OrderModalProps) {
   const { t } = useTranslation();
   const isDark = useTheme().palette.mode === "dark";
   const dispatch = useDispatch<StoreDispatch>();
@@ -95,9 +90,9 @@ export function OrderModal(props: OrderModalProps) {
   }, []);
 
   useEffect(() => {
-    if (orderType === ORDER_TYPES.CONTINUE && !keepsOrder) dispatch(clearFiscalAccountArticles());
+    if (orderType === ORDER_TYPES.CONTINUE) dispatch(clearFiscalAccountArticles());
     localStorage.removeItem(ITEM_INDEX_KEY);
-  }, [orderType, keepsOrder, dispatch]);
+  }, [orderType, dispatch]);
 
   // The choice and the search make the filter; at opening this is the second filter application.
   useEffect(() => {
@@ -269,24 +264,8 @@ export function OrderModal(props: OrderModalProps) {
           />
         </Box>
       </Stack>
-      <Box component="footer" className="order-modal-footer" sx={{ flexShrink: 0 }}>
-        <OrderActionsBar
-          loggedUser={loggedUser}
-          activeOrder={hasOrder ? activeOrder : null}
-          tableName={tableName}
-          orderType={orderType}
-          fiscalAccountId={props.fiscalAccountId}
-          setFiscalAccountId={props.setFiscalAccountId}
-          tableId={props.tableId}
-          handleOnClose={close}
-          selectedGroups={selectedGroups}
-          permisions={props.permisions}
-          reopenTable={props.reopenTable}
-          getPrintContent={props.getPrintContent}
-          handleFiscalPrint={props.handleFiscalPrint}
-          waiters={props.waiters}
-        />
-      </Box>
+      {/* The order actions bar (save, orders, transfer, payment) takes this place. */}
+      <Box component="footer" className="order-modal-footer" sx={{ flexShrink: 0 }} />
     </Dialog>
   );
 }
