@@ -6,9 +6,8 @@ import type { ServerRecord } from "../../../store/list_state";
 import type { RootState } from "../../../store/root_reducer";
 import { formatDate } from "../../../utils/date_format";
 import { formatPreviewNumber } from "../../../utils/number_format";
-import { DataTable } from "./DataTable";
+import { ListTable } from "./ListTable";
 import type { TableColumn } from "./table_types";
-import { useListTableProps } from "./use_list_table_props";
 
 const ACTIONS = { changePagination, cleanUpReactTable };
 
@@ -22,7 +21,6 @@ const toRow = (record: ServerRecord): ServerRecord => ({
 export function WaitBillsTable() {
   const { t } = useTranslation();
   const waitBills = useSelector((state: RootState) => state.waitBills);
-  const tableProps = useListTableProps(waitBills, toRow, ACTIONS);
 
   const columns = useMemo<TableColumn[]>(
     () => [
@@ -42,5 +40,13 @@ export function WaitBillsTable() {
     [t],
   );
 
-  return <DataTable columns={columns} {...tableProps} dynamicNameContentTd="WaitBillsContentTd" />;
+  return (
+    <ListTable
+      list={waitBills}
+      listActions={ACTIONS}
+      columns={columns}
+      toRow={toRow}
+      contentTd="WaitBillsContentTd"
+    />
+  );
 }
