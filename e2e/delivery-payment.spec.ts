@@ -179,6 +179,20 @@ test("the write's answer is lost but the order got paid: a success without a sec
   await expect(paymentDialog(page)).toBeHidden();
 });
 
+test("the write's answer is lost and the order still waits: told in words, pay may go again", async ({
+  page,
+  mock,
+}) => {
+  const glovo = await openGlovoPayment(page, mock);
+  // Every write is dropped: the browser itself may send a dropped PUT once more.
+  await mock.fault({ path: `/api/fiscal_accounts/${glovo.id}`, method: "PUT", drop: true });
+  await payButton(page).click();
+  await expect(page.getByText("Server nije odgovorio.")).toBeVisible();
+  await expect(page.getByText("Network Error")).toHaveCount(0);
+  await expect(paymentDialog(page)).toBeVisible();
+  await expect(payButton(page)).toBeEnabled();
+});
+
 test("a double click on a slow payment sends one write; pay is off meanwhile", async ({ page, mock }) => {
   const glovo = await openGlovoPayment(page, mock);
   await mock.fault({ path: `/api/fiscal_accounts/${glovo.id}`, method: "PUT", delayMs: 2000, times: 1 });

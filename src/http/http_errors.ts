@@ -1,7 +1,8 @@
 /** The request got no answer at all. The message never carries the URL: a refresh URL holds the refresh token. */
 export class NetworkError extends Error {
   constructor() {
-    super("Network Error");
+    // Shown as it stands wherever a lost answer is told.
+    super("Server nije odgovorio.");
     this.name = "NetworkError";
   }
 }

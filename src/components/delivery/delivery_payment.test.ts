@@ -181,7 +181,7 @@ describe("outcomes", () => {
   });
 
   test.each([
-    ["no answer", new NetworkError(), { kind: "unknown", text: "Network Error" }],
+    ["no answer", new NetworkError(), { kind: "unknown", text: "Server nije odgovorio." }],
     ["a server fault", new FormSubmissionError({ _error: "Kvar" }, 502), { kind: "unknown", text: "Kvar" }],
     [
       "a refused form",

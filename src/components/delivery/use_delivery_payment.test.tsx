@@ -185,7 +185,7 @@ describe("paying", () => {
     vi.mocked(putData).mockRejectedValue(new NetworkError());
     const { result, store } = await loadedPayment();
     await act(() => result.current.submit());
-    expect(toasts()).toEqual([["error", "Network Error", 5000]]);
+    expect(toasts()).toEqual([["error", "Server nije odgovorio.", 5000]]);
     expect(store.getState().delivery.paymentModalFaId).toBe(31);
     await act(() => result.current.submit());
     expect(putData).toHaveBeenCalledTimes(2);
