@@ -55,6 +55,8 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "location_not_deleted",
       "payment_outcome_unknown",
       "saved_but_print_failed",
+      "table_order_not_saved",
+      "table_order_outcome_unknown",
     ],
   ],
   ["table:label", 103, ["rows_per_page"]],

@@ -2,6 +2,9 @@ export const SNACKBAR = {
   label: {
     successfully_refunded_fiscal_account: "Uspešno ste refundirali račun",
     payment_change: "Kusur",
+    table_order_not_saved: "Porudžbina stola {{table}} nije sačuvana",
+    table_order_outcome_unknown:
+      "Ishod nije poznat: proverite porudžbine stola {{table}} pre ponovnog slanja.",
     total_value: "Ukupno",
     an_error_occurred: "Došlo je do greške",
     payment_error: "Plaćanje nije uspelo, proverite karticu i da li ste uneli PIN.",

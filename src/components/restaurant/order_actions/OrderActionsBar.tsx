@@ -1,0 +1,348 @@
+import { Box, Button, Stack, Tooltip, Typography, useMediaQuery } from "@mui/material";
+import type { ComponentType, ReactNode } from "react";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useDispatch } from "react-redux";
+import {
+  clearFiscalAccountError,
+  printNonFiscalAccount,
+} from "../../../actions/fiscal_account/fiscal_account_action";
+import {
+  putTableInProgress,
+  getFiscalAccountsForTables,
+} from "../../../actions/restaurant/restaurant_action";
+import { logoutAction } from "../../../actions/user/login_actions";
+import { STATUSES } from "../../../constants/fiscal_account";
+import type { LoggedUser } from "../../../store/logged_user";
+import type { ServerRecord } from "../../../store/list_state";
+import type { StoreDispatch } from "../../../store/store_types";
+import { IconReceipt } from "../../../theme/icons/IconReceipt";
+import { IconTrash } from "../../../theme/icons/IconTrash";
+import { IconUsers } from "../../../theme/icons/IconUsers";
+import { formatPreviewNumber } from "../../../utils/number_format";
+import { useSingleFlight } from "../../../utils/use_single_flight";
+import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "../../fiscal_account/can_fiscalize";
+import { useClientSidePrint } from "../../fiscal_account/client_side_print";
+import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
+import { validate, type ValidatedValues, type ValidationErrors } from "../../fiscal_account/validate";
+import { ConfirmationModal } from "../../modals/ConfirmationModal";
+import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
+import type { SelectedGroups } from "../article_picker/article_groups";
+import { barButtons, paymentTotal } from "./order_actions_rules";
+import { paidOrder } from "./payment_submit";
+import { saveOrder, type SaveOutcome } from "./save_order";
+import { WaitersModal } from "./WaitersModal";
+
+/** What the planner needs to open a table again with the order as it was before a failed action. */
+export interface TableSnapshot {
+  order: ServerRecord;
+  orderType: number | null;
+  fiscalAccountId: number | null;
+  tableId: string;
+  tableName: string;
+}
+
+export interface OrderActionsBarProps {
+  loggedUser: LoggedUser;
+  activeOrder: ServerRecord | null;
+  tableName: string;
+  orderType: number | null;
+  fiscalAccountId: number | null;
+  setFiscalAccountId: (id: number | null) => void;
+  tableId: string;
+  handleOnClose: () => void;
+  selectedGroups: SelectedGroups;
+  permisions: readonly string[];
+  /** Opens the table again after a failed or unknown save; the screen has closed by then. */
+  reopenTable: (snapshot: TableSnapshot) => void;
+  /** The device print of a fiscalized receipt, and the host's step after it. */
+  getPrintContent: (receiptId: number | string) => Promise<void>;
+  handleFiscalPrint: () => Promise<void>;
+  waiters: readonly ServerRecord[];
+}
+
+const WIDE = "(min-width:62em)";
+
+interface BarButtonProps {
+  label: string;
+  shortLabel: string;
+  icon: ComponentType<{ fontSize?: "small" }>;
+  disabled: boolean;
+  onClick: () => void;
+}
+
+function BarButton({ label, shortLabel, icon: Icon, disabled, onClick }: BarButtonProps) {
+  const wide = useMediaQuery(WIDE);
+  return (
+    <Button variant="outlined" disabled={disabled} onClick={onClick} aria-label={label}>
+      {wide ? (
+        label
+      ) : (
+        <Stack sx={{ alignItems: "center" }}>
+          <Icon fontSize="small" />
+          <Typography sx={{ fontSize: 9 }}>{shortLabel}</Typography>
+        </Stack>
+      )}
+    </Button>
+  );
+}
+
+interface TotalButtonProps {
+  label: string;
+  /** The order's total on a second line, or null. */
+  total: string | null;
+  disabled: boolean;
+  onClick: () => void;
+  smallFont: number;
+  dark?: boolean;
+}
+
+/** Order and fiscalize: the wide buttons at the right. */
+function TotalButton({ label, total, disabled, onClick, smallFont, dark = false }: TotalButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      color={dark ? "secondary" : "primary"}
+      disabled={disabled}
+      onClick={onClick}
+      sx={{
+        maxWidth: 220,
+        minWidth: { md: 220 },
+        height: "100%",
+        fontSize: { xs: smallFont, sm: undefined },
+      }}
+    >
+      <Stack>
+        <span>{label}</span>
+        {total !== null && <span>{total}</span>}
+      </Stack>
+    </Button>
+  );
+}
+
+/** Every button sits in a tooltip that speaks only while fiscalizing is not allowed here. */
+function Guarded({ on, children }: { on: boolean; children: ReactNode }) {
+  return (
+    <Tooltip title={on ? "" : CAN_NOT_FISCALIZE_TEXT} disableHoverListener={on} disableFocusListener={on}>
+      <span>{children}</span>
+    </Tooltip>
+  );
+}
+
+/** The order screen's footer: saves, empties and bills the table's order. */
+export function OrderActionsBar(props: OrderActionsBarProps) {
+  const { loggedUser, activeOrder, tableName, orderType, fiscalAccountId, tableId, permisions } = props;
+  const { t } = useTranslation();
+  const dispatch = useDispatch<StoreDispatch>();
+  const allowed = useCanFiscalize();
+  const printsItself = useClientSidePrint();
+  const flight = useSingleFlight();
+  const [emptyOpen, setEmptyOpen] = useState(false);
+  const [paymentOpen, setPaymentOpen] = useState(false);
+  const [waitersOpen, setWaitersOpen] = useState(false);
+  const [errors, setErrors] = useState<ValidationErrors>({});
+
+  const lines = (activeOrder?.fiscalAccountArticles as unknown[] | undefined) ?? [];
+  const company = loggedUser.company as (ServerRecord & { loginOnlyWithPass?: boolean }) | null | undefined;
+  const buttons = barButtons({
+    hasAccount: fiscalAccountId !== null,
+    lineCount: lines.length,
+    orderType,
+    permisions,
+    canFiscalize: allowed,
+    enableFiscalizeWithoutOrder: company?.enableFiscalizeWithoutOrder === true,
+  });
+  const total = formatPreviewNumber(Number(activeOrder?.totalValue ?? 0));
+
+  /**
+   * Marks the table, closes the screen and saves once. A refusal or an unknown outcome opens the table again
+   * with the order as it was and says which; nothing is sent again by itself.
+   */
+  const runSave = (order: ServerRecord, onSaved?: (record: ServerRecord) => Promise<void>) =>
+    flight.run(async () => {
+      const snapshot: TableSnapshot = {
+        order: activeOrder ?? {},
+        orderType,
+        fiscalAccountId,
+        tableId,
+        tableName,
+      };
+      dispatch(putTableInProgress({ id: tableId }));
+      props.handleOnClose();
+      const outcome: SaveOutcome = await saveOrder(
+        dispatch,
+        order,
+        {
+          tableName,
+          tableId,
+          orderType,
+          selectedGroups: props.selectedGroups,
+          clientSidePrint: printsItself,
+        },
+        props.setFiscalAccountId,
+      );
+      if (outcome.kind === "refused" || outcome.kind === "unknown") {
+        const key = outcome.kind === "refused" ? "table_order_not_saved" : "table_order_outcome_unknown";
+        showCustomToast({
+          status: "error",
+          title: t(`snackbar:label.${key}`, { table: tableName }),
+          description: outcome.kind === "refused" ? outcome.reason || undefined : undefined,
+        });
+        props.reopenTable(snapshot);
+      } else if (outcome.kind === "saved" && company?.loginOnlyWithPass === true && !printsItself) {
+        // The reload below then finds no token and the login page opens.
+        logoutAction();
+      }
+      await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
+      if (outcome.kind === "saved" && onSaved) await onSaved(outcome.record);
+    });
+
+  /** After a confirmed payment: the change, then the receipt printed once, through the host. */
+  const afterPayment = async (record: ServerRecord) => {
+    const change = Number(record.paymentChange);
+    if (change > 0) {
+      showCustomToast({
+        status: "info",
+        title: `${t("snackbar:label.payment_change")}: ${change.toFixed(2)}`,
+      });
+    }
+    await props.getPrintContent(record.id as number | string).catch(() => undefined);
+    await props.handleFiscalPrint();
+  };
+
+  /**
+   * Settles with false in every case, so the dialog closes nothing and signs nobody out by itself: rejected
+   * values keep every screen with the errors shown; accepted ones close the screen here before the save.
+   */
+  const submitPayment = async (values: RestaurantPaymentValues): Promise<false> => {
+    if (!activeOrder || flight.busy) return false;
+    const paid = paidOrder(activeOrder, values);
+    const found = validate(paid as ValidatedValues);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return false;
+    setPaymentOpen(false);
+    void runSave(paid, afterPayment);
+    return false;
+  };
+
+  // The hand-over has been taken: the table is marked until the reload shows its new waiter.
+  const handedOver = async () => {
+    dispatch(putTableInProgress({ id: activeOrder?.tableId as string | undefined }));
+    setWaitersOpen(false);
+    props.handleOnClose();
+    await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
+  };
+
+  const closePayment = () => {
+    setPaymentOpen(false);
+    void dispatch(clearFiscalAccountError());
+  };
+
+  const order = () => {
+    if (activeOrder) void runSave(activeOrder);
+  };
+
+  const emptyTable = () => {
+    setEmptyOpen(false);
+    if (activeOrder) void runSave({ ...activeOrder, status: STATUSES.EMPTIED });
+  };
+
+  const controlBill = () => {
+    if (fiscalAccountId === null) return;
+    dispatch(printNonFiscalAccount(fiscalAccountId, tableName, printsItself)).catch(() =>
+      showCustomToast({ status: "error", title: t("snackbar:label.an_error_occurred") }),
+    );
+  };
+
+  const off = !allowed || flight.busy;
+  return (
+    <Stack direction="row" spacing={1} sx={{ p: 1, justifyContent: "flex-end", alignItems: "stretch" }}>
+      {buttons.transfer && (
+        <Guarded on={allowed}>
+          <BarButton
+            label={t("button:label.transfer_order_to_another")}
+            shortLabel={t("button:label.transfer_order")}
+            icon={IconUsers}
+            disabled={off}
+            onClick={() => setWaitersOpen(true)}
+          />
+        </Guarded>
+      )}
+      {buttons.emptyTable && (
+        <Guarded on={allowed}>
+          <BarButton
+            label={t("button:label.empty_table")}
+            shortLabel={t("button:label.empty")}
+            icon={IconTrash}
+            disabled={off}
+            onClick={() => setEmptyOpen(true)}
+          />
+        </Guarded>
+      )}
+      {buttons.controlBill && (
+        <Guarded on={allowed}>
+          <BarButton
+            label={t("button:label.control_account")}
+            shortLabel={t("button:label.control")}
+            icon={IconReceipt}
+            disabled={!allowed}
+            onClick={controlBill}
+          />
+        </Guarded>
+      )}
+      <Box sx={{ flex: 1 }} />
+      <Guarded on={allowed}>
+        <TotalButton
+          label={t("button:label.order")}
+          total={buttons.orderShowsTotal ? total : null}
+          disabled={off || !buttons.orderEnabled}
+          onClick={order}
+          smallFont={12}
+        />
+      </Guarded>
+      <Guarded on={allowed}>
+        <TotalButton
+          label={t("button:label.fiscalize")}
+          total={buttons.fiscalizeShowsTotal ? total : null}
+          disabled={off || !buttons.fiscalizeEnabled}
+          onClick={() => setPaymentOpen(true)}
+          smallFont={11}
+          dark
+        />
+      </Guarded>
+      <FaPaymentDialog
+        forRestaurant
+        isOpen={paymentOpen}
+        onClose={closePayment}
+        totalValue={paymentTotal(lines as Parameters<typeof paymentTotal>[0], orderType)}
+        handleOnSubmit={submitPayment}
+        faFields={{}}
+        articlesCount={lines.length}
+        handleOnCloseOrders={props.handleOnClose}
+        errors={errors}
+        handleAutocompleteFocus={() => undefined}
+        fiscalAccountId={fiscalAccountId}
+        discount={String(activeOrder?.discount ?? "0")}
+      />
+      {buttons.transfer && fiscalAccountId !== null && (
+        <WaitersModal
+          title={t("header:label.transfer_order_to_another_waiter")}
+          isOpen={waitersOpen}
+          onClose={() => setWaitersOpen(false)}
+          onConfirm={handedOver}
+          userPath={activeOrder?.user}
+          waiters={props.waiters}
+          fiscalAccountId={fiscalAccountId}
+        />
+      )}
+      <ConfirmationModal
+        isOpen={emptyOpen}
+        onClose={() => setEmptyOpen(false)}
+        onConfirm={emptyTable}
+        title={t("button:label.empty_table")}
+        bodyText={t("dialog:label.are_you_sure_you_want_to_empty_table")}
+        trapFocus={false}
+      />
+    </Stack>
+  );
+}
