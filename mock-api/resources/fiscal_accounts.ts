@@ -4,6 +4,7 @@ import { defineResource, type MockRequest, type Row } from "../framework/types.t
 import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
 import { savedFields, withArticles } from "./fiscal_account_record.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
+import { handOver, moveLines } from "./table_account_patch.ts";
 
 const DELIVERY_REJECTED = 7;
 
@@ -77,7 +78,15 @@ export default defineResource({
       return { body: Object.assign(row, fields, savedFields({ ...row, ...fields }, row.id), { id: row.id }) };
     };
     api.put("/fiscal_accounts/:id", update);
-    api.patch("/fiscal_accounts/:id", update);
+    // A table's account is handed to another waiter, or some of its lines move to another table.
+    api.patch("/fiscal_accounts/:id", (req) => {
+      const row = req.state.db.find("fiscal_accounts", req.params.id);
+      if (!row) return notFound();
+      const fields = recordOf(req.body);
+      if ("destinationTableId" in fields) return moveLines(req.state, row, fields);
+      if (typeof fields.user === "string") return handOver(req.state, row, fields.user);
+      return update(req);
+    });
     // The server renames a rejected delivery order and takes it off the waiting list.
     api.post("/fiscal_accounts/:id/reject-delivery", (req) => {
       const row = req.state.db.find("fiscal_accounts", req.params.id);

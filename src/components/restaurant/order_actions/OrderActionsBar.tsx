@@ -17,6 +17,7 @@ import type { LoggedUser } from "../../../store/logged_user";
 import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch } from "../../../store/store_types";
 import { IconReceipt } from "../../../theme/icons/IconReceipt";
+import { IconSync } from "../../../theme/icons/IconSync";
 import { IconTrash } from "../../../theme/icons/IconTrash";
 import { IconUsers } from "../../../theme/icons/IconUsers";
 import { formatPreviewNumber } from "../../../utils/number_format";
@@ -28,6 +29,9 @@ import { validate, type ValidatedValues, type ValidationErrors } from "../../fis
 import { ConfirmationModal } from "../../modals/ConfirmationModal";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import type { SelectedGroups } from "../article_picker/article_groups";
+import type { RestaurantPlan } from "../planner/restaurant_plan";
+import type { AccountWithLines } from "./merge_table_rules";
+import { MergeTableModal } from "./MergeTableModal";
 import { barButtons, paymentTotal } from "./order_actions_rules";
 import { paidOrder } from "./payment_submit";
 import { saveOrder, type SaveOutcome } from "./save_order";
@@ -59,6 +63,9 @@ export interface OrderActionsBarProps {
   getPrintContent: (receiptId: number | string) => Promise<void>;
   handleFiscalPrint: () => Promise<void>;
   waiters: readonly ServerRecord[];
+  /** The floor plans and the open accounts as last loaded: where lines may move, and which lines. */
+  plans: readonly RestaurantPlan[];
+  fiscalAccountsTables: readonly AccountWithLines[];
 }
 
 const WIDE = "(min-width:62em)";
@@ -140,6 +147,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const [emptyOpen, setEmptyOpen] = useState(false);
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [waitersOpen, setWaitersOpen] = useState(false);
+  const [mergeOpen, setMergeOpen] = useState(false);
   const [errors, setErrors] = useState<ValidationErrors>({});
 
   const lines = (activeOrder?.fiscalAccountArticles as unknown[] | undefined) ?? [];
@@ -225,10 +233,11 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
     return false;
   };
 
-  // The hand-over has been taken: the table is marked until the reload shows its new waiter.
-  const handedOver = async () => {
+  // The server has taken the hand-over or the move: the table is marked until the reload shows the change.
+  const afterTableChange = async () => {
     dispatch(putTableInProgress({ id: activeOrder?.tableId as string | undefined }));
     setWaitersOpen(false);
+    setMergeOpen(false);
     props.handleOnClose();
     await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
   };
@@ -265,6 +274,17 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             icon={IconUsers}
             disabled={off}
             onClick={() => setWaitersOpen(true)}
+          />
+        </Guarded>
+      )}
+      {buttons.merge && (
+        <Guarded on={allowed}>
+          <BarButton
+            label={t("button:label.merge_table")}
+            shortLabel={t("button:label.merge")}
+            icon={IconSync}
+            disabled={off}
+            onClick={() => setMergeOpen(true)}
           />
         </Guarded>
       )}
@@ -329,10 +349,23 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
           title={t("header:label.transfer_order_to_another_waiter")}
           isOpen={waitersOpen}
           onClose={() => setWaitersOpen(false)}
-          onConfirm={handedOver}
+          onConfirm={afterTableChange}
           userPath={activeOrder?.user}
           waiters={props.waiters}
           fiscalAccountId={fiscalAccountId}
+        />
+      )}
+      {buttons.merge && fiscalAccountId !== null && (
+        <MergeTableModal
+          title={t("header:label.merge_order_to_another_table")}
+          isOpen={mergeOpen}
+          onClose={() => setMergeOpen(false)}
+          onConfirm={afterTableChange}
+          userPath={activeOrder?.user}
+          fiscalAccountId={fiscalAccountId}
+          plans={props.plans}
+          fiscalAccountsTables={props.fiscalAccountsTables}
+          tableId={String(activeOrder?.tableId ?? tableId)}
         />
       )}
       <ConfirmationModal

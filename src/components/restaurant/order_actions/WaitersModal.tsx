@@ -1,14 +1,8 @@
 import { Button, Dialog, DialogContent, Stack, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
-import { useDispatch } from "react-redux";
-import { patchFiscalAccount } from "../../../actions/fiscal_account/fiscal_account_action";
 import type { ServerRecord } from "../../../store/list_state";
-import type { StoreDispatch } from "../../../store/store_types";
-import { useSingleFlight } from "../../../utils/use_single_flight";
 import { ModalTitle } from "../../modals/ModalTitle";
-import { HttpStatusError } from "../../../http/http_errors";
-import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
-import { reasonOf } from "./save_order";
+import { useAccountPatch } from "./use_account_patch";
 
 export interface WaitersModalProps {
   title: string;
@@ -28,26 +22,12 @@ const isCurrent = (userPath: unknown, id: unknown) =>
 /** Hands the table's account to another waiter; a refusal says why and hands nothing over. */
 export function WaitersModal(props: WaitersModalProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch<StoreDispatch>();
-  const flight = useSingleFlight();
+  const { busy, patch } = useAccountPatch(
+    props.fiscalAccountId,
+    "snackbar:label.error_while_transferring_order",
+  );
 
-  const handOver = (id: unknown) =>
-    flight.run(async () => {
-      try {
-        await dispatch(
-          patchFiscalAccount(props.fiscalAccountId, { user: `api/users/${String(id)}` } as never),
-        );
-      } catch (error) {
-        const reason = error instanceof HttpStatusError ? reasonOf({ data: error.data }) : "";
-        showCustomToast({
-          status: "error",
-          title: t("snackbar:label.an_error_occurred"),
-          description: reason || undefined,
-        });
-        return;
-      }
-      await props.onConfirm();
-    });
+  const handOver = (id: unknown) => patch({ user: `api/users/${String(id)}` }, props.onConfirm);
 
   return (
     <Dialog open={props.isOpen} onClose={props.onClose} maxWidth="sm" fullWidth>
@@ -61,7 +41,7 @@ export function WaitersModal(props: WaitersModalProps) {
             <Button
               key={String(waiter.id)}
               variant="outlined"
-              disabled={flight.busy || isCurrent(props.userPath, waiter.id)}
+              disabled={busy || isCurrent(props.userPath, waiter.id)}
               onClick={() => void handOver(waiter.id)}
             >
               {`${String(waiter.firstName ?? "")} ${String(waiter.lastName ?? "")}`.trim()}
