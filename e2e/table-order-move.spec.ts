@@ -30,9 +30,12 @@ async function patchesOf(mock: MockApi, tableId: string) {
   return mock.requests({ path: `/api/fiscal_accounts/${id}`, method: "PATCH" });
 }
 
-interface MoveBody {
-  destinationTableId: string;
-  mergedFiscalAccountArticles: string;
+/** The one move sent for table 2, its lines read out of their JSON text. */
+async function sentMove(mock: MockApi) {
+  const patches = await patchesOf(mock, "t2");
+  expect(patches).toHaveLength(1);
+  const body = patches[0].body as { destinationTableId: string; mergedFiscalAccountArticles: string };
+  return { table: body.destinationTableId, lines: JSON.parse(body.mergedFiscalAccountArticles) as unknown };
 }
 
 async function openMove(page: Page): Promise<Locator> {
@@ -83,14 +86,14 @@ test("moving lines offers the waiter's own and free tables, and sends the chosen
   await expect(page.getByTestId("table-in-progress")).toBeHidden();
   expect(await openAccountLoads(mock)).toBeGreaterThan(loadsBefore);
 
-  const [patch] = await patchesOf(mock, "t2");
-  const body = patch.body as MoveBody;
-  expect(body.destinationTableId).toBe("t5");
-  expect(JSON.parse(body.mergedFiscalAccountArticles)).toEqual([
-    { article_id: 1, quantity: "2.00", price: "150.00" },
-    { article_id: 1, quantity: "0.50", price: "100.00" },
-    { article_id: 5, quantity: "1.00", price: "160.00" },
-  ]);
+  expect(await sentMove(mock)).toEqual({
+    table: "t5",
+    lines: [
+      { article_id: 1, quantity: "2.00", price: "150.00" },
+      { article_id: 1, quantity: "0.50", price: "100.00" },
+      { article_id: 5, quantity: "1.00", price: "160.00" },
+    ],
+  });
   expect(await accountOf(mock, "t5")).toMatchObject({ user: "/api/users/3" });
 });
 
@@ -109,13 +112,13 @@ test("a quantity of 0 takes off only that card, not the article's other line", a
 
   await dialog.getByRole("button", { name: "Potvrdi" }).click();
   await expect(dialog).toBeHidden();
-  const [patch] = await patchesOf(mock, "t2");
-  const body = patch.body as MoveBody;
-  expect(body.destinationTableId).toBe("t1");
-  expect(JSON.parse(body.mergedFiscalAccountArticles)).toEqual([
-    { article_id: 1, quantity: "1.00", price: "100.00" },
-    { article_id: 5, quantity: "1.00", price: "160.00" },
-  ]);
+  expect(await sentMove(mock)).toEqual({
+    table: "t1",
+    lines: [
+      { article_id: 1, quantity: "1.00", price: "100.00" },
+      { article_id: 5, quantity: "1.00", price: "160.00" },
+    ],
+  });
 });
 
 test("handing over patches the chosen waiter's IRI; the table is marked until the reload", async ({
