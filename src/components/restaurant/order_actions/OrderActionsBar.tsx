@@ -26,12 +26,13 @@ import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "../../fiscal_account/ca
 import { useClientSidePrint } from "../../fiscal_account/client_side_print";
 import { FaKeyboardShortcuts, type QuickPaymentKind } from "../../fiscal_account/FaKeyboardShortcuts";
 import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
+import { paidReceipt } from "../../fiscal_account/payment_buyer";
 import { validate, type ValidatedValues, type ValidationErrors } from "../../fiscal_account/validate";
 import { ConfirmationModal } from "../../modals/ConfirmationModal";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import type { SelectedGroups } from "../article_picker/article_groups";
 import { barButtons, paymentTotal } from "./order_actions_rules";
-import { cashPaymentValues, paidOrder } from "./payment_submit";
+import { cashPaymentValues } from "./payment_submit";
 import { saveOrder, type SaveOutcome } from "./save_order";
 import { WaitersModal } from "./WaitersModal";
 
@@ -223,7 +224,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const submitPayment = async (values: RestaurantPaymentValues): Promise<false> => {
     setFinishAndPay(false);
     if (!activeOrder || flight.busy) return false;
-    const paid = paidOrder(activeOrder, values);
+    const paid = paidReceipt(activeOrder, values);
     const found = validate(paid as ValidatedValues);
     setErrors(found);
     if (Object.keys(found).length > 0) {

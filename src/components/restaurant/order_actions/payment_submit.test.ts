@@ -1,24 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { validate, type ValidatedValues } from "../../fiscal_account/validate";
-import { cashPaymentValues, paidOrder } from "./payment_submit";
-
-describe("paidOrder", () => {
-  const order = { id: 4, status: 4, customer: "/api/customers/1", pib: "old", tableId: "t2" };
-  it.each([
-    [
-      "a chosen customer",
-      { customer: { value: 7, label: "Firma" } },
-      { customer: "/api/customers/7", customerType: 2 },
-    ],
-    ["no customer", { customer: null }, { customerType: 1 }],
-    ["a document number", { customer: null, primaryDocNumber: "123" }, { pib: "123", customerType: 1 }],
-  ])("%s", (_name, values, expected) => {
-    const paid = paidOrder(order, { cash: "500", ...values });
-    expect(paid).toMatchObject({ id: 4, status: 2, cash: "500", tableId: "t2", ...expected });
-    if (!("customer" in expected)) expect(paid).not.toHaveProperty("customer");
-    if (!("pib" in expected)) expect(paid).not.toHaveProperty("pib");
-  });
-});
+import { paidReceipt } from "../../fiscal_account/payment_buyer";
+import { cashPaymentValues } from "./payment_submit";
 
 describe("cashPaymentValues", () => {
   it.each([
@@ -39,7 +22,7 @@ describe("cashPaymentValues", () => {
   });
 
   it("passes the checks a typed payment passes", () => {
-    const paid = paidOrder(
+    const paid = paidReceipt(
       { fiscalAccountArticles: [{ quantity: "2", price: "240", value: "480" }] },
       cashPaymentValues(480, 0),
     );
