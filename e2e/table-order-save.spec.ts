@@ -1,3 +1,4 @@
+import { TABLE_TAKEN_TEXT } from "../mock-api/resources/fiscal_accounts";
 import { expect, test } from "./helpers/fixtures";
 import { openAccountLoads, openPlanner, openTableAt } from "./helpers/floor_plan";
 import {
@@ -69,6 +70,19 @@ const FAILURES = [
     toast: "Porudžbina stola 5 nije sačuvana",
   },
 ];
+
+test("a table that another device has just opened is refused with the server's text, and opens again", async ({
+  page,
+  mock,
+}) => {
+  await ringUpAtFreeTable(page, mock);
+  await mock.insert("fiscal_accounts", { status: 4, tableId: "t5", user: "/api/users/4", totalValue: 100 });
+  await page.getByRole("button", ORDER_BUTTON).click();
+  await expect(page.getByText("Porudžbina stola 5 nije sačuvana")).toBeVisible();
+  await expect(page.getByText(TABLE_TAKEN_TEXT)).toBeVisible();
+  await expect(page.getByTestId("order-total")).toHaveText("Ukupno: 400,00");
+  expect(await accountPosts(mock)).toHaveLength(1);
+});
 
 for (const { name, fault, toast } of FAILURES) {
   test(`${name} reopens the table with its lines and says so, sending nothing again`, async ({
