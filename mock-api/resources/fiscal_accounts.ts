@@ -34,6 +34,17 @@ export const RECEIPT_TOTALS = {
   totalBankTransfer: "bankTransfer",
 };
 
+const ON_HOLD = 4;
+export const TABLE_TAKEN_TEXT = "Sto već ima otvorenu porudžbinu.";
+
+/** A new table order for a table that already has an open one (another device got there first). */
+function tableIsTaken(req: MockRequest, fields: Record<string, unknown>): boolean {
+  if (fields.tableId === undefined || fields.status !== ON_HOLD) return false;
+  return req.state.db
+    .table("fiscal_accounts")
+    .some((row) => row.tableId === fields.tableId && row.status === ON_HOLD);
+}
+
 /** The receipts the query's filters select; the list and its totals share them. */
 function selected(req: MockRequest): Row[] {
   const rows = applyDateRange(
@@ -68,6 +79,9 @@ export default defineResource({
     });
     api.post("/fiscal_accounts", (req) => {
       const { id: _ignored, ...fields } = recordOf(req.body);
+      if (tableIsTaken(req, fields)) {
+        return { status: 409, body: { "hydra:description": TABLE_TAKEN_TEXT } };
+      }
       const row = req.state.db.insert("fiscal_accounts", fields);
       return { status: 201, body: Object.assign(row, savedFields(fields, row.id)) };
     });

@@ -12,7 +12,8 @@ import {
   getFiscalAccountsForTables,
 } from "../../../actions/restaurant/restaurant_action";
 import { logoutAction } from "../../../actions/user/login_actions";
-import { STATUSES } from "../../../constants/fiscal_account";
+import { ORDER_TYPES, STATUSES } from "../../../constants/fiscal_account";
+import type { PaymentType } from "../../../constants/ui";
 import type { LoggedUser } from "../../../store/logged_user";
 import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch } from "../../../store/store_types";
@@ -24,7 +25,9 @@ import { formatPreviewNumber } from "../../../utils/number_format";
 import { useSingleFlight } from "../../../utils/use_single_flight";
 import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "../../fiscal_account/can_fiscalize";
 import { useClientSidePrint } from "../../fiscal_account/client_side_print";
+import { FaKeyboardShortcuts, type QuickPaymentKind } from "../../fiscal_account/FaKeyboardShortcuts";
 import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
+import { paidReceipt } from "../../fiscal_account/payment_buyer";
 import { validate, type ValidatedValues, type ValidationErrors } from "../../fiscal_account/validate";
 import { ConfirmationModal } from "../../modals/ConfirmationModal";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
@@ -33,7 +36,7 @@ import type { RestaurantPlan } from "../planner/restaurant_plan";
 import type { AccountWithLines } from "./merge_table_rules";
 import { MergeTableModal } from "./MergeTableModal";
 import { barButtons, paymentTotal } from "./order_actions_rules";
-import { paidOrder } from "./payment_submit";
+import { cashPaymentValues } from "./payment_submit";
 import { saveOrder, type SaveOutcome } from "./save_order";
 import { WaitersModal } from "./WaitersModal";
 
@@ -149,6 +152,8 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const [waitersOpen, setWaitersOpen] = useState(false);
   const [mergeOpen, setMergeOpen] = useState(false);
   const [errors, setErrors] = useState<ValidationErrors>({});
+  const [keyboardType, setKeyboardType] = useState<PaymentType | null>(null);
+  const [finishAndPay, setFinishAndPay] = useState(false);
 
   const lines = (activeOrder?.fiscalAccountArticles as unknown[] | undefined) ?? [];
   const company = loggedUser.company as (ServerRecord & { loginOnlyWithPass?: boolean }) | null | undefined;
@@ -161,6 +166,8 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
     enableFiscalizeWithoutOrder: company?.enableFiscalizeWithoutOrder === true,
   });
   const total = formatPreviewNumber(Number(activeOrder?.totalValue ?? 0));
+  const amountDue = paymentTotal(lines as Parameters<typeof paymentTotal>[0], orderType);
+  const discount = Number(activeOrder?.discount) || 0;
 
   /**
    * Marks the table, closes the screen and saves once. A refusal or an unknown outcome opens the table again
@@ -223,11 +230,16 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
    * values keep every screen with the errors shown; accepted ones close the screen here before the save.
    */
   const submitPayment = async (values: RestaurantPaymentValues): Promise<false> => {
+    setFinishAndPay(false);
     if (!activeOrder || flight.busy) return false;
-    const paid = paidOrder(activeOrder, values);
+    const paid = paidReceipt(activeOrder, values);
     const found = validate(paid as ValidatedValues);
     setErrors(found);
-    if (Object.keys(found).length > 0) return false;
+    if (Object.keys(found).length > 0) {
+      // A quick payment has no dialog of its own: the dialog opens to show what is wrong.
+      setPaymentOpen(true);
+      return false;
+    }
     setPaymentOpen(false);
     void runSave(paid, afterPayment);
     return false;
@@ -243,8 +255,17 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   };
 
   const closePayment = () => {
+    setKeyboardType(null);
+    setFinishAndPay(false);
     setPaymentOpen(false);
     void dispatch(clearFiscalAccountError());
+  };
+
+  // F1 pays the whole amount due in cash at once; Alt+Enter asks the open dialog for its pay action.
+  const keyboardSubmit = (kind?: QuickPaymentKind) => {
+    if (kind === "cash") return submitPayment(cashPaymentValues(amountDue, discount));
+    setFinishAndPay(true);
+    return undefined;
   };
 
   const order = () => {
@@ -334,7 +355,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         forRestaurant
         isOpen={paymentOpen}
         onClose={closePayment}
-        totalValue={paymentTotal(lines as Parameters<typeof paymentTotal>[0], orderType)}
+        totalValue={amountDue}
         handleOnSubmit={submitPayment}
         faFields={{}}
         articlesCount={lines.length}
@@ -343,7 +364,19 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         handleAutocompleteFocus={() => undefined}
         fiscalAccountId={fiscalAccountId}
         discount={String(activeOrder?.discount ?? "0")}
+        keyboardPaymentType={keyboardType}
+        handleKeyboardPaymentType={setKeyboardType}
+        initFinishAndPay={finishAndPay}
       />
+      {fiscalAccountId !== null && orderType === ORDER_TYPES.COMPLETE && (
+        <FaKeyboardShortcuts
+          isOpenPaymentDialog={paymentOpen}
+          onOpenPaymentDialog={() => setPaymentOpen(true)}
+          handleOnSubmit={keyboardSubmit}
+          articlesCount={lines.length}
+          handleKeyboardPaymentType={setKeyboardType}
+        />
+      )}
       {buttons.transfer && fiscalAccountId !== null && (
         <WaitersModal
           title={t("header:label.transfer_order_to_another_waiter")}

@@ -2,9 +2,9 @@ import { postFiscalAccount, putFiscalAccount } from "../../../actions/fiscal_acc
 import type { FiscalAccount } from "../../../actions/fiscal_account/fiscal_account_record";
 import { API_ROUTES } from "../../../constants/api_routes";
 import { INVOICE_TYPES, ORDER_TYPES, TRANSACTION_TYPES } from "../../../constants/fiscal_account";
-import { HttpStatusError } from "../../../http/http_errors";
 import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch } from "../../../store/store_types";
+import { outcomeOfAnswer, outcomeOfError } from "../../fiscal_account/receipt_outcome";
 import type { SelectedGroups } from "../article_picker/article_groups";
 
 export interface SaveOrderContext {
@@ -65,16 +65,19 @@ export const reasonOf = (answer: unknown): string => {
   return typeof text === "string" ? text : "";
 };
 
-/** An answer counts as saved only when it is a record with an id at the status that was asked for. */
+/**
+ * An answer counts as saved only when it is a record with an id at the status that was asked for; any other
+ * answer left no table order behind.
+ */
 export function outcomeOf(answer: unknown, wantedStatus: unknown): SaveOutcome {
-  const record = answer as ServerRecord | null | undefined;
-  if (!record || typeof record !== "object") return { kind: "refused", reason: "" };
-  const status = record.status;
-  if (status === 406 || status === 422 || status === 404)
-    return { kind: "refused", reason: reasonOf(answer) };
-  if (record.id === undefined || record.id === null) return { kind: "refused", reason: reasonOf(answer) };
-  if (wantedStatus !== undefined && status !== wantedStatus) return { kind: "refused", reason: "" };
-  return { kind: "saved", record };
+  const read = outcomeOfAnswer(answer);
+  if (read.kind === "saved") {
+    if (wantedStatus === undefined || read.record.status === wantedStatus) {
+      return { kind: "saved", record: read.record as ServerRecord };
+    }
+    return { kind: "refused", reason: "" };
+  }
+  return { kind: "refused", reason: (read.kind === "refused" && read.message) || reasonOf(answer) };
 }
 
 /** Sends the order once: PUT for an open account, POST creating one; never retried here. */
@@ -96,9 +99,8 @@ export async function saveOrder(
     if (outcome.kind === "saved" && id === undefined) setFiscalAccountId(Number(outcome.record.id));
     return outcome;
   } catch (error) {
-    if (error instanceof HttpStatusError && error.status < 500) {
-      return { kind: "refused", reason: reasonOf({ data: error.data }) };
-    }
-    return { kind: "unknown" };
+    // A refusal the request layer raises carries the server's text; a server fault or no answer does not.
+    const read = outcomeOfError(error);
+    return read.kind === "refused" ? { kind: "refused", reason: read.message ?? "" } : { kind: "unknown" };
   }
 }
