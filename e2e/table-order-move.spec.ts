@@ -1,34 +1,24 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
-import { openAccountLoads, openPlanner, openTableAt } from "./helpers/floor_plan";
+import { openAccountLoads } from "./helpers/floor_plan";
+import { accountPath, openWholeAccount } from "./helpers/table_order";
 
 // Moving lines of a table's order to another table, and handing the table to another waiter: what is offered,
 // what is sent, and what a refusal keeps on screen.
 
 const GENERIC_SERVER_ERROR = "Postoji problem, molimo Vas prijavite, ubrzo ce biti resen.";
 
-/** Table 2 of the seed plan, the demo waiter's, with its three sent lines, as the whole account. */
-async function openTableTwo(page: Page, mock: MockApi): Promise<void> {
-  const users = await mock.table("users");
-  await mock.setTable(
-    "users",
-    users.map((user) => (user.id === 3 ? { ...user, permisions: ["CHANGE_TABLE", "MERGE_TABLE"] } : user)),
-  );
-  await openPlanner(page, mock);
-  await openTableAt(page, "t2");
-  await page.getByRole("button", { name: "Ceo račun" }).click();
-}
+const openTableTwo = (page: Page, mock: MockApi) =>
+  openWholeAccount(page, mock, ["CHANGE_TABLE", "MERGE_TABLE"]);
 
 async function accountOf(mock: MockApi, tableId: string) {
   const accounts = await mock.table("fiscal_accounts");
   return accounts.find((account) => account.tableId === tableId);
 }
 
-async function patchesOf(mock: MockApi, tableId: string) {
-  const id = String((await accountOf(mock, tableId))?.id);
-  return mock.requests({ path: `/api/fiscal_accounts/${id}`, method: "PATCH" });
-}
+const patchesOf = async (mock: MockApi, tableId: string) =>
+  mock.requests({ path: await accountPath(mock, tableId), method: "PATCH" });
 
 /** The one move sent for table 2, its lines read out of their JSON text. */
 async function sentMove(mock: MockApi) {

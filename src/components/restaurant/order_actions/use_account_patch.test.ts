@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FormSubmissionError } from "../../../http/form_submission_error";
 import { NetworkError } from "../../../http/http_errors";
+import { settleWrite } from "../../../actions/save_outcome";
 import { refusalText } from "./use_account_patch";
 
 const NO_ANSWER = "no answer";
@@ -15,7 +16,7 @@ describe("refusalText", () => {
     ["the first field message of a 400", new FormSubmissionError({ user: "Ne postoji" }, 400), "Ne postoji"],
     ["nothing for a bare 400", new FormSubmissionError({}, 400), ""],
     ["the no-answer text for a lost answer", new NetworkError(), NO_ANSWER],
-  ])("gives %s", (_name, error, expected) => {
-    expect(refusalText(error, NO_ANSWER)).toBe(expected);
+  ])("gives %s", async (_name, error, expected) => {
+    expect(refusalText(await settleWrite(Promise.reject(error)), NO_ANSWER)).toBe(expected);
   });
 });

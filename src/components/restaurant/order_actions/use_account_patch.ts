@@ -2,15 +2,16 @@ import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
 import type { FiscalAccount } from "../../../actions/fiscal_account/fiscal_account_record";
 import { patchFiscalAccount } from "../../../actions/fiscal_account/fiscal_account_action";
-import { FormSubmissionError } from "../../../http/form_submission_error";
+import { settleWrite, type WriteOutcome } from "../../../actions/save_outcome";
 import type { StoreDispatch } from "../../../store/store_types";
 import { useSingleFlight } from "../../../utils/use_single_flight";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 
 /** The server's text of a refusal: its "_error", else its first field message; a lost answer says so. */
-export function refusalText(error: unknown, noAnswerText: string): string {
-  if (!(error instanceof FormSubmissionError)) return noAnswerText;
-  return error.errors._error ?? Object.values(error.errors)[0] ?? "";
+export function refusalText(outcome: WriteOutcome, noAnswerText: string): string {
+  if (outcome.kind === "noAnswer") return noAnswerText;
+  if (outcome.kind === "done") return "";
+  return outcome.message ?? Object.values(outcome.fieldErrors)[0] ?? "";
 }
 
 /**
@@ -24,14 +25,13 @@ export function useAccountPatch(fiscalAccountId: number, errorKey: string) {
 
   const patch = (body: Partial<FiscalAccount>, onDone: () => Promise<void>) =>
     flight.run(async () => {
-      try {
-        await dispatch(patchFiscalAccount(fiscalAccountId, body));
-      } catch (error) {
-        const text = refusalText(error, t("snackbar:label.no_answer_check_before_retry"));
-        showCustomToast({ status: "error", title: t(errorKey), description: text || undefined });
+      const outcome = await settleWrite(dispatch(patchFiscalAccount(fiscalAccountId, body)));
+      if (outcome.kind === "done") {
+        await onDone();
         return;
       }
-      await onDone();
+      const text = refusalText(outcome, t("snackbar:label.no_answer_check_before_retry"));
+      showCustomToast({ status: "error", title: t(errorKey), description: text || undefined });
     });
 
   return { busy: flight.busy, patch };
