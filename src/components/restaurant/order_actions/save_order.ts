@@ -59,7 +59,7 @@ export type SaveOutcome =
   | { kind: "unknown" };
 
 /** The server's own reason in a refusal body, or "". */
-export const reasonOf = (answer: unknown): string => {
+const reasonOf = (answer: unknown): string => {
   const data = (answer as { data?: { detail?: unknown; "hydra:description"?: unknown } } | null)?.data;
   const text = data?.detail ?? data?.["hydra:description"];
   return typeof text === "string" ? text : "";
