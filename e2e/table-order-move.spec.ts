@@ -35,9 +35,18 @@ async function openMove(page: Page): Promise<Locator> {
   return dialog;
 }
 
-async function chooseTable(page: Page, dialog: Locator, label: string): Promise<void> {
-  await dialog.getByLabel("Lista stolova").click();
+async function choose(page: Page, dialog: Locator, field: string, label: string): Promise<void> {
+  await dialog.getByLabel(field).click();
   await page.getByRole("option", { name: label }).click();
+}
+
+const chooseTable = (page: Page, dialog: Locator, label: string) =>
+  choose(page, dialog, "Lista stolova", label);
+
+/** Chooses the waiter and confirms the hand-over. */
+async function handOverTo(page: Page, dialog: Locator, waiter: string): Promise<void> {
+  await choose(page, dialog, "Lista konobara", waiter);
+  await dialog.getByRole("button", { name: "Potvrdi" }).click();
 }
 
 const cards = (dialog: Locator) => dialog.getByTestId("merge-line");
@@ -118,10 +127,13 @@ test("handing over patches the chosen waiter's IRI; the table is marked until th
   await openTableTwo(page, mock);
   await page.getByRole("button", { name: "Prebaci na konobara" }).click();
   const dialog = page.getByRole("dialog", { name: "Prebaci porudžbinu na drugog konobara" });
-  await expect(dialog.getByRole("button", { name: /^Vuk/ })).toBeDisabled();
+  await expect(dialog.getByRole("button", { name: "Potvrdi" })).toBeDisabled();
+  await dialog.getByLabel("Lista konobara").click();
+  await expect(page.getByRole("option", { name: "Vuk Konobar" })).toHaveAttribute("aria-disabled", "true");
+  await page.getByRole("option", { name: "Katarina Kasir" }).click();
   const loadsBefore = await openAccountLoads(mock);
   await mock.fault({ path: "/api/fiscal_accounts", method: "GET", delayMs: 1500 });
-  await dialog.getByRole("button", { name: "Katarina Kasir" }).click();
+  await dialog.getByRole("button", { name: "Potvrdi" }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId("table-in-progress")).toBeVisible();
   await expect(page.getByTestId("table-in-progress")).toBeHidden();
@@ -137,7 +149,7 @@ const REFUSALS = [
       await page.getByRole("button", { name: "Prebaci na konobara" }).click();
       return page.getByRole("dialog", { name: "Prebaci porudžbinu na drugog konobara" });
     },
-    confirm: (_page: Page, dialog: Locator) => dialog.getByRole("button", { name: "Katarina Kasir" }).click(),
+    confirm: (page: Page, dialog: Locator) => handOverTo(page, dialog, "Katarina Kasir"),
     fault: { status: 500, body: {} },
     toast: ["Greška prilikom prebacivanja porudžbine", GENERIC_SERVER_ERROR],
   },

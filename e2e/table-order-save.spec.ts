@@ -164,19 +164,3 @@ test("paying a table's whole account puts it at status 2 and tells the change", 
   expect(put.body).toMatchObject({ status: 2, customerType: 1, orderType: 2, cash: "710" });
   expect(await accountPuts(mock)).toHaveLength(1);
 });
-
-test("handing a table to another waiter patches its user; the current waiter is not offered", async ({
-  page,
-  mock,
-}) => {
-  await openWholeAccount(page, mock);
-  await page.getByRole("button", { name: "Prebaci na konobara" }).click();
-  const dialog = page.getByRole("dialog", { name: "Prebaci porudžbinu na drugog konobara" });
-  await expect(dialog.getByText("Lista konobara")).toBeVisible();
-  await expect(dialog.getByRole("button", { name: /^Vuk/ })).toBeDisabled();
-  await dialog.getByRole("button", { name: "Katarina Kasir" }).click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByRole("button", ORDER_BUTTON)).toBeHidden();
-  const patches = await mock.requests({ path: await accountPath(mock, "t2"), method: "PATCH" });
-  expect(patches.map((patch) => patch.body)).toEqual([{ user: "api/users/2" }]);
-});

@@ -377,7 +377,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
           handleKeyboardPaymentType={setKeyboardType}
         />
       )}
-      {buttons.transfer && fiscalAccountId !== null && (
+      {buttons.transfer && fiscalAccountId !== null && waitersOpen && (
         <WaitersModal
           title={t("header:label.transfer_order_to_another_waiter")}
           isOpen={waitersOpen}
