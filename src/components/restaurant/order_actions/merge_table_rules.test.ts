@@ -61,6 +61,9 @@ describe("withCardQuantity", () => {
 
   it.each([
     ["not a number: back to the maximum", "abc", "2.00"],
+    ["a cleared field: back to the maximum", "", "2.00"],
+    ["blanks: back to the maximum", "  ", "2.00"],
+    ["nothing reported: back to the maximum", null, "2.00"],
     ["above the maximum: the maximum", 7, "2.00"],
     ["a part of it, two decimals", 1.5, "1.50"],
     ["a typed text", "0.3", "0.30"],

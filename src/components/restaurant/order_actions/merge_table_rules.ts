@@ -51,7 +51,9 @@ export function mergeLinesOf(
  * list, anything else is cut to the maximum and kept as text with two decimals.
  */
 export function withCardQuantity(lines: readonly MergeLine[], key: string, reported: unknown): MergeLine[] {
-  const quantity = Number(reported);
+  // A cleared field is no number, not a zero: it must not take the line off.
+  const blank = reported === null || reported === undefined || String(reported).trim() === "";
+  const quantity = blank ? NaN : Number(reported);
   if (!Number.isNaN(quantity) && quantity <= 0) return lines.filter((line) => line.key !== key);
   return lines.map((line) => {
     if (line.key !== key) return line;
