@@ -11,7 +11,6 @@ import {
   putTableInProgress,
   getFiscalAccountsForTables,
 } from "../../../actions/restaurant/restaurant_action";
-import { logoutAction } from "../../../actions/user/login_actions";
 import { STATUSES } from "../../../constants/fiscal_account";
 import type { LoggedUser } from "../../../store/logged_user";
 import type { ServerRecord } from "../../../store/list_state";
@@ -27,10 +26,13 @@ import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_acco
 import { validate, type ValidatedValues, type ValidationErrors } from "../../fiscal_account/validate";
 import { ConfirmationModal } from "../../modals/ConfirmationModal";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
+import { IconOrder } from "../../../theme/icons/IconOrder";
 import type { SelectedGroups } from "../article_picker/article_groups";
+import { announcePayment, signOutAfterSave, toastTableFailure } from "./action_outcome";
 import { barButtons, paymentTotal } from "./order_actions_rules";
 import { paidOrder } from "./payment_submit";
 import { saveOrder, type SaveOutcome } from "./save_order";
+import { OrdersModal } from "./OrdersModal";
 import { WaitersModal } from "./WaitersModal";
 
 /** What the planner needs to open a table again with the order as it was before a failed action. */
@@ -67,11 +69,13 @@ interface BarButtonProps {
   label: string;
   shortLabel: string;
   icon: ComponentType<{ fontSize?: "small" }>;
+  /** Type size of the short label under the icon. */
+  shortFontSize?: number;
   disabled: boolean;
   onClick: () => void;
 }
 
-function BarButton({ label, shortLabel, icon: Icon, disabled, onClick }: BarButtonProps) {
+function BarButton({ label, shortLabel, icon: Icon, shortFontSize = 9, disabled, onClick }: BarButtonProps) {
   const wide = useMediaQuery(WIDE);
   return (
     <Button variant="outlined" disabled={disabled} onClick={onClick} aria-label={label}>
@@ -80,7 +84,7 @@ function BarButton({ label, shortLabel, icon: Icon, disabled, onClick }: BarButt
       ) : (
         <Stack sx={{ alignItems: "center" }}>
           <Icon fontSize="small" />
-          <Typography sx={{ fontSize: 9 }}>{shortLabel}</Typography>
+          <Typography sx={{ fontSize: shortFontSize }}>{shortLabel}</Typography>
         </Stack>
       )}
     </Button>
@@ -140,10 +144,11 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const [emptyOpen, setEmptyOpen] = useState(false);
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [waitersOpen, setWaitersOpen] = useState(false);
+  const [ordersOpen, setOrdersOpen] = useState(false);
   const [errors, setErrors] = useState<ValidationErrors>({});
 
   const lines = (activeOrder?.fiscalAccountArticles as unknown[] | undefined) ?? [];
-  const company = loggedUser.company as (ServerRecord & { loginOnlyWithPass?: boolean }) | null | undefined;
+  const company = loggedUser.company;
   const buttons = barButtons({
     hasAccount: fiscalAccountId !== null,
     lineCount: lines.length,
@@ -182,33 +187,16 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         props.setFiscalAccountId,
       );
       if (outcome.kind === "refused" || outcome.kind === "unknown") {
-        const key = outcome.kind === "refused" ? "table_order_not_saved" : "table_order_outcome_unknown";
-        showCustomToast({
-          status: "error",
-          title: t(`snackbar:label.${key}`, { table: tableName }),
-          description: outcome.kind === "refused" ? outcome.reason || undefined : undefined,
-        });
+        toastTableFailure(outcome, tableName);
         props.reopenTable(snapshot);
-      } else if (outcome.kind === "saved" && company?.loginOnlyWithPass === true && !printsItself) {
-        // The reload below then finds no token and the login page opens.
-        logoutAction();
+      } else if (outcome.kind === "saved") {
+        signOutAfterSave(loggedUser, printsItself);
       }
       await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
       if (outcome.kind === "saved" && onSaved) await onSaved(outcome.record);
     });
 
-  /** After a confirmed payment: the change, then the receipt printed once, through the host. */
-  const afterPayment = async (record: ServerRecord) => {
-    const change = Number(record.paymentChange);
-    if (change > 0) {
-      showCustomToast({
-        status: "info",
-        title: `${t("snackbar:label.payment_change")}: ${change.toFixed(2)}`,
-      });
-    }
-    await props.getPrintContent(record.id as number | string).catch(() => undefined);
-    await props.handleFiscalPrint();
-  };
+  const afterPayment = (record: ServerRecord) => announcePayment(record, props);
 
   /**
    * Settles with false in every case, so the dialog closes nothing and signs nobody out by itself: rejected
@@ -231,6 +219,11 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
     setWaitersOpen(false);
     props.handleOnClose();
     await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
+  };
+
+  const ordersDone = () => {
+    setOrdersOpen(false);
+    props.handleOnClose();
   };
 
   const closePayment = () => {
@@ -257,6 +250,18 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const off = !allowed || flight.busy;
   return (
     <Stack direction="row" spacing={1} sx={{ p: 1, justifyContent: "flex-end", alignItems: "stretch" }}>
+      {buttons.orders && (
+        <Guarded on={allowed}>
+          <BarButton
+            label={t("button:label.orders")}
+            shortLabel={t("button:label.orders")}
+            icon={IconOrder}
+            shortFontSize={8}
+            disabled={off}
+            onClick={() => setOrdersOpen(true)}
+          />
+        </Guarded>
+      )}
       {buttons.transfer && (
         <Guarded on={allowed}>
           <BarButton
@@ -324,6 +329,19 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         fiscalAccountId={fiscalAccountId}
         discount={String(activeOrder?.discount ?? "0")}
       />
+      {buttons.orders && ordersOpen && (
+        <OrdersModal
+          title={t("header:label.orders")}
+          isOpen={ordersOpen}
+          onClose={() => setOrdersOpen(false)}
+          onConfirm={ordersDone}
+          handleOnCloseOrders={ordersDone}
+          orvikFiscalAccount={activeOrder}
+          tableName={tableName}
+          getPrintContent={props.getPrintContent}
+          handleFiscalPrint={props.handleFiscalPrint}
+        />
+      )}
       {buttons.transfer && fiscalAccountId !== null && (
         <WaitersModal
           title={t("header:label.transfer_order_to_another_waiter")}

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { FormSubmissionError } from "../../../http/form_submission_error";
 import { HttpStatusError, NetworkError } from "../../../http/http_errors";
 import type { StoreDispatch } from "../../../store/store_types";
-import { orderPayload, outcomeOf, saveOrder, type SaveOrderContext } from "./save_order";
+import { orderPayload, outcomeOf, saveOrder, sendAccount, type SaveOrderContext } from "./save_order";
 
 const context: SaveOrderContext = {
   tableName: "5",
@@ -72,6 +73,8 @@ describe("saveOrder", () => {
     ["no answer", new NetworkError(), "unknown"],
     ["a 5xx", new HttpStatusError(502, null), "unknown"],
     ["a 4xx", new HttpStatusError(409, null), "refused"],
+    ["a refused write (409)", new FormSubmissionError({ _error: "Sto ima porudžbinu" }, 409), "refused"],
+    ["a server fault on a write", new FormSubmissionError({ _error: "Greška" }, 500), "unknown"],
   ])("%s is %s", async (_name, error, kind) => {
     const setId = vi.fn();
     const dispatch = vi.fn(async () => {
@@ -79,5 +82,17 @@ describe("saveOrder", () => {
     }) as unknown as StoreDispatch;
     expect((await saveOrder(dispatch, order, context, setId)).kind).toBe(kind);
     expect(setId).not.toHaveBeenCalled();
+  });
+});
+
+describe("sendAccount", () => {
+  it("keeps the words of a refused write", async () => {
+    const dispatch = vi.fn(async () => {
+      throw new FormSubmissionError({ _error: "Sto ima porudžbinu" }, 409);
+    }) as unknown as StoreDispatch;
+    expect(await sendAccount(dispatch, { status: 2 })).toEqual({
+      kind: "refused",
+      reason: "Sto ima porudžbinu",
+    });
   });
 });

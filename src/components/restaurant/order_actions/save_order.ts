@@ -2,6 +2,7 @@ import { postFiscalAccount, putFiscalAccount } from "../../../actions/fiscal_acc
 import type { FiscalAccount } from "../../../actions/fiscal_account/fiscal_account_record";
 import { API_ROUTES } from "../../../constants/api_routes";
 import { INVOICE_TYPES, ORDER_TYPES, TRANSACTION_TYPES } from "../../../constants/fiscal_account";
+import { FormSubmissionError } from "../../../http/form_submission_error";
 import { HttpStatusError } from "../../../http/http_errors";
 import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch } from "../../../store/store_types";
@@ -77,7 +78,32 @@ export function outcomeOf(answer: unknown, wantedStatus: unknown): SaveOutcome {
   return { kind: "saved", record };
 }
 
-/** Sends the order once: PUT for an open account, POST creating one; never retried here. */
+/** The refusal a write threw, with the server's reason; null for no answer or a server fault (5xx). */
+function refusalOf(error: unknown): SaveOutcome | null {
+  if (error instanceof HttpStatusError && error.status < 500) {
+    return { kind: "refused", reason: reasonOf({ data: error.data }) };
+  }
+  if (error instanceof FormSubmissionError && error.status !== undefined && error.status < 500) {
+    return { kind: "refused", reason: error.message };
+  }
+  return null;
+}
+
+/** Sends a table account once, PUT with an id and POST without, and reads what became of it; never retried. */
+export async function sendAccount(dispatch: StoreDispatch, body: ServerRecord): Promise<SaveOutcome> {
+  try {
+    const id = body.id as number | undefined;
+    const answer =
+      id === undefined
+        ? await dispatch(postFiscalAccount(body as FiscalAccount))
+        : await dispatch(putFiscalAccount(id, body as FiscalAccount));
+    return outcomeOf(answer, body.status);
+  } catch (error) {
+    return refusalOf(error) ?? { kind: "unknown" };
+  }
+}
+
+/** Sends the order once: PUT for an open account, POST creating one. */
 export async function saveOrder(
   dispatch: StoreDispatch,
   order: ServerRecord,
@@ -86,19 +112,7 @@ export async function saveOrder(
 ): Promise<SaveOutcome> {
   const body = orderPayload(order, context);
   if (!body) return { kind: "nothing" };
-  try {
-    const id = body.id as number | undefined;
-    const answer =
-      id === undefined
-        ? await dispatch(postFiscalAccount(body as FiscalAccount))
-        : await dispatch(putFiscalAccount(id, body as FiscalAccount));
-    const outcome = outcomeOf(answer, body.status);
-    if (outcome.kind === "saved" && id === undefined) setFiscalAccountId(Number(outcome.record.id));
-    return outcome;
-  } catch (error) {
-    if (error instanceof HttpStatusError && error.status < 500) {
-      return { kind: "refused", reason: reasonOf({ data: error.data }) };
-    }
-    return { kind: "unknown" };
-  }
+  const outcome = await sendAccount(dispatch, body);
+  if (outcome.kind === "saved" && body.id === undefined) setFiscalAccountId(Number(outcome.record.id));
+  return outcome;
 }
