@@ -60,8 +60,6 @@ export interface OrdersModalProps extends ReceiptPrint {
   tableName: string;
 }
 
-const RIGHT = { textAlign: "right" } as const;
-
 function BatchTable({
   batch,
   onFiscalize,
@@ -83,7 +81,7 @@ function BatchTable({
             <TableCell colSpan={3}>
               <Typography variant="paragraphBold">{batch.name}</Typography>
             </TableCell>
-            <TableCell colSpan={2} sx={RIGHT}>
+            <TableCell colSpan={2} align="right">
               <Tooltip
                 title={allowed ? "" : CAN_NOT_FISCALIZE_TEXT}
                 disableHoverListener={allowed}
@@ -101,8 +99,8 @@ function BatchTable({
             <TableCell>{t("table:label.name")}</TableCell>
             <TableCell>{t("table:label.comment")}</TableCell>
             <TableCell>{t("table:label.quantity")}</TableCell>
-            <TableCell sx={RIGHT}>{t("table:label.unit_price")}</TableCell>
-            <TableCell sx={RIGHT}>{t("table:label.total_price")}</TableCell>
+            <TableCell align="right">{t("table:label.unit_price")}</TableCell>
+            <TableCell align="right">{t("table:label.total_price")}</TableCell>
           </TableRow>
         </TableHead>
         <TableBody>
@@ -117,8 +115,8 @@ function BatchTable({
                   x
                 </Box>
               </TableCell>
-              <TableCell sx={RIGHT}>{formatPreviewNumber(line.price ?? 0)}</TableCell>
-              <TableCell sx={RIGHT}>{formatPreviewNumber(lineCents(line) / 100)}</TableCell>
+              <TableCell align="right">{formatPreviewNumber(line.price ?? 0)}</TableCell>
+              <TableCell align="right">{formatPreviewNumber(lineCents(line) / 100)}</TableCell>
             </TableRow>
           ))}
         </TableBody>
@@ -127,7 +125,9 @@ function BatchTable({
             <TableCell colSpan={4}>
               <Typography variant="paragraphBold">{t("table:label.total")}</Typography>
             </TableCell>
-            <TableCell sx={RIGHT}>{formatPreviewNumber(batch.totalValue)}</TableCell>
+            <TableCell align="right">
+              <Typography variant="paragraphBold">{formatPreviewNumber(batch.totalValue)}</Typography>
+            </TableCell>
           </TableRow>
         </TableFooter>
       </Table>
