@@ -1,7 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { RESTAURANT_COMPANY_ID } from "../mock-api/resources/companies.seed";
 import { expect, test } from "./helpers/fixtures";
-import { openPlanner, openTableAt } from "./helpers/floor_plan";
+import { openPlanner, openTableAt, setRestaurantCompany } from "./helpers/floor_plan";
 import type { MockApi } from "./helpers/mock_api";
 import { countPrints } from "./helpers/print_frames";
 
@@ -238,13 +237,7 @@ test.describe("on an Android device whose company prints on the device", () => {
   });
 
   test("a batch paid with change tells it and prints its receipt once", async ({ page, mock }) => {
-    const companies = await mock.table<{ id: number }>("companies");
-    await mock.setTable(
-      "companies",
-      companies.map((company) =>
-        company.id === RESTAURANT_COMPANY_ID ? { ...company, posPrintInvoice: true } : company,
-      ),
-    );
+    await setRestaurantCompany(mock, { posPrintInvoice: true });
     const dialog = await openOrders(page, mock);
     const prints = await countPrints(page);
     const payment = await payInCash(page, dialog.getByRole("region", { name: "Porudžbina 2" }), "200");

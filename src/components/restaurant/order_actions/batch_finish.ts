@@ -2,7 +2,7 @@ import { API_ROUTES, toIri } from "../../../constants/api_routes";
 import { INVOICE_TYPES, ORDER_TYPES, TRANSACTION_TYPES } from "../../../constants/fiscal_account";
 import type { ServerRecord } from "../../../store/list_state";
 import { lineCents, type OrderBatch } from "./order_batches";
-import { withBuyer } from "./payment_submit";
+import { withBuyer } from "../../fiscal_account/payment_buyer";
 
 export interface BatchFinish {
   /** The table's account as the order screen holds it. */

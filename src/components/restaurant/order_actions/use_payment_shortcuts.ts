@@ -1,25 +1,16 @@
 import { useState } from "react";
-import type { PaymentType } from "../../../constants/ui";
+import { PAYMENT_TYPES_ORDER, type PaymentType } from "../../../constants/ui";
 import type { QuickPaymentKind } from "../../fiscal_account/FaKeyboardShortcuts";
 import type { RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
 import { centsText, toCents } from "../../fiscal_account/payment_amounts";
-
-const NOTHING_ELSE = {
-  paymentCard: "0",
-  cheque: "0",
-  instantPayment: "0",
-  voucher: "0",
-  otherCashlessPayments: "0",
-  bankTransfer: "0",
-  paymentChange: "0.00",
-};
 
 /** The values the payment dialog would hand over for the whole amount in cash, with no buyer and no discount. */
 export function quickCashValues(total: number | string): RestaurantPaymentValues {
   const amount = centsText(toCents(total) || 0);
   return {
-    ...NOTHING_ELSE,
+    ...Object.fromEntries(PAYMENT_TYPES_ORDER.map((type) => [type, "0"])),
     cash: amount,
+    paymentChange: "0.00",
     paymentTotal: amount,
     totalValue: amount,
     customer: null,
