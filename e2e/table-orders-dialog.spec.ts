@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./helpers/fixtures";
+import { E2E_ORIGIN, expect, test } from "./helpers/fixtures";
 import { openPlanner, openTableAt, setRestaurantCompany } from "./helpers/floor_plan";
 import type { MockApi } from "./helpers/mock_api";
 import { countPrints } from "./helpers/print_frames";
@@ -250,5 +250,31 @@ test.describe("on an Android device whose company prints on the device", () => {
     );
     const printed = await mock.requests({ path: "/api/print/fiscal_account", method: "POST" });
     expect(printed.map((request) => request.body)).toEqual([{ id: created?.id, kind: "fiscal_account" }]);
+  });
+});
+
+test.describe("when waiters are signed out after each action", () => {
+  test.beforeEach(async ({ mock }) => setRestaurantCompany(mock, { loginOnlyWithPass: true }));
+
+  test("the login page comes only once the batch's answer is in", async ({ page, mock }) => {
+    const dialog = await openOrders(page, mock);
+    await mock.fault({ path: "/api/fiscal_accounts", method: "POST", delayMs: 1500, times: 1 });
+    const payment = await payInCash(page, dialog.getByRole("region", { name: "Porudžbina 1" }), "400");
+    await payment.getByRole("button", { name: /Završi i plati/ }).click();
+    await expect(page).toHaveURL(/\/restaurant$/);
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(`${E2E_ORIGIN}/`);
+    expect(await posts(mock)).toHaveLength(1);
+  });
+
+  test("after a refused batch the waiter stays signed in", async ({ page, mock }) => {
+    const dialog = await openOrders(page, mock);
+    await mock.fault({ path: "/api/fiscal_accounts", method: "POST", status: 409, times: 1 });
+    const payment = await payInCash(page, dialog.getByRole("region", { name: "Porudžbina 1" }), "400");
+    await payment.getByRole("button", { name: /Završi i plati/ }).click();
+    await expect(page.getByText("Porudžbina stola 2 nije sačuvana")).toBeVisible();
+    await page.waitForLoadState("networkidle").catch(() => undefined);
+    await expect(page).toHaveURL(/\/restaurant$/);
+    await expect(dialog).toBeVisible();
   });
 });
