@@ -78,7 +78,7 @@ interface BarButtonProps {
 function BarButton({ label, shortLabel, icon: Icon, shortFontSize = 9, disabled, onClick }: BarButtonProps) {
   const wide = useMediaQuery(WIDE);
   return (
-    <Button variant="outlined" disabled={disabled} onClick={onClick} aria-label={label}>
+    <Button variant="orderAction" disabled={disabled} onClick={onClick} aria-label={label}>
       {wide ? (
         label
       ) : (
