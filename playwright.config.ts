@@ -10,9 +10,7 @@ export default defineConfig({
   outputDir: process.env.CI ? "test-results" : join("test-results", `run-${process.pid}`),
   fullyParallel: true,
   workers: 4,
-  // One retry in CI only: two clock-paused floor-planner roads sometimes stall past the time-out under load; a
-  // retried pass is still reported as flaky in the output.
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   forbidOnly: Boolean(process.env.CI),
   reporter: [["list"]],
   timeout: 30_000,

@@ -76,8 +76,7 @@ test("a failed poll keeps the tables' colours until a poll answers", async ({ pa
   await expect.poll(() => colourAt(page, 101, 101)).toBe(PLAN_COLOURS.free);
 });
 
-// Stalls past the time-out in a loaded full run (the paused page clock); passes alone. To be mended, then unmarked.
-test.fixme("a slow answer that arrives after a newer one is dropped", async ({ page, mock }) => {
+test("a slow answer that arrives after a newer one is dropped", async ({ page, mock }) => {
   let answered = 0;
   page.on("response", (response) => {
     if (response.url().includes("status=4&itemsPerPage=200")) answered += 1;

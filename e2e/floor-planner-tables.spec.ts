@@ -2,13 +2,14 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
 import { openPlanner, openTableAt } from "./helpers/floor_plan";
+import { pauseClock } from "./helpers/kitchen";
 
 // Opening tables from the floor plan, ringing up lines on the order screen, and switching the waiter.
 
 async function openFreeTable(page: Page, mock: MockApi): Promise<void> {
   await page.clock.install();
   await openPlanner(page, mock);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await pauseClock(page);
   await openTableAt(page, "t5");
   await page.clock.runFor(250);
   await expect(page.getByText("Sto je slobodan")).toHaveCount(0);
@@ -17,8 +18,7 @@ async function openFreeTable(page: Page, mock: MockApi): Promise<void> {
   await page.clock.resume();
 }
 
-// Stalls past the time-out in a loaded full run (the paused page clock); passes alone. To be mended, then unmarked.
-test.fixme("a free table opens the order screen 300 ms after the tap, where lines are rung up", async ({
+test("a free table opens the order screen 300 ms after the tap, where lines are rung up", async ({
   page,
   mock,
 }) => {

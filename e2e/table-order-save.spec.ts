@@ -1,30 +1,17 @@
-import type { Page } from "@playwright/test";
+import { TABLE_TAKEN_TEXT } from "../mock-api/resources/fiscal_accounts";
 import { expect, test } from "./helpers/fixtures";
-import type { MockApi } from "./helpers/mock_api";
 import { openAccountLoads, openPlanner, openTableAt } from "./helpers/floor_plan";
+import {
+  ORDER_BUTTON,
+  accountPath,
+  accountPosts,
+  accountPuts,
+  openWholeAccount,
+  paymentDialog,
+  ringUpAtFreeTable,
+} from "./helpers/table_order";
 
 // Saving a table's order from the order screen's footer: the body sent, the busy mark, and what a failure keeps.
-
-const ORDER = { name: "Naruči" };
-
-async function ringUpAtFreeTable(page: Page, mock: MockApi): Promise<void> {
-  await openPlanner(page, mock);
-  await openTableAt(page, "t5");
-  await expect(page.getByText("Sto je slobodan")).toBeVisible();
-  await page.getByRole("button", { name: "160,00 Kisela voda" }).click();
-  await page.getByRole("button", { name: "240,00 Sok od pomorandže" }).click();
-  await expect(page.getByTestId("order-total")).toHaveText("Ukupno: 400,00");
-}
-
-/** The open account of a seed table (the seed's rows get new ids when inserted). */
-async function accountPath(mock: MockApi, tableId: string): Promise<string> {
-  const accounts = await mock.table("fiscal_accounts");
-  return `/api/fiscal_accounts/${String(accounts.find((account) => account.tableId === tableId)?.id)}`;
-}
-
-const puts = async (mock: MockApi) => mock.requests({ path: await accountPath(mock, "t2"), method: "PUT" });
-
-const posts = (mock: MockApi) => mock.requests({ path: "/api/fiscal_accounts", method: "POST" });
 
 test("a new table order is posted once with its table, groups and article IRIs; the mark lasts until the reload", async ({
   page,
@@ -34,15 +21,15 @@ test("a new table order is posted once with its table, groups and article IRIs; 
   // A slow save: the close-time refresh answers first and must leave the mark in place.
   await mock.fault({ path: "/api/fiscal_accounts", method: "POST", delayMs: 2500, times: 1 });
   const loadsBefore = await openAccountLoads(mock);
-  await page.getByRole("button", ORDER).dblclick();
+  await page.getByRole("button", ORDER_BUTTON).dblclick();
   await expect(page.getByText("Sto je slobodan")).toBeHidden();
   await expect(page.getByTestId("table-in-progress")).toBeVisible();
   await expect.poll(() => openAccountLoads(mock)).toBe(loadsBefore + 1);
   await page.waitForLoadState("networkidle").catch(() => undefined);
   await expect(page.getByTestId("table-in-progress")).toBeVisible();
 
-  await expect.poll(async () => (await posts(mock)).length).toBe(1);
-  const [post] = await posts(mock);
+  await expect.poll(async () => (await accountPosts(mock)).length).toBe(1);
+  const [post] = await accountPosts(mock);
   const body = post.body as Record<string, unknown>;
   expect(body).toMatchObject({
     status: 4,
@@ -66,7 +53,7 @@ test("a new table order is posted once with its table, groups and article IRIs; 
 
   await expect(page.getByTestId("table-in-progress")).toBeHidden({ timeout: 10_000 });
   expect(await openAccountLoads(mock)).toBe(loadsBefore + 2);
-  expect(await posts(mock)).toHaveLength(1);
+  expect(await accountPosts(mock)).toHaveLength(1);
 });
 
 const UNKNOWN = "Ishod nije poznat: proverite porudžbine stola 5 pre ponovnog slanja.";
@@ -84,6 +71,19 @@ const FAILURES = [
   },
 ];
 
+test("a table that another device has just opened is refused with the server's text, and opens again", async ({
+  page,
+  mock,
+}) => {
+  await ringUpAtFreeTable(page, mock);
+  await mock.insert("fiscal_accounts", { status: 4, tableId: "t5", user: "/api/users/4", totalValue: 100 });
+  await page.getByRole("button", ORDER_BUTTON).click();
+  await expect(page.getByText("Porudžbina stola 5 nije sačuvana")).toBeVisible();
+  await expect(page.getByText(TABLE_TAKEN_TEXT)).toBeVisible();
+  await expect(page.getByTestId("order-total")).toHaveText("Ukupno: 400,00");
+  expect(await accountPosts(mock)).toHaveLength(1);
+});
+
 for (const { name, fault, toast } of FAILURES) {
   test(`${name} reopens the table with its lines and says so, sending nothing again`, async ({
     page,
@@ -96,7 +96,7 @@ for (const { name, fault, toast } of FAILURES) {
       if (request.method() === "POST" && request.url().endsWith("/api/fiscal_accounts")) sent += 1;
     });
     await mock.fault({ path: "/api/fiscal_accounts", method: "POST", ...fault });
-    await page.getByRole("button", ORDER).click();
+    await page.getByRole("button", ORDER_BUTTON).click();
     await expect(page.getByText(toast)).toBeVisible();
     await expect(page.getByText("Sto je slobodan")).toBeVisible();
     await expect(page.getByTestId("order-total")).toHaveText("Ukupno: 400,00");
@@ -113,9 +113,9 @@ test("continuing a table's order puts only the new lines with orderType 1", asyn
   await openTableAt(page, "t2");
   await page.getByRole("button", { name: "Nastavi porudžbinu" }).click();
   await page.getByRole("button", { name: "160,00 Kisela voda" }).click();
-  await page.getByRole("button", ORDER).click();
-  await expect.poll(async () => (await puts(mock)).length).toBe(1);
-  const [put] = await puts(mock);
+  await page.getByRole("button", ORDER_BUTTON).click();
+  await expect.poll(async () => (await accountPuts(mock)).length).toBe(1);
+  const [put] = await accountPuts(mock);
   const body = put.body as Record<string, unknown>;
   expect(body).toMatchObject({ orderType: 1, tableName: "2" });
   expect(body).not.toHaveProperty("invoiceType");
@@ -127,25 +127,14 @@ test("continuing a table's order puts only the new lines with orderType 1", asyn
   });
 });
 
-async function openWholeAccount(page: Page, mock: MockApi): Promise<void> {
-  const users = await mock.table("users");
-  await mock.setTable(
-    "users",
-    users.map((user) => (user.id === 3 ? { ...user, permisions: ["CHANGE_TABLE", "EMPTY_TABLE"] } : user)),
-  );
-  await openPlanner(page, mock);
-  await openTableAt(page, "t2");
-  await page.getByRole("button", { name: "Ceo račun" }).click();
-}
-
 test("emptying a table asks first, then puts the account with status 5", async ({ page, mock }) => {
   await openWholeAccount(page, mock);
   await page.getByRole("button", { name: "Isprazni sto" }).click();
   const confirm = page.getByRole("dialog", { name: "Isprazni sto" });
   await expect(confirm.getByText("Da li ste sigurni da želite da ispraznite sto?")).toBeVisible();
   await confirm.getByRole("button", { name: "Potvrdi" }).click();
-  await expect.poll(async () => (await puts(mock)).length).toBe(1);
-  const [put] = await puts(mock);
+  await expect.poll(async () => (await accountPuts(mock)).length).toBe(1);
+  const [put] = await accountPuts(mock);
   expect(put.body).toMatchObject({ status: 5, orderType: 2 });
 });
 
@@ -160,10 +149,8 @@ test("the control bill asks the server with the encoded table name and keeps the
   await expect.poll(async () => (await bills()).length).toBe(1);
   const [bill] = await bills();
   expect(bill.query).toMatchObject({ tableName: "2", clientSidePrint: "0" });
-  await expect(page.getByRole("button", ORDER)).toBeVisible();
+  await expect(page.getByRole("button", ORDER_BUTTON)).toBeVisible();
 });
-
-const paymentDialog = (page: Page) => page.getByRole("dialog", { name: "Način plaćanja" });
 
 test("paying a table's whole account puts it at status 2 and tells the change", async ({ page, mock }) => {
   await openWholeAccount(page, mock);
@@ -173,23 +160,7 @@ test("paying a table's whole account puts it at status 2 and tells the change", 
   await dialog.getByRole("button", { name: /Završi i plati/ }).click();
   await expect(page.getByText("Kusur: 150.00")).toBeVisible();
   await expect(dialog).toBeHidden();
-  const [put] = await puts(mock);
+  const [put] = await accountPuts(mock);
   expect(put.body).toMatchObject({ status: 2, customerType: 1, orderType: 2, cash: "710" });
-  expect(await puts(mock)).toHaveLength(1);
-});
-
-test("handing a table to another waiter patches its user; the current waiter is not offered", async ({
-  page,
-  mock,
-}) => {
-  await openWholeAccount(page, mock);
-  await page.getByRole("button", { name: "Prebaci na konobara" }).click();
-  const dialog = page.getByRole("dialog", { name: "Prebaci porudžbinu na drugog konobara" });
-  await expect(dialog.getByText("Lista konobara")).toBeVisible();
-  await expect(dialog.getByRole("button", { name: /^Vuk/ })).toBeDisabled();
-  await dialog.getByRole("button", { name: "Katarina Kasir" }).click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByRole("button", ORDER)).toBeHidden();
-  const patches = await mock.requests({ path: await accountPath(mock, "t2"), method: "PATCH" });
-  expect(patches.map((patch) => patch.body)).toEqual([{ user: "api/users/2" }]);
+  expect(await accountPuts(mock)).toHaveLength(1);
 });

@@ -1,8 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { E2E_ORIGIN, expect, test } from "./helpers/fixtures";
-import { openPlanner, openTableAt, setRestaurantCompany } from "./helpers/floor_plan";
+import { openTableAt } from "./helpers/floor_plan";
 import type { MockApi } from "./helpers/mock_api";
 import { countPrints } from "./helpers/print_frames";
+import {
+  accountPath,
+  accountPosts as posts,
+  openWholeAccount,
+  paymentDialog,
+  setRestaurantCompany,
+} from "./helpers/table_order";
 
 // The orders dialog of a table's account: its batches fiscalized or emptied one at a time.
 
@@ -37,22 +44,15 @@ const twoBatches = (account: string) => [
   },
 ];
 
-async function tableTwoAccount(mock: MockApi): Promise<string> {
-  const accounts = await mock.table("fiscal_accounts");
-  return `/api/fiscal_accounts/${String(accounts.find((account) => account.tableId === "t2")?.id)}`;
-}
-
 /** Opens table 2's whole account and its orders dialog, with the given batches (both by default). */
 async function openOrders(
   page: Page,
   mock: MockApi,
   pick: (batches: ReturnType<typeof twoBatches>) => unknown[] = (batches) => batches,
 ): Promise<Locator> {
-  await openPlanner(page, mock);
-  const account = await tableTwoAccount(mock);
+  await openWholeAccount(page, mock, []);
+  const account = await accountPath(mock, "t2");
   await mock.setTable("fiscal_account_orders", pick(twoBatches(account)) as Record<string, unknown>[]);
-  await openTableAt(page, "t2");
-  await page.getByRole("button", { name: "Ceo račun" }).click();
   await page.getByRole("button", { name: "Porudžbine" }).click();
   const dialog = ordersDialog(page);
   await expect(dialog).toBeVisible();
@@ -63,16 +63,12 @@ async function openOrders(
 const ordersDialog = (page: Page) => page.getByRole("dialog", { name: "Porudžbine", includeHidden: true });
 const orderButton = (page: Page) => page.getByRole("button", { name: "Naruči", includeHidden: true });
 
-const paymentDialog = (page: Page) => page.getByRole("dialog", { name: "Način plaćanja" });
-
 async function payInCash(page: Page, batch: Locator, cash: string): Promise<Locator> {
   await batch.getByRole("button", { name: "Fiskalizuj" }).click();
   const payment = paymentDialog(page);
   await payment.getByRole("textbox", { name: "Gotovina" }).fill(cash);
   return payment;
 }
-
-const posts = (mock: MockApi) => mock.requests({ path: "/api/fiscal_accounts", method: "POST" });
 
 type Body = Record<string, unknown>;
 const linesOf = (body: unknown) =>
@@ -131,7 +127,7 @@ test("a batch of several becomes its own account; the last one then puts the tab
   await expect(again.getByRole("region")).toHaveCount(1);
   const last = again.getByRole("region", { name: "Porudžbina 2" });
   await (await payInCash(page, last, "160")).getByRole("button", { name: /Završi i plati/ }).click();
-  const account = await tableTwoAccount(mock);
+  const account = await accountPath(mock, "t2");
   await expect.poll(async () => (await mock.requests({ path: account, method: "PUT" })).length).toBe(1);
   const [put] = await mock.requests({ path: account, method: "PUT" });
   expect(put.body).toMatchObject({ status: 2, cash: "160", orderType: 2 });
@@ -173,7 +169,7 @@ test("a voucher above the batch's total keeps every screen open and sends nothin
   await expect(orderButton(page)).toBeVisible();
   await page.waitForLoadState("networkidle").catch(() => undefined);
   expect(await posts(mock)).toHaveLength(0);
-  expect(await mock.requests({ path: await tableTwoAccount(mock), method: "PUT" })).toHaveLength(0);
+  expect(await mock.requests({ path: await accountPath(mock, "t2"), method: "PUT" })).toHaveLength(0);
 });
 
 const FAILURES = [
@@ -221,7 +217,7 @@ test("F1 pays the only batch's whole amount in cash at once", async ({ page, moc
   const dialog = await openOrders(page, mock, ([, second]) => [second]);
   await expect(dialog.getByRole("region")).toHaveCount(1);
   await page.keyboard.press("F1");
-  const account = await tableTwoAccount(mock);
+  const account = await accountPath(mock, "t2");
   await expect.poll(async () => (await mock.requests({ path: account, method: "PUT" })).length).toBe(1);
   const [put] = await mock.requests({ path: account, method: "PUT" });
   expect(put.body).toMatchObject({ status: 2, cash: "160.00", voucher: "0", customerType: 1 });

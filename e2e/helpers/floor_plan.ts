@@ -1,5 +1,4 @@
 import { expect, type Page } from "@playwright/test";
-import { RESTAURANT_COMPANY_ID } from "../../mock-api/resources/companies.seed";
 import { OPEN_TABLE_ACCOUNTS } from "../../mock-api/resources/restaurant_plans.seed";
 import { DEMO_PINS } from "../../mock-api/resources/users.seed";
 import type { MockApi } from "./mock_api";
@@ -81,13 +80,4 @@ export async function setKitchenStatus(mock: MockApi, tableId: string, kitchenSt
       : account,
   );
   await mock.setTable("fiscal_accounts", changed);
-}
-
-/** Fields of the restaurant company (that of the waiter's PIN), changed before the app loads it. */
-export async function setRestaurantCompany(mock: MockApi, fields: Record<string, unknown>): Promise<void> {
-  const companies = await mock.table<{ id: number }>("companies");
-  await mock.setTable(
-    "companies",
-    companies.map((company) => (company.id === RESTAURANT_COMPANY_ID ? { ...company, ...fields } : company)),
-  );
 }

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import type { MockApi } from "./mock_api";
 
 /** The fixed time of the kitchen tests' clock; order times are given in minutes before it. */
@@ -12,10 +12,23 @@ export async function kitchenClock(page: Page): Promise<void> {
   await page.clock.install({ time: KITCHEN_NOW });
 }
 
-/** Stops the page's clock where it is: from here on time moves only with runFor. */
+/**
+ * Stops the page's clock where it is: from here on time moves only with runFor. The request cover must be
+ * gone first: its fade-out runs on the page's timers, so a cover still up at the pause would stay and take
+ * every click.
+ */
 export async function pauseClock(page: Page): Promise<void> {
+  const cover = page.getByTestId("loading-backdrop");
+  await expect(cover).toBeHidden();
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 50);
+  // A request that started just before the pause: let its fade-out run on the paused clock.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return cover.isVisible();
+    })
+    .toBe(false);
 }
 
 /** Counts the page's attempts to play a sound (the beep), each answered as played. */

@@ -1,6 +1,14 @@
+import { describe, expect, it } from "vitest";
 import { FormSubmissionError } from "../http/form_submission_error";
 import { HttpStatusError, NetworkError } from "../http/http_errors";
-import { readSaveOutcome, refusalMessage } from "./save_outcome";
+import {
+  isRefusalAnswer,
+  readSaveOutcome,
+  readSaveRefusal,
+  refusalMessage,
+  settleSave,
+  settleWrite,
+} from "./save_outcome";
 
 describe("readSaveOutcome", () => {
   it("a saved record is saved", async () => {
@@ -55,5 +63,80 @@ describe("refusalMessage", () => {
     ["no answer", new NetworkError(), undefined],
   ])("%s", (_case, error, message) => {
     expect(refusalMessage(error)).toBe(message);
+  });
+});
+
+describe("readSaveRefusal", () => {
+  it.each([
+    [
+      "a raised field-error map",
+      new FormSubmissionError({ name: "Zauzeto", _error: "Nije sačuvano" }, 400),
+      { fieldErrors: { name: "Zauzeto" }, message: "Nije sačuvano" },
+    ],
+    [
+      "a raised map without a form message",
+      new FormSubmissionError({ name: "Zauzeto" }, 400),
+      { fieldErrors: { name: "Zauzeto" }, message: undefined },
+    ],
+    [
+      "a 422 answer",
+      {
+        status: 422,
+        data: { detail: "Loš zahtev", violations: [{ propertyPath: "name", message: "Prazno" }] },
+      },
+      { fieldErrors: { name: "Prazno" }, message: "Loš zahtev" },
+    ],
+    ["an empty record", {}, { fieldErrors: {}, message: undefined }],
+  ])("%s", (_case, outcome, refusal) => {
+    expect(readSaveRefusal(outcome)).toEqual(refusal);
+  });
+
+  it.each([
+    [{ status: 406, data: null }, true],
+    [{ status: 422, data: {} }, true],
+    [{ status: 200, data: {} }, false],
+    [{ status: 422 }, false],
+    ["text", false],
+  ])("%j is a refusal answer: %s", (answer, expected) => {
+    expect(isRefusalAnswer(answer)).toBe(expected);
+  });
+});
+
+describe("write outcomes", () => {
+  it.each([
+    ["an answer", () => Promise.resolve({ id: 3 }), { kind: "done", answer: { id: 3 } }],
+    [
+      "a 422 answer",
+      () => Promise.resolve({ status: 422, data: { "hydra:description": "Popis je zaključan" } }),
+      { kind: "refused", message: "Popis je zaključan", fieldErrors: {} },
+    ],
+    [
+      "a 406 answer without text",
+      () => Promise.resolve({ status: 406, data: {} }),
+      { kind: "refused", message: undefined, fieldErrors: {} },
+    ],
+    [
+      "violations",
+      () => Promise.reject(new FormSubmissionError({ serialNumber: "Zauzet broj" }, 400)),
+      { kind: "refused", message: undefined, fieldErrors: { serialNumber: "Zauzet broj" } },
+    ],
+    [
+      "a conflict",
+      () => Promise.reject(new FormSubmissionError({ _error: "Već postoji" }, 409)),
+      { kind: "refused", message: "Već postoji", fieldErrors: {} },
+    ],
+    ["no answer", () => Promise.reject(new NetworkError()), { kind: "noAnswer" }],
+  ])("%s settles as %j", async (_name, request, expected) => {
+    await expect(settleWrite(request())).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ["the saved record", { id: 5, identifier: "UL-5" }, "done"],
+    ["an empty answer", {}, "refused"],
+    ["a 400 body without violations", { detail: "Neispravan datum" }, "refused"],
+  ])("a save with %j is %s", async (_name, answer, kind) => {
+    const outcome = await settleSave(Promise.resolve(answer));
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === "refused") expect(outcome.message).toBe((answer as { detail?: string }).detail);
   });
 });

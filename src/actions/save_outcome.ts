@@ -45,3 +45,57 @@ export async function readSaveOutcome(request: Promise<unknown>): Promise<SaveOu
   }
   return { errors: refusal(readAnswerMessage(answer)) };
 }
+
+/** What a save that was not made tells: messages by field, and one for the whole form. */
+export interface SaveRefusal {
+  fieldErrors: FieldErrorMap;
+  message?: string;
+}
+
+/** A 406 or 422 answer, which the request layer hands back whole instead of raising it. */
+export function isRefusalAnswer(answer: unknown): answer is { status: number; data: unknown } {
+  if (typeof answer !== "object" || answer === null || !("data" in answer)) return false;
+  const { status } = answer as { status?: unknown };
+  return status === 406 || status === 422;
+}
+
+/**
+ * Reads a raised field-error map (its "_error" is the form's message), a 406/422 answer (its violations by field,
+ * its "detail" or description as the message), or any other answer without a saved record (its message, if any).
+ */
+export function readSaveRefusal(outcome: unknown): SaveRefusal {
+  if (outcome instanceof FormSubmissionError) {
+    const { _error: message, ...fieldErrors } = outcome.errors;
+    return { fieldErrors, message: message || undefined };
+  }
+  const body = isRefusalAnswer(outcome) ? outcome.data : outcome;
+  return { fieldErrors: mapViolations(body), message: readAnswerMessage(body) };
+}
+
+/**
+ * How a write ended: taken (with the answer), refused (the server's text and field messages, when it gave
+ * them), or no answer at all, where nobody knows whether the server acted.
+ */
+export type WriteOutcome =
+  { kind: "done"; answer: unknown } | ({ kind: "refused" } & SaveRefusal) | { kind: "noAnswer" };
+
+/** Waits for a write; a 406 or 422 answer counts as a refusal, as does every refusal the request layer throws. */
+export async function settleWrite(request: Promise<unknown>): Promise<WriteOutcome> {
+  try {
+    const answer = await request;
+    if (isRefusalAnswer(answer)) {
+      return { kind: "refused", message: readAnswerMessage(answer.data), fieldErrors: {} };
+    }
+    return { kind: "done", answer };
+  } catch (error) {
+    if (!(error instanceof FormSubmissionError)) return { kind: "noAnswer" };
+    return { kind: "refused", ...readSaveRefusal(error) };
+  }
+}
+
+/** A save is taken only when the server answers with the saved record; any other answer is a refusal. */
+export async function settleSave(request: Promise<unknown>): Promise<WriteOutcome> {
+  const outcome = await settleWrite(request);
+  if (outcome.kind !== "done" || hasRecordId(outcome.answer)) return outcome;
+  return { kind: "refused", message: readAnswerMessage(outcome.answer), fieldErrors: {} };
+}

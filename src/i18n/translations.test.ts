@@ -57,6 +57,8 @@ const GROUP_SIZES: [string, number, string[]][] = [
       "saved_but_print_failed",
       "table_order_not_saved",
       "table_order_outcome_unknown",
+      "error_while_transferring_order",
+      "error_while_merging_table",
     ],
   ],
   ["table:label", 103, ["rows_per_page"]],

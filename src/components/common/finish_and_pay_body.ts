@@ -1,7 +1,6 @@
 import { API_ROUTES, toIri, type RecordId } from "../../constants/api_routes";
-import { STATUSES } from "../../constants/fiscal_account";
 import { formatNumber } from "../../utils/number_format";
-import { withBuyer } from "../fiscal_account/payment_buyer";
+import { paidReceipt } from "../fiscal_account/payment_buyer";
 import { validate, type ValidatedValues, type ValidationErrors } from "../fiscal_account/validate";
 
 type Fields = Record<string, unknown>;
@@ -14,9 +13,7 @@ export type FinishAndPayBody = { errors: ValidationErrors } | { body: Fields } |
  * typed in the dialog, each line's article as an IRI and the dialog's percent on every line.
  */
 export function finishAndPayBody(order: Fields, payment: Fields): FinishAndPayBody {
-  const { order: receipt, values } = withBuyer(structuredClone(order), structuredClone(payment));
-  receipt.status = STATUSES.CONFIRMED;
-  const merged: Fields = { ...receipt, ...values };
+  const merged = paidReceipt(order, payment);
 
   const errors = validate(merged as ValidatedValues);
   if (Object.keys(errors).length > 0) return { errors };

@@ -1,6 +1,6 @@
 import { useState, type Dispatch, type SetStateAction } from "react";
 import { useTranslation } from "react-i18next";
-import type { WriteOutcome } from "../../actions/write_outcome";
+import type { WriteOutcome } from "../../actions/save_outcome";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { useSingleFlight } from "../../utils/use_single_flight";
 import { collectBoundValues } from "../ui_components/forms/collect_form_values";

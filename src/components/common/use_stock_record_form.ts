@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
 import { useHistory } from "react-router-dom";
-import { settleSave } from "../../actions/write_outcome";
+import { settleSave } from "../../actions/save_outcome";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import type { ServerRecord } from "../../store/list_state";
 import type { StoreDispatch, StoreThunk } from "../../store/store_types";

@@ -1,5 +1,5 @@
 import type { TFunction } from "i18next";
-import type { WriteOutcome } from "../../actions/write_outcome";
+import type { WriteOutcome } from "../../actions/save_outcome";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import type { FieldMap, FormErrors } from "../ui_components/forms/field_definition";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";

@@ -11,7 +11,7 @@ import {
   triggerMenuSync,
 } from "../../actions/delivery/delivery_action";
 import { hasRecordId } from "../../actions/record_answer";
-import { isRefusalAnswer, readSaveRefusal } from "../../actions/save_refusal";
+import { isRefusalAnswer, readSaveRefusal } from "../../actions/save_outcome";
 import type { ServerRecord } from "../../store/list_state";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";

@@ -5,7 +5,7 @@ import {
   postGoodsEntranceArticle,
   putGoodsEntranceArticle,
 } from "../../actions/goods_entrance/goods_entrance_article_action";
-import { settleSave } from "../../actions/write_outcome";
+import { settleSave } from "../../actions/save_outcome";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
 import { FormFieldsBuilder } from "../ui_components/forms/form_fields_builder";

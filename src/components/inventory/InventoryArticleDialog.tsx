@@ -7,7 +7,7 @@ import {
   postInventoryArticle,
   putInventoryArticle,
 } from "../../actions/inventory/inventory_article_action";
-import { settleSave } from "../../actions/write_outcome";
+import { settleSave } from "../../actions/save_outcome";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
 import { formatQueryDate } from "../../utils/date_format";

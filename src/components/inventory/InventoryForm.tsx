@@ -11,7 +11,7 @@ import {
   putInventory,
 } from "../../actions/inventory/inventory_action";
 import { changeFilters as linesToFirstPage } from "../../actions/inventory/inventory_article_action";
-import { settleWrite } from "../../actions/write_outcome";
+import { settleWrite } from "../../actions/save_outcome";
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";

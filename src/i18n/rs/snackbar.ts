@@ -54,5 +54,7 @@ export const SNACKBAR = {
     successfully_created_entry: "Uspešno ste kreirali ulaz robe",
     no_answer_check_before_retry: "Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja.",
     location_not_deleted: "Lokacija nije obrisana",
+    error_while_transferring_order: "Greška prilikom prebacivanja porudžbine",
+    error_while_merging_table: "Greška prilikom spajanja stola",
   },
 };

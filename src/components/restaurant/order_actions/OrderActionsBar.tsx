@@ -11,28 +11,34 @@ import {
   putTableInProgress,
   getFiscalAccountsForTables,
 } from "../../../actions/restaurant/restaurant_action";
-import { STATUSES } from "../../../constants/fiscal_account";
+import { ORDER_TYPES, STATUSES } from "../../../constants/fiscal_account";
 import type { LoggedUser } from "../../../store/logged_user";
 import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch } from "../../../store/store_types";
+import { IconOrder } from "../../../theme/icons/IconOrder";
 import { IconReceipt } from "../../../theme/icons/IconReceipt";
+import { IconSync } from "../../../theme/icons/IconSync";
 import { IconTrash } from "../../../theme/icons/IconTrash";
 import { IconUsers } from "../../../theme/icons/IconUsers";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { useSingleFlight } from "../../../utils/use_single_flight";
 import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "../../fiscal_account/can_fiscalize";
 import { useClientSidePrint } from "../../fiscal_account/client_side_print";
+import { FaKeyboardShortcuts } from "../../fiscal_account/FaKeyboardShortcuts";
 import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
+import { paidReceipt } from "../../fiscal_account/payment_buyer";
 import { validate, type ValidatedValues, type ValidationErrors } from "../../fiscal_account/validate";
 import { ConfirmationModal } from "../../modals/ConfirmationModal";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
-import { IconOrder } from "../../../theme/icons/IconOrder";
 import type { SelectedGroups } from "../article_picker/article_groups";
 import { announcePayment, signOutAfterSave, toastTableFailure } from "./action_outcome";
+import type { RestaurantPlan } from "../planner/restaurant_plan";
+import type { AccountWithLines } from "./merge_table_rules";
+import { MergeTableModal } from "./MergeTableModal";
 import { barButtons, paymentTotal } from "./order_actions_rules";
-import { paidOrder } from "./payment_submit";
-import { saveOrder, type SaveOutcome } from "./save_order";
 import { OrdersModal } from "./OrdersModal";
+import { saveOrder, type SaveOutcome } from "./save_order";
+import { usePaymentShortcuts } from "./use_payment_shortcuts";
 import { WaitersModal } from "./WaitersModal";
 
 /** What the planner needs to open a table again with the order as it was before a failed action. */
@@ -61,6 +67,9 @@ export interface OrderActionsBarProps {
   getPrintContent: (receiptId: number | string) => Promise<void>;
   handleFiscalPrint: () => Promise<void>;
   waiters: readonly ServerRecord[];
+  /** The floor plans and the open accounts as last loaded: where lines may move, and which lines. */
+  plans: readonly RestaurantPlan[];
+  fiscalAccountsTables: readonly AccountWithLines[];
 }
 
 const WIDE = "(min-width:62em)";
@@ -144,6 +153,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const [emptyOpen, setEmptyOpen] = useState(false);
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [waitersOpen, setWaitersOpen] = useState(false);
+  const [mergeOpen, setMergeOpen] = useState(false);
   const [ordersOpen, setOrdersOpen] = useState(false);
   const [errors, setErrors] = useState<ValidationErrors>({});
 
@@ -158,6 +168,8 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
     enableFiscalizeWithoutOrder: company?.enableFiscalizeWithoutOrder === true,
   });
   const total = formatPreviewNumber(Number(activeOrder?.totalValue ?? 0));
+  const amountDue = paymentTotal(lines as Parameters<typeof paymentTotal>[0], orderType);
+  const discount = Number(activeOrder?.discount) || 0;
 
   /**
    * Marks the table, closes the screen and saves once. A refusal or an unknown outcome opens the table again
@@ -204,22 +216,30 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
    */
   const submitPayment = async (values: RestaurantPaymentValues): Promise<false> => {
     if (!activeOrder || flight.busy) return false;
-    const paid = paidOrder(activeOrder, values);
+    const paid = paidReceipt(activeOrder, values);
     const found = validate(paid as ValidatedValues);
     setErrors(found);
-    if (Object.keys(found).length > 0) return false;
+    if (Object.keys(found).length > 0) {
+      // A quick payment has no dialog of its own: the dialog opens to show what is wrong.
+      setPaymentOpen(true);
+      return false;
+    }
     setPaymentOpen(false);
     void runSave(paid, afterPayment);
     return false;
   };
 
-  // The hand-over has been taken: the table is marked until the reload shows its new waiter.
-  const handedOver = async () => {
+  // The server has taken the hand-over or the move: the table is marked until the reload shows the change.
+  const afterTableChange = async () => {
     dispatch(putTableInProgress({ id: activeOrder?.tableId as string | undefined }));
     setWaitersOpen(false);
+    setMergeOpen(false);
     props.handleOnClose();
     await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
   };
+
+  // F1 pays the whole amount due in cash at once; Alt+Enter asks the open dialog for its pay action.
+  const shortcuts = usePaymentShortcuts(submitPayment, amountDue, discount);
 
   const ordersDone = () => {
     setOrdersOpen(false);
@@ -227,6 +247,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   };
 
   const closePayment = () => {
+    shortcuts.reset();
     setPaymentOpen(false);
     void dispatch(clearFiscalAccountError());
   };
@@ -270,6 +291,17 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             icon={IconUsers}
             disabled={off}
             onClick={() => setWaitersOpen(true)}
+          />
+        </Guarded>
+      )}
+      {buttons.merge && (
+        <Guarded on={allowed}>
+          <BarButton
+            label={t("button:label.merge_table")}
+            shortLabel={t("button:label.merge")}
+            icon={IconSync}
+            disabled={off}
+            onClick={() => setMergeOpen(true)}
           />
         </Guarded>
       )}
@@ -319,8 +351,8 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         forRestaurant
         isOpen={paymentOpen}
         onClose={closePayment}
-        totalValue={paymentTotal(lines as Parameters<typeof paymentTotal>[0], orderType)}
-        handleOnSubmit={submitPayment}
+        totalValue={amountDue}
+        handleOnSubmit={shortcuts.handleOnSubmit}
         faFields={{}}
         articlesCount={lines.length}
         handleOnCloseOrders={props.handleOnClose}
@@ -328,7 +360,20 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         handleAutocompleteFocus={() => undefined}
         fiscalAccountId={fiscalAccountId}
         discount={String(activeOrder?.discount ?? "0")}
+        keyboardPaymentType={shortcuts.keyboardPaymentType}
+        handleKeyboardPaymentType={shortcuts.setKeyboardPaymentType}
+        initFinishAndPay={shortcuts.initFinishAndPay}
       />
+      {/* The orders dialog has keys of its own: F1 there pays one batch, never the whole account. */}
+      {fiscalAccountId !== null && orderType === ORDER_TYPES.COMPLETE && !ordersOpen && (
+        <FaKeyboardShortcuts
+          isOpenPaymentDialog={paymentOpen}
+          onOpenPaymentDialog={() => setPaymentOpen(true)}
+          handleOnSubmit={shortcuts.onShortcutSubmit}
+          articlesCount={lines.length}
+          handleKeyboardPaymentType={shortcuts.setKeyboardPaymentType}
+        />
+      )}
       {buttons.orders && ordersOpen && (
         <OrdersModal
           title={t("header:label.orders")}
@@ -342,15 +387,28 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
           handleFiscalPrint={props.handleFiscalPrint}
         />
       )}
-      {buttons.transfer && fiscalAccountId !== null && (
+      {buttons.transfer && fiscalAccountId !== null && waitersOpen && (
         <WaitersModal
           title={t("header:label.transfer_order_to_another_waiter")}
           isOpen={waitersOpen}
           onClose={() => setWaitersOpen(false)}
-          onConfirm={handedOver}
+          onConfirm={afterTableChange}
           userPath={activeOrder?.user}
           waiters={props.waiters}
           fiscalAccountId={fiscalAccountId}
+        />
+      )}
+      {buttons.merge && fiscalAccountId !== null && (
+        <MergeTableModal
+          title={t("header:label.merge_order_to_another_table")}
+          isOpen={mergeOpen}
+          onClose={() => setMergeOpen(false)}
+          onConfirm={afterTableChange}
+          userPath={activeOrder?.user}
+          fiscalAccountId={fiscalAccountId}
+          plans={props.plans}
+          fiscalAccountsTables={props.fiscalAccountsTables}
+          tableId={String(activeOrder?.tableId ?? tableId)}
         />
       )}
       <ConfirmationModal

@@ -179,7 +179,11 @@ export function OrdersModal(props: OrdersModalProps) {
       const body = finishedBatchBody({ order, batch, status, values, severalListed: listed.length > 1 });
       const found = validate(body as ValidatedValues);
       setErrors(found);
-      if (Object.keys(found).length > 0) return;
+      if (Object.keys(found).length > 0) {
+        // A quick payment has no dialog of its own: the dialog opens to show what is wrong.
+        if (status === STATUSES.CONFIRMED) setPaymentOpen(true);
+        return;
+      }
       dispatch(putTableInProgress({ id: body.tableId as string | undefined }));
       const outcome = await sendAccount(dispatch, body);
       if (outcome.kind === "saved") signOutAfterSave(loggedUser, printsItself);

@@ -2,7 +2,7 @@ import { API_ROUTES, toIri } from "../../../constants/api_routes";
 import { INVOICE_TYPES, ORDER_TYPES, TRANSACTION_TYPES } from "../../../constants/fiscal_account";
 import type { ServerRecord } from "../../../store/list_state";
 import { lineCents, type OrderBatch } from "./order_batches";
-import { withBuyer } from "../../fiscal_account/payment_buyer";
+import { withPaymentBuyer } from "../../fiscal_account/payment_buyer";
 
 export interface BatchFinish {
   /** The table's account as the order screen holds it. */
@@ -27,7 +27,7 @@ export function finishedBatchBody({
   values = {},
   severalListed,
 }: BatchFinish): ServerRecord {
-  const { order: copy, values: paid } = withBuyer(order, values);
+  const { receipt: copy, values: paid } = withPaymentBuyer(order, values);
   if (severalListed) delete copy.id;
   const discount = Number(paid.discount) || 0;
   delete copy.date;

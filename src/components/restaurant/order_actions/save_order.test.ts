@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { FormSubmissionError } from "../../../http/form_submission_error";
-import { HttpStatusError, NetworkError } from "../../../http/http_errors";
+import { NetworkError } from "../../../http/http_errors";
 import type { StoreDispatch } from "../../../store/store_types";
-import { orderPayload, outcomeOf, saveOrder, sendAccount, type SaveOrderContext } from "./save_order";
+import { orderPayload, outcomeOf, saveOrder, type SaveOrderContext } from "./save_order";
 
 const context: SaveOrderContext = {
   tableName: "5",
@@ -51,6 +51,7 @@ describe("outcomeOf", () => {
   it.each([
     ["a record at the asked status", { id: 3, status: 4 }, 4, "saved"],
     ["a 406 body", { status: 406, data: { detail: "x" } }, 4, "refused"],
+    ["a 422 body", { status: 422, data: { violations: [{ message: "y" }] } }, 4, "refused"],
     ["nothing (a POST given 406 or 404)", undefined, 4, "refused"],
     ["a record without an id", { status: 4 }, 4, "refused"],
     ["a record at another status", { id: 3, status: 4 }, 2, "refused"],
@@ -70,29 +71,20 @@ describe("saveOrder", () => {
   });
 
   it.each([
-    ["no answer", new NetworkError(), "unknown"],
-    ["a 5xx", new HttpStatusError(502, null), "unknown"],
-    ["a 4xx", new HttpStatusError(409, null), "refused"],
-    ["a refused write (409)", new FormSubmissionError({ _error: "Sto ima porudžbinu" }, 409), "refused"],
-    ["a server fault on a write", new FormSubmissionError({ _error: "Greška" }, 500), "unknown"],
-  ])("%s is %s", async (_name, error, kind) => {
+    ["no answer", new NetworkError(), { kind: "unknown" }],
+    ["a 5xx", new FormSubmissionError({ _error: "Greška na serveru" }, 502), { kind: "unknown" }],
+    [
+      "a 409 (the table has an order)",
+      new FormSubmissionError({ _error: "Sto već ima porudžbinu" }, 409),
+      { kind: "refused", reason: "Sto već ima porudžbinu" },
+    ],
+    ["a 400 without a text", new FormSubmissionError({}, 400), { kind: "refused", reason: "" }],
+  ])("%s", async (_name, error, outcome) => {
     const setId = vi.fn();
     const dispatch = vi.fn(async () => {
       throw error;
     }) as unknown as StoreDispatch;
-    expect((await saveOrder(dispatch, order, context, setId)).kind).toBe(kind);
+    expect(await saveOrder(dispatch, order, context, setId)).toEqual(outcome);
     expect(setId).not.toHaveBeenCalled();
-  });
-});
-
-describe("sendAccount", () => {
-  it("keeps the words of a refused write", async () => {
-    const dispatch = vi.fn(async () => {
-      throw new FormSubmissionError({ _error: "Sto ima porudžbinu" }, 409);
-    }) as unknown as StoreDispatch;
-    expect(await sendAccount(dispatch, { status: 2 })).toEqual({
-      kind: "refused",
-      reason: "Sto ima porudžbinu",
-    });
   });
 });

@@ -2,10 +2,9 @@ import { postFiscalAccount, putFiscalAccount } from "../../../actions/fiscal_acc
 import type { FiscalAccount } from "../../../actions/fiscal_account/fiscal_account_record";
 import { API_ROUTES } from "../../../constants/api_routes";
 import { INVOICE_TYPES, ORDER_TYPES, TRANSACTION_TYPES } from "../../../constants/fiscal_account";
-import { FormSubmissionError } from "../../../http/form_submission_error";
-import { HttpStatusError } from "../../../http/http_errors";
 import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch } from "../../../store/store_types";
+import { outcomeOfAnswer, outcomeOfError } from "../../fiscal_account/receipt_outcome";
 import type { SelectedGroups } from "../article_picker/article_groups";
 
 export interface SaveOrderContext {
@@ -60,33 +59,25 @@ export type SaveOutcome =
   | { kind: "unknown" };
 
 /** The server's own reason in a refusal body, or "". */
-export const reasonOf = (answer: unknown): string => {
+const reasonOf = (answer: unknown): string => {
   const data = (answer as { data?: { detail?: unknown; "hydra:description"?: unknown } } | null)?.data;
   const text = data?.detail ?? data?.["hydra:description"];
   return typeof text === "string" ? text : "";
 };
 
-/** An answer counts as saved only when it is a record with an id at the status that was asked for. */
+/**
+ * An answer counts as saved only when it is a record with an id at the status that was asked for; any other
+ * answer left no table order behind.
+ */
 export function outcomeOf(answer: unknown, wantedStatus: unknown): SaveOutcome {
-  const record = answer as ServerRecord | null | undefined;
-  if (!record || typeof record !== "object") return { kind: "refused", reason: "" };
-  const status = record.status;
-  if (status === 406 || status === 422 || status === 404)
-    return { kind: "refused", reason: reasonOf(answer) };
-  if (record.id === undefined || record.id === null) return { kind: "refused", reason: reasonOf(answer) };
-  if (wantedStatus !== undefined && status !== wantedStatus) return { kind: "refused", reason: "" };
-  return { kind: "saved", record };
-}
-
-/** The refusal a write threw, with the server's reason; null for no answer or a server fault (5xx). */
-function refusalOf(error: unknown): SaveOutcome | null {
-  if (error instanceof HttpStatusError && error.status < 500) {
-    return { kind: "refused", reason: reasonOf({ data: error.data }) };
+  const read = outcomeOfAnswer(answer);
+  if (read.kind === "saved") {
+    if (wantedStatus === undefined || read.record.status === wantedStatus) {
+      return { kind: "saved", record: read.record as ServerRecord };
+    }
+    return { kind: "refused", reason: "" };
   }
-  if (error instanceof FormSubmissionError && error.status !== undefined && error.status < 500) {
-    return { kind: "refused", reason: error.message };
-  }
-  return null;
+  return { kind: "refused", reason: (read.kind === "refused" && read.message) || reasonOf(answer) };
 }
 
 /** Sends a table account once, PUT with an id and POST without, and reads what became of it; never retried. */
@@ -99,7 +90,9 @@ export async function sendAccount(dispatch: StoreDispatch, body: ServerRecord): 
         : await dispatch(putFiscalAccount(id, body as FiscalAccount));
     return outcomeOf(answer, body.status);
   } catch (error) {
-    return refusalOf(error) ?? { kind: "unknown" };
+    // A refusal the request layer raises carries the server's text; a server fault or no answer does not.
+    const read = outcomeOfError(error);
+    return read.kind === "refused" ? { kind: "refused", reason: read.message ?? "" } : { kind: "unknown" };
   }
 }
 

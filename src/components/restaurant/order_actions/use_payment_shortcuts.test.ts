@@ -1,28 +1,16 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { validate } from "../../fiscal_account/validate";
-import { quickCashValues, usePaymentShortcuts } from "./use_payment_shortcuts";
-
-describe("quickCashValues", () => {
-  it.each([
-    [560, "560.00"],
-    ["1234.5", "1234.50"],
-    [0.1 + 0.2, "0.30"],
-  ])("pays %s whole in cash and nothing else", (total, cash) => {
-    const values = quickCashValues(total);
-    expect(values).toMatchObject({ cash, totalValue: cash, voucher: "0", customer: null, discount: 0 });
-    expect(validate({ ...values, customerType: 1 })).toEqual({});
-  });
-});
+import { cashPaymentValues } from "./payment_submit";
+import { usePaymentShortcuts } from "./use_payment_shortcuts";
 
 describe("usePaymentShortcuts", () => {
   it("F1 pays the whole total in cash through the given submit, without the dialog", async () => {
     const pay = vi.fn(async () => false);
-    const { result } = renderHook(() => usePaymentShortcuts(pay, 160));
+    const { result } = renderHook(() => usePaymentShortcuts(pay, 160, 10));
     await act(async () => {
       await result.current.onShortcutSubmit("cash");
     });
-    expect(pay).toHaveBeenCalledWith(quickCashValues(160));
+    expect(pay).toHaveBeenCalledWith(cashPaymentValues(160, 10));
     expect(result.current.initFinishAndPay).toBe(false);
   });
 
@@ -33,10 +21,26 @@ describe("usePaymentShortcuts", () => {
     expect(result.current.initFinishAndPay).toBe(true);
     expect(pay).not.toHaveBeenCalled();
     await act(async () => {
-      await result.current.handleOnSubmit(quickCashValues(100));
+      await result.current.handleOnSubmit(cashPaymentValues(100, 0));
     });
     expect(result.current.initFinishAndPay).toBe(false);
     act(() => void result.current.onShortcutSubmit());
     expect(result.current.initFinishAndPay).toBe(true);
+  });
+
+  it("a closed dialog forgets the keyboard's payment type and the pending pay", () => {
+    const { result } = renderHook(() =>
+      usePaymentShortcuts(
+        vi.fn(async () => false),
+        160,
+      ),
+    );
+    act(() => {
+      result.current.setKeyboardPaymentType("voucher");
+      void result.current.onShortcutSubmit();
+    });
+    act(() => result.current.reset());
+    expect(result.current.keyboardPaymentType).toBeNull();
+    expect(result.current.initFinishAndPay).toBe(false);
   });
 });

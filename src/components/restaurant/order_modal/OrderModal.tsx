@@ -285,6 +285,8 @@ export function OrderModal(props: OrderModalProps) {
           getPrintContent={props.getPrintContent}
           handleFiscalPrint={props.handleFiscalPrint}
           waiters={props.waiters}
+          plans={props.plans}
+          fiscalAccountsTables={props.fiscalAccountsTables}
         />
       </Box>
     </Dialog>
