@@ -87,6 +87,21 @@ test("one article at two prices stays two rows, and the batch's total is what it
   await expect(first.locator("tfoot")).toHaveText("Ukupno400,00");
 });
 
+test("a batch already fiscalized and one whose lines were all taken back leave nothing to list", async ({
+  page,
+  mock,
+}) => {
+  const dialog = await openOrders(page, mock, ([first, second]) => [
+    { ...first, orderedFiscalAccount: "/api/fiscal_accounts/1" },
+    {
+      ...second,
+      orderedFiscalAccountArticles: [line(4, WATER, "2", "160.00"), line(5, WATER, "-2", "160.00")],
+    },
+  ]);
+  await expect(dialog.getByText("Nema artikala")).toBeVisible();
+  await expect(dialog.getByRole("region")).toHaveCount(0);
+});
+
 test("a batch of several becomes its own account; the last one then puts the table's account", async ({
   page,
   mock,

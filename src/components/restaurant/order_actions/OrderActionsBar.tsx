@@ -1,5 +1,5 @@
-import { Box, Button, Stack, Tooltip, Typography, useMediaQuery } from "@mui/material";
-import type { ComponentType, ReactNode } from "react";
+import { Box, Button, Stack, Typography, useMediaQuery } from "@mui/material";
+import type { ComponentType } from "react";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
@@ -22,7 +22,7 @@ import { IconTrash } from "../../../theme/icons/IconTrash";
 import { IconUsers } from "../../../theme/icons/IconUsers";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { useSingleFlight } from "../../../utils/use_single_flight";
-import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "../../fiscal_account/can_fiscalize";
+import { useCanFiscalize } from "../../fiscal_account/can_fiscalize";
 import { useClientSidePrint } from "../../fiscal_account/client_side_print";
 import { FaKeyboardShortcuts } from "../../fiscal_account/FaKeyboardShortcuts";
 import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
@@ -35,6 +35,7 @@ import { announcePayment, signOutAfterSave, toastTableFailure } from "./action_o
 import type { RestaurantPlan } from "../planner/restaurant_plan";
 import type { AccountWithLines } from "./merge_table_rules";
 import { MergeTableModal } from "./MergeTableModal";
+import { FiscalizeTooltip } from "./FiscalizeTooltip";
 import { barButtons, paymentTotal } from "./order_actions_rules";
 import { OrdersModal } from "./OrdersModal";
 import { saveOrder, type SaveOutcome } from "./save_order";
@@ -130,15 +131,6 @@ function TotalButton({ label, total, disabled, onClick, smallFont, dark = false 
         {total !== null && <span>{total}</span>}
       </Stack>
     </Button>
-  );
-}
-
-/** Every button sits in a tooltip that speaks only while fiscalizing is not allowed here. */
-function Guarded({ on, children }: { on: boolean; children: ReactNode }) {
-  return (
-    <Tooltip title={on ? "" : CAN_NOT_FISCALIZE_TEXT} disableHoverListener={on} disableFocusListener={on}>
-      <span>{children}</span>
-    </Tooltip>
   );
 }
 
@@ -272,7 +264,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   return (
     <Stack direction="row" spacing={1} sx={{ p: 1, justifyContent: "flex-end", alignItems: "stretch" }}>
       {buttons.orders && (
-        <Guarded on={allowed}>
+        <FiscalizeTooltip allowed={allowed}>
           <BarButton
             label={t("button:label.orders")}
             shortLabel={t("button:label.orders")}
@@ -281,10 +273,10 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             disabled={off}
             onClick={() => setOrdersOpen(true)}
           />
-        </Guarded>
+        </FiscalizeTooltip>
       )}
       {buttons.transfer && (
-        <Guarded on={allowed}>
+        <FiscalizeTooltip allowed={allowed}>
           <BarButton
             label={t("button:label.transfer_order_to_another")}
             shortLabel={t("button:label.transfer_order")}
@@ -292,10 +284,10 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             disabled={off}
             onClick={() => setWaitersOpen(true)}
           />
-        </Guarded>
+        </FiscalizeTooltip>
       )}
       {buttons.merge && (
-        <Guarded on={allowed}>
+        <FiscalizeTooltip allowed={allowed}>
           <BarButton
             label={t("button:label.merge_table")}
             shortLabel={t("button:label.merge")}
@@ -303,10 +295,10 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             disabled={off}
             onClick={() => setMergeOpen(true)}
           />
-        </Guarded>
+        </FiscalizeTooltip>
       )}
       {buttons.emptyTable && (
-        <Guarded on={allowed}>
+        <FiscalizeTooltip allowed={allowed}>
           <BarButton
             label={t("button:label.empty_table")}
             shortLabel={t("button:label.empty")}
@@ -314,10 +306,10 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             disabled={off}
             onClick={() => setEmptyOpen(true)}
           />
-        </Guarded>
+        </FiscalizeTooltip>
       )}
       {buttons.controlBill && (
-        <Guarded on={allowed}>
+        <FiscalizeTooltip allowed={allowed}>
           <BarButton
             label={t("button:label.control_account")}
             shortLabel={t("button:label.control")}
@@ -325,10 +317,10 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             disabled={!allowed}
             onClick={controlBill}
           />
-        </Guarded>
+        </FiscalizeTooltip>
       )}
       <Box sx={{ flex: 1 }} />
-      <Guarded on={allowed}>
+      <FiscalizeTooltip allowed={allowed}>
         <TotalButton
           label={t("button:label.order")}
           total={buttons.orderShowsTotal ? total : null}
@@ -336,8 +328,8 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
           onClick={order}
           smallFont={12}
         />
-      </Guarded>
-      <Guarded on={allowed}>
+      </FiscalizeTooltip>
+      <FiscalizeTooltip allowed={allowed}>
         <TotalButton
           label={t("button:label.fiscalize")}
           total={buttons.fiscalizeShowsTotal ? total : null}
@@ -346,7 +338,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
           smallFont={11}
           dark
         />
-      </Guarded>
+      </FiscalizeTooltip>
       <FaPaymentDialog
         forRestaurant
         isOpen={paymentOpen}

@@ -10,7 +10,6 @@ import {
   TableFooter,
   TableHead,
   TableRow,
-  Tooltip,
   Typography,
 } from "@mui/material";
 import { useEffect, useState } from "react";
@@ -33,7 +32,7 @@ import type { RootState } from "../../../store/root_reducer";
 import type { StoreDispatch } from "../../../store/store_types";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { useSingleFlight } from "../../../utils/use_single_flight";
-import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "../../fiscal_account/can_fiscalize";
+import { useCanFiscalize } from "../../fiscal_account/can_fiscalize";
 import { useClientSidePrint } from "../../fiscal_account/client_side_print";
 import { FaKeyboardShortcuts } from "../../fiscal_account/FaKeyboardShortcuts";
 import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
@@ -43,6 +42,7 @@ import { ActionsMenu } from "../../ui_components/chrome/ActionsMenu";
 import { NoSearchResults } from "../../ui_components/widgets/NoSearchResults";
 import { announcePayment, signOutAfterSave, toastTableFailure, type ReceiptPrint } from "./action_outcome";
 import { finishedBatchBody } from "./batch_finish";
+import { FiscalizeTooltip } from "./FiscalizeTooltip";
 import { lineCents, prepareBatches, type OrderBatch } from "./order_batches";
 import { sendAccount } from "./save_order";
 import { usePaymentShortcuts } from "./use_payment_shortcuts";
@@ -82,17 +82,11 @@ function BatchTable({
               <Typography variant="paragraphBold">{batch.name}</Typography>
             </TableCell>
             <TableCell colSpan={2} align="right">
-              <Tooltip
-                title={allowed ? "" : CAN_NOT_FISCALIZE_TEXT}
-                disableHoverListener={allowed}
-                disableFocusListener={allowed}
-              >
-                <span>
-                  <Button variant="contained" disabled={!allowed || disabled} onClick={onFiscalize}>
-                    {t("button:label.fiscalize")}
-                  </Button>
-                </span>
-              </Tooltip>
+              <FiscalizeTooltip allowed={allowed}>
+                <Button variant="contained" disabled={!allowed || disabled} onClick={onFiscalize}>
+                  {t("button:label.fiscalize")}
+                </Button>
+              </FiscalizeTooltip>
             </TableCell>
           </TableRow>
           <TableRow>
