@@ -159,7 +159,12 @@ test("emptying a batch from its actions sends status 5 at once, without asking",
   await expect(dialog).toBeHidden();
   await expect.poll(async () => (await posts(mock)).length).toBe(1);
   const [post] = await posts(mock);
-  expect(post.body).toMatchObject({ status: 5, fiscalAccountOrderId: 12, customerType: 1 });
+  expect(post.body).toMatchObject({
+    status: 5,
+    fiscalAccountOrderId: 12,
+    customerType: 1,
+    totalValue: "160.00",
+  });
   expect(linesOf(post.body)).toEqual([["/api/articles/5", "1", "160.00"]]);
   await expect(page.getByRole("dialog", { name: "Isprazni sto" })).toHaveCount(0);
 });

@@ -72,8 +72,8 @@ describe("finishedBatchBody", () => {
     ["the last batch puts the account itself", false, { id: 102 }, "fiscalAccountOrderId"],
     ["one of several becomes a new account naming its batch", true, { fiscalAccountOrderId: 7 }, "id"],
   ])("%s", (_name, severalListed, present, absent) => {
-    const body = finishedBatchBody({ order, batch, status: 5, severalListed });
-    expect(body).toMatchObject({ status: 5, ...present });
+    const body = finishedBatchBody({ order: { ...order, totalValue: 980 }, batch, status: 5, severalListed });
+    expect(body).toMatchObject({ status: 5, totalValue: "500.50", ...present });
     expect(body).not.toHaveProperty(absent);
   });
 

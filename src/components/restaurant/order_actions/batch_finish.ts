@@ -43,6 +43,8 @@ export function finishedBatchBody({
   }));
   const body: ServerRecord = {
     ...copy,
+    // The account's own total counts every batch; this body carries one. The payment's values may override it.
+    totalValue: batch.totalValue.toFixed(2),
     orderType: ORDER_TYPES.COMPLETE,
     invoiceType: INVOICE_TYPES.NORMAL,
     transactionType: TRANSACTION_TYPES.SALE,
