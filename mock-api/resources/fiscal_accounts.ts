@@ -2,7 +2,7 @@ import { listResponse, notFound } from "../framework/collection.ts";
 import { recordOf } from "../framework/http_io.ts";
 import { defineResource, type MockRequest, type Row } from "../framework/types.ts";
 import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
-import { savedFields, withArticles } from "./fiscal_account_record.ts";
+import { receiptIri, savedFields, withArticles } from "./fiscal_account_record.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 import { handOver, moveLines } from "./table_account_patch.ts";
 
@@ -82,7 +82,15 @@ export default defineResource({
       if (tableIsTaken(req, fields)) {
         return { status: 409, body: { "hydra:description": TABLE_TAKEN_TEXT } };
       }
+      // A table's batch finished on its own becomes this new account; the batch then points at it.
+      const batchId = fields.fiscalAccountOrderId;
+      const batch =
+        batchId === undefined ? undefined : req.state.db.find("fiscal_account_orders", String(batchId));
+      if (batchId !== undefined && (!batch || batch.orderedFiscalAccount)) {
+        return { status: 406, body: { detail: "Porudžbina nije otvorena." } };
+      }
       const row = req.state.db.insert("fiscal_accounts", fields);
+      if (batch) batch.orderedFiscalAccount = receiptIri(row.id);
       return { status: 201, body: Object.assign(row, savedFields(fields, row.id)) };
     });
     const update = (req: MockRequest) => {

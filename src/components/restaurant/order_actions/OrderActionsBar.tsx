@@ -1,5 +1,5 @@
-import { Box, Button, Stack, Tooltip, Typography, useMediaQuery } from "@mui/material";
-import type { ComponentType, ReactNode } from "react";
+import { Box, Button, Stack, Typography, useMediaQuery } from "@mui/material";
+import type { ComponentType } from "react";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
@@ -11,33 +11,35 @@ import {
   putTableInProgress,
   getFiscalAccountsForTables,
 } from "../../../actions/restaurant/restaurant_action";
-import { logoutAction } from "../../../actions/user/login_actions";
 import { ORDER_TYPES, STATUSES } from "../../../constants/fiscal_account";
-import type { PaymentType } from "../../../constants/ui";
 import type { LoggedUser } from "../../../store/logged_user";
 import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch } from "../../../store/store_types";
+import { IconOrder } from "../../../theme/icons/IconOrder";
 import { IconReceipt } from "../../../theme/icons/IconReceipt";
 import { IconSync } from "../../../theme/icons/IconSync";
 import { IconTrash } from "../../../theme/icons/IconTrash";
 import { IconUsers } from "../../../theme/icons/IconUsers";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { useSingleFlight } from "../../../utils/use_single_flight";
-import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "../../fiscal_account/can_fiscalize";
+import { useCanFiscalize } from "../../fiscal_account/can_fiscalize";
 import { useClientSidePrint } from "../../fiscal_account/client_side_print";
-import { FaKeyboardShortcuts, type QuickPaymentKind } from "../../fiscal_account/FaKeyboardShortcuts";
+import { FaKeyboardShortcuts } from "../../fiscal_account/FaKeyboardShortcuts";
 import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
 import { paidReceipt } from "../../fiscal_account/payment_buyer";
 import { validate, type ValidatedValues, type ValidationErrors } from "../../fiscal_account/validate";
 import { ConfirmationModal } from "../../modals/ConfirmationModal";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import type { SelectedGroups } from "../article_picker/article_groups";
+import { announcePayment, signOutAfterSave, toastTableFailure } from "./action_outcome";
 import type { RestaurantPlan } from "../planner/restaurant_plan";
 import type { AccountWithLines } from "./merge_table_rules";
 import { MergeTableModal } from "./MergeTableModal";
+import { FiscalizeTooltip } from "./FiscalizeTooltip";
 import { barButtons, paymentTotal } from "./order_actions_rules";
-import { cashPaymentValues } from "./payment_submit";
+import { OrdersModal } from "./OrdersModal";
 import { saveOrder, type SaveOutcome } from "./save_order";
+import { usePaymentShortcuts } from "./use_payment_shortcuts";
 import { WaitersModal } from "./WaitersModal";
 
 /** What the planner needs to open a table again with the order as it was before a failed action. */
@@ -77,20 +79,22 @@ interface BarButtonProps {
   label: string;
   shortLabel: string;
   icon: ComponentType<{ fontSize?: "small" }>;
+  /** Type size of the short label under the icon. */
+  shortFontSize?: number;
   disabled: boolean;
   onClick: () => void;
 }
 
-function BarButton({ label, shortLabel, icon: Icon, disabled, onClick }: BarButtonProps) {
+function BarButton({ label, shortLabel, icon: Icon, shortFontSize = 9, disabled, onClick }: BarButtonProps) {
   const wide = useMediaQuery(WIDE);
   return (
-    <Button variant="outlined" disabled={disabled} onClick={onClick} aria-label={label}>
+    <Button variant="orderAction" disabled={disabled} onClick={onClick} aria-label={label}>
       {wide ? (
         label
       ) : (
         <Stack sx={{ alignItems: "center" }}>
           <Icon fontSize="small" />
-          <Typography sx={{ fontSize: 9 }}>{shortLabel}</Typography>
+          <Typography sx={{ fontSize: shortFontSize }}>{shortLabel}</Typography>
         </Stack>
       )}
     </Button>
@@ -130,15 +134,6 @@ function TotalButton({ label, total, disabled, onClick, smallFont, dark = false 
   );
 }
 
-/** Every button sits in a tooltip that speaks only while fiscalizing is not allowed here. */
-function Guarded({ on, children }: { on: boolean; children: ReactNode }) {
-  return (
-    <Tooltip title={on ? "" : CAN_NOT_FISCALIZE_TEXT} disableHoverListener={on} disableFocusListener={on}>
-      <span>{children}</span>
-    </Tooltip>
-  );
-}
-
 /** The order screen's footer: saves, empties and bills the table's order. */
 export function OrderActionsBar(props: OrderActionsBarProps) {
   const { loggedUser, activeOrder, tableName, orderType, fiscalAccountId, tableId, permisions } = props;
@@ -151,12 +146,11 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [waitersOpen, setWaitersOpen] = useState(false);
   const [mergeOpen, setMergeOpen] = useState(false);
+  const [ordersOpen, setOrdersOpen] = useState(false);
   const [errors, setErrors] = useState<ValidationErrors>({});
-  const [keyboardType, setKeyboardType] = useState<PaymentType | null>(null);
-  const [finishAndPay, setFinishAndPay] = useState(false);
 
   const lines = (activeOrder?.fiscalAccountArticles as unknown[] | undefined) ?? [];
-  const company = loggedUser.company as (ServerRecord & { loginOnlyWithPass?: boolean }) | null | undefined;
+  const company = loggedUser.company;
   const buttons = barButtons({
     hasAccount: fiscalAccountId !== null,
     lineCount: lines.length,
@@ -197,40 +191,22 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         props.setFiscalAccountId,
       );
       if (outcome.kind === "refused" || outcome.kind === "unknown") {
-        const key = outcome.kind === "refused" ? "table_order_not_saved" : "table_order_outcome_unknown";
-        showCustomToast({
-          status: "error",
-          title: t(`snackbar:label.${key}`, { table: tableName }),
-          description: outcome.kind === "refused" ? outcome.reason || undefined : undefined,
-        });
+        toastTableFailure(outcome, tableName);
         props.reopenTable(snapshot);
-      } else if (outcome.kind === "saved" && company?.loginOnlyWithPass === true && !printsItself) {
-        // The reload below then finds no token and the login page opens.
-        logoutAction();
+      } else if (outcome.kind === "saved") {
+        signOutAfterSave(loggedUser, printsItself);
       }
       await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
       if (outcome.kind === "saved" && onSaved) await onSaved(outcome.record);
     });
 
-  /** After a confirmed payment: the change, then the receipt printed once, through the host. */
-  const afterPayment = async (record: ServerRecord) => {
-    const change = Number(record.paymentChange);
-    if (change > 0) {
-      showCustomToast({
-        status: "info",
-        title: `${t("snackbar:label.payment_change")}: ${change.toFixed(2)}`,
-      });
-    }
-    await props.getPrintContent(record.id as number | string).catch(() => undefined);
-    await props.handleFiscalPrint();
-  };
+  const afterPayment = (record: ServerRecord) => announcePayment(record, props);
 
   /**
    * Settles with false in every case, so the dialog closes nothing and signs nobody out by itself: rejected
    * values keep every screen with the errors shown; accepted ones close the screen here before the save.
    */
   const submitPayment = async (values: RestaurantPaymentValues): Promise<false> => {
-    setFinishAndPay(false);
     if (!activeOrder || flight.busy) return false;
     const paid = paidReceipt(activeOrder, values);
     const found = validate(paid as ValidatedValues);
@@ -254,18 +230,18 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
     await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
   };
 
-  const closePayment = () => {
-    setKeyboardType(null);
-    setFinishAndPay(false);
-    setPaymentOpen(false);
-    void dispatch(clearFiscalAccountError());
+  // F1 pays the whole amount due in cash at once; Alt+Enter asks the open dialog for its pay action.
+  const shortcuts = usePaymentShortcuts(submitPayment, amountDue, discount);
+
+  const ordersDone = () => {
+    setOrdersOpen(false);
+    props.handleOnClose();
   };
 
-  // F1 pays the whole amount due in cash at once; Alt+Enter asks the open dialog for its pay action.
-  const keyboardSubmit = (kind?: QuickPaymentKind) => {
-    if (kind === "cash") return submitPayment(cashPaymentValues(amountDue, discount));
-    setFinishAndPay(true);
-    return undefined;
+  const closePayment = () => {
+    shortcuts.reset();
+    setPaymentOpen(false);
+    void dispatch(clearFiscalAccountError());
   };
 
   const order = () => {
@@ -287,8 +263,20 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
   const off = !allowed || flight.busy;
   return (
     <Stack direction="row" spacing={1} sx={{ p: 1, justifyContent: "flex-end", alignItems: "stretch" }}>
+      {buttons.orders && (
+        <FiscalizeTooltip allowed={allowed}>
+          <BarButton
+            label={t("button:label.orders")}
+            shortLabel={t("button:label.orders")}
+            icon={IconOrder}
+            shortFontSize={8}
+            disabled={off}
+            onClick={() => setOrdersOpen(true)}
+          />
+        </FiscalizeTooltip>
+      )}
       {buttons.transfer && (
-        <Guarded on={allowed}>
+        <FiscalizeTooltip allowed={allowed}>
           <BarButton
             label={t("button:label.transfer_order_to_another")}
             shortLabel={t("button:label.transfer_order")}
@@ -296,10 +284,10 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             disabled={off}
             onClick={() => setWaitersOpen(true)}
           />
-        </Guarded>
+        </FiscalizeTooltip>
       )}
       {buttons.merge && (
-        <Guarded on={allowed}>
+        <FiscalizeTooltip allowed={allowed}>
           <BarButton
             label={t("button:label.merge_table")}
             shortLabel={t("button:label.merge")}
@@ -307,10 +295,10 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             disabled={off}
             onClick={() => setMergeOpen(true)}
           />
-        </Guarded>
+        </FiscalizeTooltip>
       )}
       {buttons.emptyTable && (
-        <Guarded on={allowed}>
+        <FiscalizeTooltip allowed={allowed}>
           <BarButton
             label={t("button:label.empty_table")}
             shortLabel={t("button:label.empty")}
@@ -318,10 +306,10 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             disabled={off}
             onClick={() => setEmptyOpen(true)}
           />
-        </Guarded>
+        </FiscalizeTooltip>
       )}
       {buttons.controlBill && (
-        <Guarded on={allowed}>
+        <FiscalizeTooltip allowed={allowed}>
           <BarButton
             label={t("button:label.control_account")}
             shortLabel={t("button:label.control")}
@@ -329,10 +317,10 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
             disabled={!allowed}
             onClick={controlBill}
           />
-        </Guarded>
+        </FiscalizeTooltip>
       )}
       <Box sx={{ flex: 1 }} />
-      <Guarded on={allowed}>
+      <FiscalizeTooltip allowed={allowed}>
         <TotalButton
           label={t("button:label.order")}
           total={buttons.orderShowsTotal ? total : null}
@@ -340,8 +328,8 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
           onClick={order}
           smallFont={12}
         />
-      </Guarded>
-      <Guarded on={allowed}>
+      </FiscalizeTooltip>
+      <FiscalizeTooltip allowed={allowed}>
         <TotalButton
           label={t("button:label.fiscalize")}
           total={buttons.fiscalizeShowsTotal ? total : null}
@@ -350,13 +338,13 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
           smallFont={11}
           dark
         />
-      </Guarded>
+      </FiscalizeTooltip>
       <FaPaymentDialog
         forRestaurant
         isOpen={paymentOpen}
         onClose={closePayment}
         totalValue={amountDue}
-        handleOnSubmit={submitPayment}
+        handleOnSubmit={shortcuts.handleOnSubmit}
         faFields={{}}
         articlesCount={lines.length}
         handleOnCloseOrders={props.handleOnClose}
@@ -364,17 +352,31 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         handleAutocompleteFocus={() => undefined}
         fiscalAccountId={fiscalAccountId}
         discount={String(activeOrder?.discount ?? "0")}
-        keyboardPaymentType={keyboardType}
-        handleKeyboardPaymentType={setKeyboardType}
-        initFinishAndPay={finishAndPay}
+        keyboardPaymentType={shortcuts.keyboardPaymentType}
+        handleKeyboardPaymentType={shortcuts.setKeyboardPaymentType}
+        initFinishAndPay={shortcuts.initFinishAndPay}
       />
-      {fiscalAccountId !== null && orderType === ORDER_TYPES.COMPLETE && (
+      {/* The orders dialog has keys of its own: F1 there pays one batch, never the whole account. */}
+      {fiscalAccountId !== null && orderType === ORDER_TYPES.COMPLETE && !ordersOpen && (
         <FaKeyboardShortcuts
           isOpenPaymentDialog={paymentOpen}
           onOpenPaymentDialog={() => setPaymentOpen(true)}
-          handleOnSubmit={keyboardSubmit}
+          handleOnSubmit={shortcuts.onShortcutSubmit}
           articlesCount={lines.length}
-          handleKeyboardPaymentType={setKeyboardType}
+          handleKeyboardPaymentType={shortcuts.setKeyboardPaymentType}
+        />
+      )}
+      {buttons.orders && ordersOpen && (
+        <OrdersModal
+          title={t("header:label.orders")}
+          isOpen={ordersOpen}
+          onClose={() => setOrdersOpen(false)}
+          onConfirm={ordersDone}
+          handleOnCloseOrders={ordersDone}
+          orvikFiscalAccount={activeOrder}
+          tableName={tableName}
+          getPrintContent={props.getPrintContent}
+          handleFiscalPrint={props.handleFiscalPrint}
         />
       )}
       {buttons.transfer && fiscalAccountId !== null && waitersOpen && (

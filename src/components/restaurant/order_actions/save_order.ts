@@ -80,7 +80,23 @@ export function outcomeOf(answer: unknown, wantedStatus: unknown): SaveOutcome {
   return { kind: "refused", reason: (read.kind === "refused" && read.message) || reasonOf(answer) };
 }
 
-/** Sends the order once: PUT for an open account, POST creating one; never retried here. */
+/** Sends a table account once, PUT with an id and POST without, and reads what became of it; never retried. */
+export async function sendAccount(dispatch: StoreDispatch, body: ServerRecord): Promise<SaveOutcome> {
+  try {
+    const id = body.id as number | undefined;
+    const answer =
+      id === undefined
+        ? await dispatch(postFiscalAccount(body as FiscalAccount))
+        : await dispatch(putFiscalAccount(id, body as FiscalAccount));
+    return outcomeOf(answer, body.status);
+  } catch (error) {
+    // A refusal the request layer raises carries the server's text; a server fault or no answer does not.
+    const read = outcomeOfError(error);
+    return read.kind === "refused" ? { kind: "refused", reason: read.message ?? "" } : { kind: "unknown" };
+  }
+}
+
+/** Sends the order once: PUT for an open account, POST creating one. */
 export async function saveOrder(
   dispatch: StoreDispatch,
   order: ServerRecord,
@@ -89,18 +105,7 @@ export async function saveOrder(
 ): Promise<SaveOutcome> {
   const body = orderPayload(order, context);
   if (!body) return { kind: "nothing" };
-  try {
-    const id = body.id as number | undefined;
-    const answer =
-      id === undefined
-        ? await dispatch(postFiscalAccount(body as FiscalAccount))
-        : await dispatch(putFiscalAccount(id, body as FiscalAccount));
-    const outcome = outcomeOf(answer, body.status);
-    if (outcome.kind === "saved" && id === undefined) setFiscalAccountId(Number(outcome.record.id));
-    return outcome;
-  } catch (error) {
-    // A refusal the request layer raises carries the server's text; a server fault or no answer does not.
-    const read = outcomeOfError(error);
-    return read.kind === "refused" ? { kind: "refused", reason: read.message ?? "" } : { kind: "unknown" };
-  }
+  const outcome = await sendAccount(dispatch, body);
+  if (outcome.kind === "saved" && body.id === undefined) setFiscalAccountId(Number(outcome.record.id));
+  return outcome;
 }
