@@ -35,6 +35,19 @@ test("F1 pays the whole amount due in cash at once, through the same save", asyn
   expect(await accountPuts(mock)).toHaveLength(1);
 });
 
+test("F1 pays nothing while another dialog of the bar is open", async ({ page, mock }) => {
+  await openWholeAccount(page, mock);
+  await page.getByRole("button", { name: "Prebaci na konobara" }).click();
+  await expect(page.getByRole("dialog", { name: "Prebaci porudžbinu na drugog konobara" })).toBeVisible();
+  await page.keyboard.press("F1");
+  await page.getByRole("button", { name: "Odustani" }).click();
+  await page.getByRole("button", { name: "Isprazni sto" }).click();
+  await expect(page.getByRole("dialog", { name: "Isprazni sto" })).toBeVisible();
+  await page.keyboard.press("F1");
+  await expect(page.getByRole("dialog", { name: "Isprazni sto" })).toBeVisible();
+  expect(await accountPuts(mock)).toHaveLength(0);
+});
+
 test("a voucher above the total is refused in the dialog; every screen stays and nothing is sent", async ({
   page,
   mock,

@@ -232,6 +232,8 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
 
   // F1 pays the whole amount due in cash at once; Alt+Enter asks the open dialog for its pay action.
   const shortcuts = usePaymentShortcuts(submitPayment, amountDue, discount);
+  // While another of the bar's dialogs is open, F1 must not pay the whole account behind it.
+  const otherDialogOpen = ordersOpen || waitersOpen || mergeOpen || emptyOpen;
 
   const ordersDone = () => {
     setOrdersOpen(false);
@@ -357,7 +359,7 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
         initFinishAndPay={shortcuts.initFinishAndPay}
       />
       {/* The orders dialog has keys of its own: F1 there pays one batch, never the whole account. */}
-      {fiscalAccountId !== null && orderType === ORDER_TYPES.COMPLETE && !ordersOpen && (
+      {fiscalAccountId !== null && orderType === ORDER_TYPES.COMPLETE && !otherDialogOpen && (
         <FaKeyboardShortcuts
           isOpenPaymentDialog={paymentOpen}
           onOpenPaymentDialog={() => setPaymentOpen(true)}

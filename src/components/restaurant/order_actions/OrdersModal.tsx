@@ -36,7 +36,12 @@ import { useCanFiscalize } from "../../fiscal_account/can_fiscalize";
 import { useClientSidePrint } from "../../fiscal_account/client_side_print";
 import { FaKeyboardShortcuts } from "../../fiscal_account/FaKeyboardShortcuts";
 import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
-import { validate, type ValidatedValues, type ValidationErrors } from "../../fiscal_account/validate";
+import {
+  firstErrorMessage,
+  validate,
+  type ValidatedValues,
+  type ValidationErrors,
+} from "../../fiscal_account/validate";
 import { ModalTitle } from "../../modals/ModalTitle";
 import { ActionsMenu } from "../../ui_components/chrome/ActionsMenu";
 import { NoSearchResults } from "../../ui_components/widgets/NoSearchResults";
@@ -176,6 +181,8 @@ export function OrdersModal(props: OrdersModalProps) {
       if (Object.keys(found).length > 0) {
         // A quick payment has no dialog of its own: the dialog opens to show what is wrong.
         if (status === STATUSES.CONFIRMED) setPaymentOpen(true);
+        // Emptying shows no form: the refusal is told in a toast.
+        else toastTableFailure({ kind: "refused", reason: firstErrorMessage(found) }, tableName);
         return;
       }
       dispatch(putTableInProgress({ id: body.tableId as string | undefined }));
