@@ -104,6 +104,7 @@ createRoot(document.getElementById("root")!).render(
         fiscalAccountsTables={[]}
         getPrintContent={noop}
         handleFiscalPrint={noop}
+        reopenTable={() => undefined}
       />
     </AppThemeProvider>
   </Provider>,

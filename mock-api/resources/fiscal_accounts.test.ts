@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { serveMock, type ServedMock } from "../framework/serve_mock.ts";
 import auth from "./auth.ts";
+import fiscalAccountOrders from "./fiscal_account_orders.ts";
 import fiscalAccounts from "./fiscal_accounts.ts";
 import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
 import { DEMO_PINS } from "./users.seed.ts";
@@ -9,7 +10,7 @@ let served: ServedMock;
 let token: string;
 
 beforeAll(async () => {
-  served = await serveMock([auth, fiscalAccounts]);
+  served = await serveMock([auth, fiscalAccounts, fiscalAccountOrders]);
   const answer = await fetch(`${served.base}/api/authentication_token_by_password`, {
     method: "POST",
     headers: { "Content-Type": "application/json", "x-mock-session": "receipts" },
@@ -43,19 +44,39 @@ test.each([
   expect(values.totalValue).toBeCloseTo(listed.reduce((sum, receipt) => sum + receipt.totalValue, 0));
 });
 
-test("a held receipt is deleted once: 204, then 404", async () => {
-  const session = { "Content-Type": "application/json", "x-mock-session": "receipts-delete" };
+/** The headers of a session of its own, signed in with `pin`. */
+async function ownSession(name: string, pin: string): Promise<Record<string, string>> {
+  const session = { "Content-Type": "application/json", "x-mock-session": name };
   const signIn = await fetch(`${served.base}/api/authentication_token_by_password`, {
     method: "POST",
     headers: session,
-    body: JSON.stringify({ password: DEMO_PINS.shopAdmin, userId: null }),
+    body: JSON.stringify({ password: pin, userId: null }),
   });
   const { token: own } = (await signIn.json()) as { token: string };
-  const remove = () =>
-    fetch(`${served.base}/api/fiscal_accounts/3`, {
-      method: "DELETE",
-      headers: { ...session, Authorization: `Bearer ${own}` },
-    });
+  return { ...session, Authorization: `Bearer ${own}` };
+}
+
+test("a held receipt is deleted once: 204, then 404", async () => {
+  const headers = await ownSession("receipts-delete", DEMO_PINS.shopAdmin);
+  const remove = () => fetch(`${served.base}/api/fiscal_accounts/3`, { method: "DELETE", headers });
   expect((await remove()).status).toBe(204);
   expect((await remove()).status).toBe(404);
+});
+
+test("a batch finished on its own becomes one new account, once; the batch then points at it", async () => {
+  const headers = await ownSession("receipts-batch", DEMO_PINS.waiter);
+  const post = () =>
+    fetch(`${served.base}/api/fiscal_accounts`, {
+      method: "POST",
+      headers,
+      body: JSON.stringify({ status: 2, fiscalAccountOrderId: 1, fiscalAccountArticles: [] }),
+    });
+  const first = await post();
+  expect(first.status).toBe(201);
+  const { id } = (await first.json()) as { id: number };
+  expect((await post()).status).toBe(406);
+  const batches = (await (
+    await fetch(`${served.base}/api/fiscal_account_orders?fiscalAccount=900`, { headers })
+  ).json()) as { id: number; orderedFiscalAccount: unknown }[];
+  expect(batches.find((batch) => batch.id === 1)?.orderedFiscalAccount).toBe(`/api/fiscal_accounts/${id}`);
 });

@@ -2,8 +2,9 @@ import { listResponse, notFound } from "../framework/collection.ts";
 import { recordOf } from "../framework/http_io.ts";
 import { defineResource, type MockRequest, type Row } from "../framework/types.ts";
 import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
-import { savedFields, withArticles } from "./fiscal_account_record.ts";
+import { receiptIri, savedFields, withArticles } from "./fiscal_account_record.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
+import { handOver, moveLines } from "./table_account_patch.ts";
 
 const DELIVERY_REJECTED = 7;
 
@@ -32,6 +33,17 @@ export const RECEIPT_TOTALS = {
   totalOtherCashlessPayments: "otherCashlessPayments",
   totalBankTransfer: "bankTransfer",
 };
+
+const ON_HOLD = 4;
+export const TABLE_TAKEN_TEXT = "Sto već ima otvorenu porudžbinu.";
+
+/** A new table order for a table that already has an open one (another device got there first). */
+function tableIsTaken(req: MockRequest, fields: Record<string, unknown>): boolean {
+  if (fields.tableId === undefined || fields.status !== ON_HOLD) return false;
+  return req.state.db
+    .table("fiscal_accounts")
+    .some((row) => row.tableId === fields.tableId && row.status === ON_HOLD);
+}
 
 /** The receipts the query's filters select; the list and its totals share them. */
 function selected(req: MockRequest): Row[] {
@@ -67,7 +79,18 @@ export default defineResource({
     });
     api.post("/fiscal_accounts", (req) => {
       const { id: _ignored, ...fields } = recordOf(req.body);
+      if (tableIsTaken(req, fields)) {
+        return { status: 409, body: { "hydra:description": TABLE_TAKEN_TEXT } };
+      }
+      // A table's batch finished on its own becomes this new account; the batch then points at it.
+      const batchId = fields.fiscalAccountOrderId;
+      const batch =
+        batchId === undefined ? undefined : req.state.db.find("fiscal_account_orders", String(batchId));
+      if (batchId !== undefined && (!batch || batch.orderedFiscalAccount)) {
+        return { status: 406, body: { detail: "Porudžbina nije otvorena." } };
+      }
       const row = req.state.db.insert("fiscal_accounts", fields);
+      if (batch) batch.orderedFiscalAccount = receiptIri(row.id);
       return { status: 201, body: Object.assign(row, savedFields(fields, row.id)) };
     });
     const update = (req: MockRequest) => {
@@ -77,7 +100,15 @@ export default defineResource({
       return { body: Object.assign(row, fields, savedFields({ ...row, ...fields }, row.id), { id: row.id }) };
     };
     api.put("/fiscal_accounts/:id", update);
-    api.patch("/fiscal_accounts/:id", update);
+    // A table's account is handed to another waiter, or some of its lines move to another table.
+    api.patch("/fiscal_accounts/:id", (req) => {
+      const row = req.state.db.find("fiscal_accounts", req.params.id);
+      if (!row) return notFound();
+      const fields = recordOf(req.body);
+      if ("destinationTableId" in fields) return moveLines(req.state, row, fields);
+      if (typeof fields.user === "string") return handOver(req.state, row, fields.user);
+      return update(req);
+    });
     // The server renames a rejected delivery order and takes it off the waiting list.
     api.post("/fiscal_accounts/:id/reject-delivery", (req) => {
       const row = req.state.db.find("fiscal_accounts", req.params.id);

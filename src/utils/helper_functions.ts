@@ -41,7 +41,7 @@ export interface PlanObjectLike {
 
 export interface RestaurantPlanLike {
   name: string;
-  blueprint?: { objects?: PlanObjectLike[] };
+  blueprint?: { objects?: PlanObjectLike[] } | null;
 }
 
 export interface RotatableObject {

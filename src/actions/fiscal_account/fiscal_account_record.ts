@@ -92,6 +92,9 @@ export interface FiscalAccount {
   deliveryAddress?: string;
   deliveryNote?: string;
   clientSidePrint?: boolean;
+  /** Sent only, to move lines to another table: the table and a JSON text of the lines. */
+  destinationTableId?: string | number;
+  mergedFiscalAccountArticles?: string;
 }
 
 /** One line of an ordering batch; a line that takes articles back carries a negative quantity. */

@@ -56,6 +56,18 @@ describe("reloading the open table accounts", () => {
     await second;
     expect(loads(actions)).toEqual([[{ id: 1 }], []]);
   });
+
+  test.each([
+    ["an action's own reload ends the mark", {}, 1],
+    ["a close-time refresh or poll leaves it", { endsMark: false }, 0],
+  ])("%s, answered or not", async (_name, options, ends) => {
+    const { actions, dispatch } = record();
+    vi.mocked(getData).mockResolvedValueOnce([]).mockRejectedValueOnce(new Error("no answer"));
+    await getFiscalAccountsForTables(options)(dispatch);
+    await getFiscalAccountsForTables(options)(dispatch).catch(() => undefined);
+    const marksEnded = actions.filter((action) => action.type === "DELETE_TABLE_IN_PROGRESS").length;
+    expect(marksEnded).toBe(2 * ends);
+  });
 });
 
 describe("plan answers without the plan's id are refusals", () => {

@@ -33,20 +33,23 @@ let appliedLoad = 0;
 
 /**
  * Reloads the open table accounts and then ends the busy mark of the table being saved. Only a list answer
- * replaces the accounts (the slice keeps them otherwise).
+ * replaces the accounts (the slice keeps them otherwise). A refresh that is not an action's own reload
+ * (the close-time one, the poll) passes `endsMark: false`, so a save still on its way stays marked.
  */
-export const getFiscalAccountsForTables = () => async (dispatch: PlainDispatch) => {
-  const load = ++sentLoads;
-  try {
-    const answer = await getData(apiUrl(OPEN_TABLE_ACCOUNTS_PATH));
-    if (load < appliedLoad) return;
-    appliedLoad = load;
-    dispatch({ type: RESTAURANT_ACTION_TYPES.GET_FISCAL_ACCOUNTS_FOR_TABLES, payload: answer });
-  } finally {
-    // A failed reload must not leave the table marked busy.
-    dispatch({ type: RESTAURANT_ACTION_TYPES.DELETE_TABLE_IN_PROGRESS });
-  }
-};
+export const getFiscalAccountsForTables =
+  ({ endsMark = true }: { endsMark?: boolean } = {}) =>
+  async (dispatch: PlainDispatch) => {
+    const load = ++sentLoads;
+    try {
+      const answer = await getData(apiUrl(OPEN_TABLE_ACCOUNTS_PATH));
+      if (load < appliedLoad) return;
+      appliedLoad = load;
+      dispatch({ type: RESTAURANT_ACTION_TYPES.GET_FISCAL_ACCOUNTS_FOR_TABLES, payload: answer });
+    } finally {
+      // A failed reload must not leave the table marked busy.
+      if (endsMark) dispatch({ type: RESTAURANT_ACTION_TYPES.DELETE_TABLE_IN_PROGRESS });
+    }
+  };
 
 export const getRestaurantPlans = createAnswerLoad(
   API_ROUTES.RESTAURANT_PLAN,

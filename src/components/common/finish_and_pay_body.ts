@@ -1,6 +1,6 @@
 import { API_ROUTES, toIri, type RecordId } from "../../constants/api_routes";
-import { STATUSES } from "../../constants/fiscal_account";
 import { formatNumber } from "../../utils/number_format";
+import { paidReceipt } from "../fiscal_account/payment_buyer";
 import { validate, type ValidatedValues, type ValidationErrors } from "../fiscal_account/validate";
 
 type Fields = Record<string, unknown>;
@@ -8,34 +8,12 @@ type Fields = Record<string, unknown>;
 /** What the hand-over of an emptied order comes to: errors to show, nothing to send, or the body to send. */
 export type FinishAndPayBody = { errors: ValidationErrors } | { body: Fields } | null;
 
-const optionValue = (option: unknown): RecordId | undefined => {
-  if (option === null || typeof option !== "object") return undefined;
-  const value = (option as { value?: unknown }).value;
-  return typeof value === "string" || typeof value === "number" ? value : undefined;
-};
-
 /**
  * The emptied order as a confirmed receipt, overlaid by the dialog's payment: the buyer as an IRI, the PIB
  * typed in the dialog, each line's article as an IRI and the dialog's percent on every line.
  */
 export function finishAndPayBody(order: Fields, payment: Fields): FinishAndPayBody {
-  const receipt: Fields = structuredClone(order);
-  const values: Fields = structuredClone(payment);
-  const customer = optionValue(values.customer);
-  if (customer !== undefined) {
-    values.customer = toIri(API_ROUTES.CUSTOMER_URL, customer);
-    values.customerType = 2;
-  } else {
-    delete receipt.customer;
-    delete values.customer;
-    values.customerType = 1;
-  }
-  delete receipt.pib;
-  if (typeof values.primaryDocNumber === "string" && values.primaryDocNumber !== "") {
-    values.pib = values.primaryDocNumber;
-  }
-  receipt.status = STATUSES.CONFIRMED;
-  const merged: Fields = { ...receipt, ...values };
+  const merged = paidReceipt(order, payment);
 
   const errors = validate(merged as ValidatedValues);
   if (Object.keys(errors).length > 0) return { errors };

@@ -1,4 +1,4 @@
-import { validate, type ValidatedValues } from "./validate";
+import { firstErrorMessage, validate, type ValidatedValues } from "./validate";
 
 const CUSTOMER_TYPE = "Unesite tip kupca *";
 const CARD = "Iznos plaćanja platnom karticom ne može biti veći od ukupnog iznosa fiskalnog računa *";
@@ -74,4 +74,16 @@ test("line errors are listed at the index of their line", () => {
     undefined,
   ]);
   expect(Object.keys(errors)).toEqual(["fiscalAccountArticles"]);
+});
+
+it.each([
+  ["a field's message", { cash: "Unesite iznos *" }, "Unesite iznos *"],
+  [
+    "a line's message, past lines without one",
+    { fiscalAccountArticles: [undefined, { price: "Unesite pravilnu cenu *" }] },
+    "Unesite pravilnu cenu *",
+  ],
+  ["no message", {}, ""],
+])("firstErrorMessage: %s", (_name, errors, message) => {
+  expect(firstErrorMessage(errors)).toBe(message);
 });

@@ -106,3 +106,14 @@ export function validate(values: ValidatedValues): ValidationErrors {
   }
   return errors;
 }
+
+/** The first message the checks gave, a line's included, for a place that shows no form; "" when none. */
+export function firstErrorMessage(errors: ValidationErrors): string {
+  for (const entry of Object.values(errors)) {
+    if (typeof entry === "string") return entry;
+    const line = entry?.find((lineErrors) => lineErrors !== undefined);
+    const message = line && Object.values(line).find((text) => text !== undefined);
+    if (message) return message;
+  }
+  return "";
+}

@@ -28,6 +28,7 @@ import { ConfirmationModal } from "../modals/ConfirmationModal";
 import type { WaiterAvatarWaiter } from "../ui_components/legacy/WaiterAvatar";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { showStandardToast } from "../ui_components/toasts/show_standard_toast";
+import type { TableSnapshot } from "./order_actions/OrderActionsBar";
 import { OrderModal } from "./order_modal/OrderModal";
 import { MobileSubheader } from "./overlays/MobileSubheader";
 import { MobileTablesList } from "./overlays/MobileTablesList";
@@ -120,12 +121,19 @@ export function RestaurantPlanner() {
   const [qrOpen, setQrOpen] = useState(false);
   const [currentOrderOpen, setCurrentOrderOpen] = useState(false);
   const [orderScreenOpen, setOrderScreenOpen] = useState(false);
+  const orderScreenOpenRef = useRef(false);
+  useEffect(() => {
+    orderScreenOpenRef.current = orderScreenOpen;
+  }, [orderScreenOpen]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [selection, setSelection] = useState({ any: false, oneGroup: false });
   const sound = useRef<HTMLAudioElement>(null);
   const scrollBox = useRef<HTMLDivElement>(null);
   const dragArea = useRef<HTMLDivElement>(null);
   const openTimer = useRef<number | undefined>(undefined);
+  // Tables whose action failed, waiting for the screen that is open now to close.
+  const reopenQueue = useRef<TableSnapshot[]>([]);
+  const [keepsOrder, setKeepsOrder] = useState(false);
 
   // Narrow screens have no edit mode.
   const editing = mode === "edit" && wide;
@@ -139,7 +147,7 @@ export function RestaurantPlanner() {
   if (drawMode === "service" && drawnAccounts !== accounts) setDrawnAccounts(accounts);
 
   const reloadAccounts = useCallback(() => {
-    dispatch(getFiscalAccountsForTables()).catch(ignore);
+    dispatch(getFiscalAccountsForTables({ endsMark: false })).catch(ignore);
   }, [dispatch]);
 
   useEffect(() => {
@@ -249,11 +257,33 @@ export function RestaurantPlanner() {
     reloadAccounts();
   };
 
+  const showSnapshot = (snapshot: TableSnapshot) => {
+    setTable({
+      fiscalAccountId: snapshot.fiscalAccountId,
+      tableId: snapshot.tableId,
+      tableName: snapshot.tableName,
+    });
+    setOrderType(snapshot.orderType);
+    dispatch(loadActiveOrder(snapshot.order));
+    setKeepsOrder(true);
+    setBusy(true);
+    setOrderScreenOpen(true);
+  };
+
   const closeOrderScreen = () => {
     setTable((opened) => ({ ...opened, fiscalAccountId: null }));
     setOrderScreenOpen(false);
+    setKeepsOrder(false);
     setBusy(false);
     reloadAccounts();
+    const next = reopenQueue.current.shift();
+    if (next) showSnapshot(next);
+  };
+
+  // Called once the closed screen's save has failed; another table's screen may be open by then.
+  const reopenTable = (snapshot: TableSnapshot) => {
+    if (orderScreenOpenRef.current) reopenQueue.current.push(snapshot);
+    else showSnapshot(snapshot);
   };
 
   const switchUser = async (id: number | string) => {
@@ -417,6 +447,8 @@ export function RestaurantPlanner() {
           fiscalAccountsTables={accounts}
           getPrintContent={getPrintContent}
           handleFiscalPrint={async () => undefined}
+          reopenTable={reopenTable}
+          keepsOrder={keepsOrder}
         />
       )}
       <CurrentOrderModal

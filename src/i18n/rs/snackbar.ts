@@ -2,6 +2,9 @@ export const SNACKBAR = {
   label: {
     successfully_refunded_fiscal_account: "Uspešno ste refundirali račun",
     payment_change: "Kusur",
+    table_order_not_saved: "Porudžbina stola {{table}} nije sačuvana",
+    table_order_outcome_unknown:
+      "Ishod nije poznat: proverite porudžbine stola {{table}} pre ponovnog slanja.",
     total_value: "Ukupno",
     an_error_occurred: "Došlo je do greške",
     payment_error: "Plaćanje nije uspelo, proverite karticu i da li ste uneli PIN.",
@@ -51,5 +54,7 @@ export const SNACKBAR = {
     successfully_created_entry: "Uspešno ste kreirali ulaz robe",
     no_answer_check_before_retry: "Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja.",
     location_not_deleted: "Lokacija nije obrisana",
+    error_while_transferring_order: "Greška prilikom prebacivanja porudžbine",
+    error_while_merging_table: "Greška prilikom spajanja stola",
   },
 };

@@ -5,6 +5,7 @@ import type { OrderLine } from "../../../store/slices/order_form_slice";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { QuantityPopoverInput } from "../article_picker/QuantityPopoverInput";
 import { ArticleCommentPopover } from "./ArticleCommentPopover";
+import { lineBackground } from "./line_background";
 
 export type UpdateActiveOrder = (
   orderItem: OrderItem,
@@ -28,8 +29,6 @@ export const OrderLineCard = memo(function OrderLineCard({
   handleUpdateActiveOrder,
 }: OrderLineCardProps) {
   const sent = line.isCreated === true;
-  const light = sent ? "tokens.secondaryLight" : "tokens.surfaceOnDefault";
-  const dark = sent ? "tokens.surfaceOnDefault" : "tokens.surfaceLight";
   const article = line.article ?? {};
 
   const updateQuantity = (value: number | string) => {
@@ -45,7 +44,7 @@ export const OrderLineCard = memo(function OrderLineCard({
       sx={{
         p: 1.5,
         pl: 2,
-        bgcolor: isDark ? dark : light,
+        bgcolor: lineBackground(sent, isDark),
         "& + &": { borderTop: "1px dashed", borderColor: "tokens.lineDefault" },
       }}
     >

@@ -52,6 +52,7 @@ function renderModal(order: Record<string, unknown> | null, props: Partial<Order
           fiscalAccountsTables={[]}
           getPrintContent={vi.fn()}
           handleFiscalPrint={vi.fn()}
+          reopenTable={vi.fn()}
           {...props}
         />
       </AppThemeProvider>

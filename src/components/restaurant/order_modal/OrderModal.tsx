@@ -27,6 +27,7 @@ import { subgroupsOf, type ArticleGroup, type SelectedGroups } from "../article_
 import { OrderFormArticlesTable } from "../article_picker/OrderFormArticlesTable";
 import { ArticleGridToolbar } from "./ArticleGridToolbar";
 import { ArticleSearchField } from "./ArticleSearchField";
+import { OrderActionsBar, type TableSnapshot } from "../order_actions/OrderActionsBar";
 import { OrderModalHeader } from "./OrderModalHeader";
 import {
   canSortArticles,
@@ -50,10 +51,14 @@ export interface OrderModalProps {
   fiscalAccountsTables: readonly OpenTableAccount[];
   getPrintContent: (receiptId: number | string) => Promise<void>;
   handleFiscalPrint: () => Promise<void>;
+  reopenTable: (snapshot: TableSnapshot) => void;
+  /** Opened again after a failed action: the working order is kept as it was, new lines included. */
+  keepsOrder?: boolean;
 }
 
 /** The screen on which a table's order is taken: groups, tiles, search and the order column. */
-export function OrderModal({ isOpen, onClose, tableName, orderType }: OrderModalProps) {
+export function OrderModal(props: OrderModalProps) {
+  const { isOpen, onClose, tableName, orderType, keepsOrder = false } = props;
   const { t } = useTranslation();
   const isDark = useTheme().palette.mode === "dark";
   const dispatch = useDispatch<StoreDispatch>();
@@ -90,9 +95,9 @@ export function OrderModal({ isOpen, onClose, tableName, orderType }: OrderModal
   }, []);
 
   useEffect(() => {
-    if (orderType === ORDER_TYPES.CONTINUE) dispatch(clearFiscalAccountArticles());
+    if (orderType === ORDER_TYPES.CONTINUE && !keepsOrder) dispatch(clearFiscalAccountArticles());
     localStorage.removeItem(ITEM_INDEX_KEY);
-  }, [orderType, dispatch]);
+  }, [orderType, keepsOrder, dispatch]);
 
   // The choice and the search make the filter; at opening this is the second filter application.
   useEffect(() => {
@@ -264,8 +269,26 @@ export function OrderModal({ isOpen, onClose, tableName, orderType }: OrderModal
           />
         </Box>
       </Stack>
-      {/* The order actions bar (save, orders, transfer, payment) takes this place. */}
-      <Box component="footer" className="order-modal-footer" sx={{ flexShrink: 0 }} />
+      <Box component="footer" className="order-modal-footer" sx={{ flexShrink: 0 }}>
+        <OrderActionsBar
+          loggedUser={loggedUser}
+          activeOrder={hasOrder ? activeOrder : null}
+          tableName={tableName}
+          orderType={orderType}
+          fiscalAccountId={props.fiscalAccountId}
+          setFiscalAccountId={props.setFiscalAccountId}
+          tableId={props.tableId}
+          handleOnClose={close}
+          selectedGroups={selectedGroups}
+          permisions={props.permisions}
+          reopenTable={props.reopenTable}
+          getPrintContent={props.getPrintContent}
+          handleFiscalPrint={props.handleFiscalPrint}
+          waiters={props.waiters}
+          plans={props.plans}
+          fiscalAccountsTables={props.fiscalAccountsTables}
+        />
+      </Box>
     </Dialog>
   );
 }
