@@ -1,4 +1,5 @@
 import { loadHttpClient } from "../../http/load_http_client";
+import { loadThemedShell } from "../load_themed_shell";
 
 export const loadServerSetupScreen = () => import("../connection/ServerSetupScreen");
 
@@ -8,5 +9,7 @@ export const loadServerSetupScreen = () => import("../connection/ServerSetupScre
  */
 export function preloadSignInRoad(): void {
   void loadHttpClient().catch(() => undefined);
+  // The set-up draws with the kit, inside its themes.
+  void loadThemedShell().catch(() => undefined);
   void loadServerSetupScreen().catch(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { Suspense } from "react";
 import { Route, Switch } from "react-router-dom";
+import { LazyThemedShell } from "../load_themed_shell";
 import { HomeRoute } from "./HomeRoute";
 import { LayoutRoute } from "./LayoutRoute";
 import { ROUTE_TABLE, routePattern, type RouteEntry } from "./route_table";
@@ -44,14 +45,27 @@ function routeElement(entry: RouteEntry) {
   }
 }
 
+// Bare routes (the sign-in page) draw without the kit and stand first in the table, so matching them before the
+// rest keeps the table's first-match order.
+const BARE_ROUTES = ROUTE_TABLE.filter((entry) => entry.layout === "home");
+const THEMED_ROUTES = ROUTE_TABLE.filter((entry) => entry.layout !== "home");
+
 /**
  * The route switch: the first route whose pattern matches renders (at segment boundaries, case-insensitive, one
- * trailing slash allowed); when none matches, nothing renders. Every page loads with its route.
+ * trailing slash allowed); when none matches, nothing renders. Every page loads with its route, and all but the
+ * bare ones inside the kit's themes, which stay mounted while the user moves between them.
  */
 export function AppRoutes() {
   return (
     <Suspense fallback={null}>
-      <Switch>{ROUTE_TABLE.map(routeElement)}</Switch>
+      <Switch>
+        {BARE_ROUTES.map(routeElement)}
+        <Route>
+          <LazyThemedShell>
+            <Switch>{THEMED_ROUTES.map(routeElement)}</Switch>
+          </LazyThemedShell>
+        </Route>
+      </Switch>
     </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from "react";
 import type { RouteComponentProps } from "react-router-dom";
+import { PinLoginPage } from "../login/PinLoginPage";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import type { Role } from "../../store/logged_user";
 import type { LayoutName } from "./LayoutRoute";
@@ -12,7 +13,7 @@ export interface RouteEntry {
   key: RouteKey;
   /** Appended to the key's path to make the route's pattern. */
   suffix?: string;
-  /** "home": exact, no layout; "plain": no layout. */
+  /** "home": exact, no layout, outside the kit's themes (drawn without the kit); "plain": no layout. */
   layout: LayoutName | "home" | "plain";
   page: PageComponent;
   pageName?: string;
@@ -55,7 +56,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     key: "HOME",
     layout: "home",
-    page: lazyPage(() => import("../login/PinLoginPage"), "PinLoginPage"),
+    // With the start-up code: its first render waits for nothing else.
+    page: PinLoginPage,
   },
   {
     key: "STYLEGUIDE",
