@@ -8,13 +8,13 @@ import { FONT_FACE_RULES } from "../../theme/font_face_rules";
 import { LIGHT_SURFACE_PROPS } from "../../theme/styles/mode_styles";
 import { isNetworkFailure } from "./is_network_failure";
 import { LoginRefusedError, loginByPasswordAction } from "../../actions/user/login_actions";
-import { LazyThemedShell } from "../load_themed_shell";
-import { loadServerSetupScreen, preloadSignInRoad } from "./sign_in_preload";
+import { loadServerSetupScreen, loadThemedShell, preloadSignInRoad } from "./sign_in_preload";
 import "./PinLoginPage.css";
 
 const ServerSetupScreen = lazy(() =>
   loadServerSetupScreen().then((module) => ({ default: module.ServerSetupScreen })),
 );
+const ThemedShell = lazy(() => loadThemedShell().then((module) => ({ default: module.ThemedShell })));
 
 const AUTO_SUBMIT_DELAY_MS = 1000;
 const SETUP_TAP_WINDOW_MS = 1500;
@@ -150,12 +150,12 @@ export function PinLoginPage() {
           style={{ position: "fixed", inset: 0, zIndex: RECOVERY_SCREEN_Z_INDEX + 1 }}
         >
           <Suspense fallback={null}>
-            <LazyThemedShell>
+            <ThemedShell>
               <ServerSetupScreen
                 onConfigured={() => window.location.reload()}
                 onClose={() => setSetupOpen(false)}
               />
-            </LazyThemedShell>
+            </ThemedShell>
           </Suspense>
         </div>
       )}

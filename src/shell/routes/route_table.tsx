@@ -1,27 +1,10 @@
-import { lazy, type ComponentType, type ReactNode } from "react";
-import type { RouteComponentProps } from "react-router-dom";
-import { PinLoginPage } from "../login/PinLoginPage";
+import { lazy, type ComponentType } from "react";
 import { REACT_ROUTES } from "../../constants/react_routes";
-import type { Role } from "../../store/logged_user";
-import type { LayoutName } from "./LayoutRoute";
+import { BARE_ROUTES } from "./bare_routes";
+import type { PageComponent, RouteEntry, RouteKey, ThemedRouteEntry } from "./route_entry";
 import { navRolesFor } from "./route_roles";
 
-type PageComponent = ComponentType<RouteComponentProps>;
-type RouteKey = keyof typeof REACT_ROUTES;
-
-export interface RouteEntry {
-  key: RouteKey;
-  /** Appended to the key's path to make the route's pattern. */
-  suffix?: string;
-  /** "home": exact, no layout, outside the kit's themes (drawn without the kit); "plain": no layout. */
-  layout: LayoutName | "home" | "plain";
-  page: PageComponent;
-  pageName?: string;
-  /** Roles the route asks for: those of the navigation item that leads to the area. */
-  roles?: readonly Role[];
-  /** A frame of its own around a plain route's page. */
-  frame?: ComponentType<{ children: ReactNode }>;
-}
+export { routePattern } from "./route_entry";
 
 /** A page from its feature's module, loaded only when its route first renders. */
 function lazyPage<K extends string>(
@@ -43,7 +26,7 @@ const main = <K extends string>(
   pageName: K,
   suffix?: string,
   area: RouteKey = key,
-): RouteEntry => ({
+): ThemedRouteEntry => ({
   key,
   suffix,
   layout: "main",
@@ -52,13 +35,8 @@ const main = <K extends string>(
   roles: navRolesFor(R[area]),
 });
 
-export const ROUTE_TABLE: readonly RouteEntry[] = [
-  {
-    key: "HOME",
-    layout: "home",
-    // With the start-up code: its first render waits for nothing else.
-    page: PinLoginPage,
-  },
+/** Every route but the bare ones, in matching order. */
+export const THEMED_ROUTES: readonly ThemedRouteEntry[] = [
   {
     key: "STYLEGUIDE",
     layout: "gallery",
@@ -162,6 +140,5 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { key: "NOT_FOUND", layout: "plain", page: lazyPage(() => import("../NotFound"), "NotFound") },
 ];
 
-export function routePattern(entry: RouteEntry): string {
-  return REACT_ROUTES[entry.key] + (entry.suffix ?? "");
-}
+/** The whole table in matching order: the bare routes first. */
+export const ROUTE_TABLE: readonly RouteEntry[] = [...BARE_ROUTES, ...THEMED_ROUTES];
