@@ -29,8 +29,10 @@ function errorKeyOf(error: unknown): string {
 }
 
 /**
- * Sign-in by PIN, drawn with plain elements and its own stylesheet (the kit's light look of a field and of
- * secondaryLight keys), so the first page of the app does not wait for the kit; the hidden top-right corner of the card (five quick taps) opens the connection set-up. */
+ * Sign-in by PIN; the hidden top-right corner of the card (five quick taps) opens the connection set-up. Drawn
+ * with plain elements and its own stylesheet (the kit's light field and secondaryLight keys), so the app's first
+ * page does not wait for the kit; the set-up draws with the kit, inside its themes.
+ */
 export function PinLoginPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
