@@ -1,7 +1,17 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type FormEvent } from "react";
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type FormEvent,
+} from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
 import { getUserAction } from "../../actions/user/user_action";
+import { InsideKitThemes } from "../kit_themes_context";
 import { RECOVERY_SCREEN_Z_INDEX } from "../connection/RecoveryScreen";
 import type { StoreDispatch } from "../../store/store_types";
 import { FONT_FACE_RULES } from "../../theme/font_face_rules";
@@ -35,6 +45,7 @@ function errorKeyOf(error: unknown): string {
  */
 export function PinLoginPage() {
   const { t } = useTranslation();
+  const insideKit = useContext(InsideKitThemes);
   const dispatch = useDispatch<StoreDispatch>();
   const [pin, setPin] = useState("");
   const [error, setError] = useState("");
@@ -97,11 +108,14 @@ export function PinLoginPage() {
   };
 
   const invalid = error !== "" && pin !== "";
+  const setup = (
+    <ServerSetupScreen onConfigured={() => window.location.reload()} onClose={() => setSetupOpen(false)} />
+  );
 
   return (
     <div className="pinLogin">
-      {/* Removed with the page; the kit's global styles declare the faces for every other page. */}
-      <style>{FONT_FACE_RULES}</style>
+      {/* Outside the kit the page declares the font faces itself, and they go with it. */}
+      {!insideKit && <style>{FONT_FACE_RULES}</style>}
       <div {...LIGHT_SURFACE_PROPS} className="pinLogin__card">
         <div data-testid="setup-corner" className="pinLogin__corner" onClick={tapCorner} />
         <img className="pinLogin__logo" src="/images/logo.png" alt="Kovela Bar" />
@@ -151,14 +165,7 @@ export function PinLoginPage() {
           // Above the reachability guard's cover: the set-up is the way out when the server is not reachable.
           style={{ position: "fixed", inset: 0, zIndex: RECOVERY_SCREEN_Z_INDEX + 1 }}
         >
-          <Suspense fallback={null}>
-            <ThemedShell>
-              <ServerSetupScreen
-                onConfigured={() => window.location.reload()}
-                onClose={() => setSetupOpen(false)}
-              />
-            </ThemedShell>
-          </Suspense>
+          <Suspense fallback={null}>{insideKit ? setup : <ThemedShell>{setup}</ThemedShell>}</Suspense>
         </div>
       )}
     </div>

@@ -1,12 +1,15 @@
 import { Route, Switch } from "react-router-dom";
 import { ThemedShell } from "../ThemedShell";
+import { HomeRoute } from "./HomeRoute";
 import { LayoutRoute } from "./LayoutRoute";
-import { routePattern, type ThemedRouteEntry } from "./route_entry";
-import { THEMED_ROUTES } from "./route_table";
+import { routePattern, type RouteEntry } from "./route_entry";
+import { ROUTE_TABLE } from "./route_table";
 
-function routeElement(entry: ThemedRouteEntry) {
+function routeElement(entry: RouteEntry) {
   const path = routePattern(entry);
   switch (entry.layout) {
+    case "home":
+      return <HomeRoute key={entry.key} path={path} exact page={entry.page} />;
     case "main":
     case "gallery":
       // One key per layout: the switch renders only the matched element, so moving between pages of one layout
@@ -42,11 +45,11 @@ function routeElement(entry: ThemedRouteEntry) {
   }
 }
 
-/** The routes drawn with the kit, inside its themes, which stay mounted while the user moves between them. */
+/** The whole route table inside the kit's themes, which stay mounted while the user moves between pages. */
 export function ThemedRoutes() {
   return (
     <ThemedShell>
-      <Switch>{THEMED_ROUTES.map(routeElement)}</Switch>
+      <Switch>{ROUTE_TABLE.map(routeElement)}</Switch>
     </ThemedShell>
   );
 }

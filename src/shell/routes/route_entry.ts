@@ -11,7 +11,7 @@ export interface RouteEntry {
   key: RouteKey;
   /** Appended to the key's path to make the route's pattern. */
   suffix?: string;
-  /** "home": exact, no layout, outside the kit's themes (drawn without the kit); "plain": no layout. */
+  /** "home": exact, no layout, drawn without the kit (see AppRoutes); "plain": no layout. */
   layout: LayoutName | "home" | "plain";
   page: PageComponent;
   pageName?: string;
@@ -20,9 +20,6 @@ export interface RouteEntry {
   /** A frame of its own around a plain route's page. */
   frame?: ComponentType<{ children: ReactNode }>;
 }
-
-/** A route drawn inside the kit's themes. */
-export type ThemedRouteEntry = RouteEntry & { layout: Exclude<RouteEntry["layout"], "home"> };
 
 export function routePattern(entry: RouteEntry): string {
   return REACT_ROUTES[entry.key] + (entry.suffix ?? "");

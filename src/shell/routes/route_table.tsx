@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from "react";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { BARE_ROUTES } from "./bare_routes";
-import type { PageComponent, RouteEntry, RouteKey, ThemedRouteEntry } from "./route_entry";
+import type { PageComponent, RouteEntry, RouteKey } from "./route_entry";
 import { navRolesFor } from "./route_roles";
 
 export { routePattern } from "./route_entry";
@@ -26,7 +26,7 @@ const main = <K extends string>(
   pageName: K,
   suffix?: string,
   area: RouteKey = key,
-): ThemedRouteEntry => ({
+): RouteEntry => ({
   key,
   suffix,
   layout: "main",
@@ -35,8 +35,8 @@ const main = <K extends string>(
   roles: navRolesFor(R[area]),
 });
 
-/** Every route but the bare ones, in matching order. */
-export const THEMED_ROUTES: readonly ThemedRouteEntry[] = [
+export const ROUTE_TABLE: readonly RouteEntry[] = [
+  ...BARE_ROUTES,
   {
     key: "STYLEGUIDE",
     layout: "gallery",
@@ -139,6 +139,3 @@ export const THEMED_ROUTES: readonly ThemedRouteEntry[] = [
   },
   { key: "NOT_FOUND", layout: "plain", page: lazyPage(() => import("../NotFound"), "NotFound") },
 ];
-
-/** The whole table in matching order: the bare routes first. */
-export const ROUTE_TABLE: readonly RouteEntry[] = [...BARE_ROUTES, ...THEMED_ROUTES];
