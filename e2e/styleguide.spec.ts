@@ -111,6 +111,8 @@ test("an unreadable theme counts as none: no error, default swatches", async ({
 
 test("dark mode turns the intro to its dark background", async ({ page }) => {
   await page.goto("/styleguide");
+  // The theme provider puts the stored mode in force when it mounts, which is once the gallery has drawn.
+  await expect(page.locator("#destination_intro")).toBeVisible();
   await page.evaluate(() => document.documentElement.setAttribute("data-mui-color-scheme", "dark"));
   await expect(page.locator("#destination_intro")).toHaveCSS("background-color", "rgb(11, 13, 15)");
   await expect(page.locator("#destination_intro")).toHaveCSS("color", "rgb(255, 255, 255)");

@@ -10,6 +10,7 @@ import { getForcedModeRedirect } from "./config/device_config";
 import { App } from "./shell/App";
 import { rootTask } from "./store/root_task";
 import { sagaMiddleware } from "./store/store";
+import { applyStoredColorScheme } from "./theme/stored_color_scheme";
 
 // The watchers run before the first render: pages dispatch watched actions while they mount.
 sagaMiddleware.run(rootTask);
@@ -19,6 +20,7 @@ if (redirect) {
   // Loads the display afresh and leaves no history entry behind; nothing is rendered on the way out.
   window.location.replace(redirect);
 } else {
+  applyStoredColorScheme();
   createRoot(document.getElementById("root") as HTMLElement).render(<App />);
 }
 

@@ -1,13 +1,10 @@
 import { Provider } from "react-redux";
 import { Router } from "react-router-dom";
 import { store } from "../store/store";
-import { AppThemeProvider } from "../theme/AppThemeProvider";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import { appHistory } from "../platform/app_history";
-import { LegacyThemeProvider } from "./LegacyThemeProvider";
 import { AppRoutes } from "./routes/AppRoutes";
 import { ServerReachabilityGuard } from "./ServerReachabilityGuard";
-import { SnackbarHost } from "./SnackbarHost";
 import { TabIndexProvider } from "./TabIndexContext";
 
 export function App() {
@@ -16,15 +13,10 @@ export function App() {
       <ServerReachabilityGuard>
         <Provider store={store}>
           <Router history={appHistory}>
-            <LegacyThemeProvider>
-              <AppThemeProvider>
-                <SnackbarHost>
-                  <TabIndexProvider>
-                    <AppRoutes />
-                  </TabIndexProvider>
-                </SnackbarHost>
-              </AppThemeProvider>
-            </LegacyThemeProvider>
+            <TabIndexProvider>
+              {/* The kit's themes and the snackbar host come with the routes that draw with the kit. */}
+              <AppRoutes />
+            </TabIndexProvider>
           </Router>
         </Provider>
       </ServerReachabilityGuard>

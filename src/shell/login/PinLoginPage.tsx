@@ -1,22 +1,30 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type FormEvent } from "react";
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type FormEvent,
+} from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import FormHelperText from "@mui/material/FormHelperText";
-import OutlinedInput from "@mui/material/OutlinedInput";
-import Typography from "@mui/material/Typography";
 import { getUserAction } from "../../actions/user/user_action";
+import { InsideKitThemes } from "../kit_themes_context";
 import { RECOVERY_SCREEN_Z_INDEX } from "../connection/RecoveryScreen";
 import type { StoreDispatch } from "../../store/store_types";
+import { FONT_FACE_RULES } from "../../theme/font_face_rules";
 import { LIGHT_SURFACE_PROPS } from "../../theme/styles/mode_styles";
 import { isNetworkFailure } from "./is_network_failure";
 import { LoginRefusedError, loginByPasswordAction } from "../../actions/user/login_actions";
-import { loadServerSetupScreen, preloadSignInRoad } from "./sign_in_preload";
+import { loadServerSetupScreen, loadThemedShell, preloadSignInRoad } from "./sign_in_preload";
+import "./PinLoginPage.css";
 
 const ServerSetupScreen = lazy(() =>
   loadServerSetupScreen().then((module) => ({ default: module.ServerSetupScreen })),
 );
+const ThemedShell = lazy(() => loadThemedShell().then((module) => ({ default: module.ThemedShell })));
 
 const AUTO_SUBMIT_DELAY_MS = 1000;
 const SETUP_TAP_WINDOW_MS = 1500;
@@ -30,9 +38,14 @@ function errorKeyOf(error: unknown): string {
   return "an_error_occurred";
 }
 
-/** Sign-in by PIN; the hidden top-right corner of the card (five quick taps) opens the connection set-up. */
+/**
+ * Sign-in by PIN; the hidden top-right corner of the card (five quick taps) opens the connection set-up. Drawn
+ * with plain elements and its own stylesheet (the kit's light field and secondaryLight keys), so the app's first
+ * page does not wait for the kit; the set-up draws with the kit, inside its themes.
+ */
 export function PinLoginPage() {
   const { t } = useTranslation();
+  const insideKit = useContext(InsideKitThemes);
   const dispatch = useDispatch<StoreDispatch>();
   const [pin, setPin] = useState("");
   const [error, setError] = useState("");
@@ -94,93 +107,67 @@ export function PinLoginPage() {
     }, SETUP_TAP_WINDOW_MS);
   };
 
+  const invalid = error !== "" && pin !== "";
+  const setup = (
+    <ServerSetupScreen onConfigured={() => window.location.reload()} onClose={() => setSetupOpen(false)} />
+  );
+
   return (
-    <Box
-      sx={{
-        minHeight: "100vh",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "radial-gradient(circle at 30% 20%, #722F37 0%, #2C1810 70%)",
-        backgroundSize: "cover",
-        backgroundPosition: "center",
-      }}
-    >
-      <Box
-        {...LIGHT_SURFACE_PROPS}
-        sx={{
-          position: "relative",
-          width: 224,
-          p: 2,
-          borderRadius: 2,
-          bgcolor: "rgba(255, 255, 255, 0.9)",
-          boxShadow: 6,
-          textAlign: "center",
-        }}
-      >
-        <Box
-          data-testid="setup-corner"
-          onClick={tapCorner}
-          sx={{ position: "absolute", top: 0, right: 0, width: 40, height: 40 }}
-        />
-        <Box
-          component="img"
-          src="/images/logo.png"
-          alt="Kovela Bar"
-          sx={{ width: 120, display: "block", mx: "auto" }}
-        />
-        <Typography
-          component="h1"
-          sx={{ fontFamily: "Playfair Display, serif", fontSize: 20, letterSpacing: "2px", my: 1 }}
-        >
-          Kovela Bar
-        </Typography>
+    <div className="pinLogin">
+      {/* Outside the kit the page declares the font faces itself, and they go with it. */}
+      {!insideKit && <style>{FONT_FACE_RULES}</style>}
+      <div {...LIGHT_SURFACE_PROPS} className="pinLogin__card">
+        <div data-testid="setup-corner" className="pinLogin__corner" onClick={tapCorner} />
+        <img className="pinLogin__logo" src="/images/logo.png" alt="Kovela Bar" />
+        <h1 className="pinLogin__title">Kovela Bar</h1>
         {/* The empty PIN is sent too (after "C"): the server answers it, so the browser must not block it. */}
         <form autoComplete="off" noValidate onSubmit={(event) => void submit(event)}>
-          <OutlinedInput
-            type="password"
-            name="password"
-            required
-            autoFocus
-            fullWidth
-            size="small"
-            value={pin}
-            placeholder={t("form:label.password")}
-            error={error !== "" && pin !== ""}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => enter(event.target.value)}
-            inputProps={{ autoComplete: "new-password", "aria-label": t("form:label.password") }}
-          />
-          {error && <FormHelperText error>{error}</FormHelperText>}
-          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 1, mt: 1 }}>
+          <div className={invalid ? "pinLogin__field pinLogin__field--invalid" : "pinLogin__field"}>
+            <input
+              className="pinLogin__input"
+              type="password"
+              name="password"
+              required
+              autoFocus
+              value={pin}
+              placeholder={t("form:label.password")}
+              aria-invalid={invalid}
+              autoComplete="new-password"
+              aria-label={t("form:label.password")}
+              onChange={(event: ChangeEvent<HTMLInputElement>) => enter(event.target.value)}
+            />
+            <fieldset aria-hidden="true" className="pinLogin__outline">
+              <legend>
+                <span>{"\u200b"}</span>
+              </legend>
+            </fieldset>
+          </div>
+          {error && <p className="pinLogin__error">{error}</p>}
+          <div className="pinLogin__keypad">
             {KEYPAD_KEYS.map((key, index) =>
               key === "" ? (
                 <span key={`empty-${index}`} />
               ) : (
-                <Button key={key} type="button" variant="secondaryLight" onClick={() => pressKey(key)}>
+                <button key={key} type="button" className="pinLogin__key" onClick={() => pressKey(key)}>
                   {key}
-                </Button>
+                </button>
               ),
             )}
-          </Box>
+          </div>
           <button ref={submitButton} type="submit" hidden>
             {t("button:label.log_in")}
           </button>
         </form>
-      </Box>
+      </div>
       {setupOpen && (
-        <Box
+        <div
           data-testid="setup-overlay"
           // Above the reachability guard's cover: the set-up is the way out when the server is not reachable.
-          sx={{ position: "fixed", inset: 0, zIndex: RECOVERY_SCREEN_Z_INDEX + 1 }}
+          style={{ position: "fixed", inset: 0, zIndex: RECOVERY_SCREEN_Z_INDEX + 1 }}
         >
-          <Suspense fallback={null}>
-            <ServerSetupScreen
-              onConfigured={() => window.location.reload()}
-              onClose={() => setSetupOpen(false)}
-            />
-          </Suspense>
-        </Box>
+          <Suspense fallback={null}>{insideKit ? setup : <ThemedShell>{setup}</ThemedShell>}</Suspense>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from "react";
+import { useContext, useEffect, type ReactNode } from "react";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryHistory, type MemoryHistory } from "history";
 import { Provider } from "react-redux";
@@ -6,6 +6,7 @@ import { Router, type RouteComponentProps } from "react-router-dom";
 import "../../i18n/i18n";
 import { USER_ACTION_TYPES } from "../../actions/user/user_action";
 import { createRecordingStore } from "../../store/testing/recording_store";
+import { InsideKitThemes } from "../kit_themes_context";
 import { AppRoutes } from "./AppRoutes";
 
 const layoutMounts = vi.hoisted(() => ({ count: 0 }));
@@ -27,7 +28,9 @@ vi.mock("../layouts/GalleryLayout", () => ({
     <div data-testid="gallery-layout">{children}</div>
   ),
 }));
-vi.mock("../login/PinLoginPage", () => ({ PinLoginPage: () => <div data-testid="pin-login" /> }));
+vi.mock("../login/PinLoginPage", () => ({
+  PinLoginPage: () => <div data-testid="pin-login" data-inside-kit={String(useContext(InsideKitThemes))} />,
+}));
 vi.mock("../../components/fiscal_account/FaForm", () => ({
   FaForm: ({ match }: RouteComponentProps) => <div data-testid="fa-form">{JSON.stringify(match.params)}</div>,
 }));
@@ -121,6 +124,18 @@ describe("AppRoutes", () => {
   test("'/' is the sign-in page and longer paths never fall back to it", async () => {
     renderAt("/");
     expect(await screen.findByTestId("pin-login")).toBeInTheDocument();
+  });
+
+  test.each([
+    [["/"], "false"],
+    [["/article", "/"], "true"],
+    [["/", "/article", "/"], "true"],
+  ])("through %j the sign-in page stands inside the kit's themes: %s", async (paths, insideKit) => {
+    const { history } = renderAt(paths[0]);
+    for (const path of paths.slice(1)) act(() => history.push(path));
+    await waitFor(() =>
+      expect(screen.getByTestId("pin-login")).toHaveAttribute("data-inside-kit", insideKit),
+    );
   });
 
   test("the styleguide stands in the gallery layout", async () => {

@@ -1,57 +1,38 @@
-import { Suspense } from "react";
-import { Route, Switch } from "react-router-dom";
+import { lazy, Suspense, useState } from "react";
+import { matchPath, Switch, useLocation } from "react-router-dom";
+import { BARE_ROUTES } from "./bare_routes";
 import { HomeRoute } from "./HomeRoute";
-import { LayoutRoute } from "./LayoutRoute";
-import { ROUTE_TABLE, routePattern, type RouteEntry } from "./route_table";
+import { loadThemedRoutes } from "./load_themed_routes";
+import { routePattern } from "./route_entry";
 
-function routeElement(entry: RouteEntry) {
-  const path = routePattern(entry);
-  switch (entry.layout) {
-    case "home":
-      return <HomeRoute key={entry.key} path={path} exact page={entry.page} />;
-    case "main":
-    case "gallery":
-      // One key per layout: the switch renders only the matched element, so moving between pages of one layout
-      // keeps the layout instance (its polls, its open drawer) and mounts only the new page.
-      return (
-        <LayoutRoute
-          key={entry.layout}
-          path={path}
-          layout={entry.layout}
-          page={entry.page}
-          pageName={entry.pageName}
-          roles={entry.roles}
-        />
-      );
-    case "plain": {
-      const { page: Page, frame: Frame } = entry;
-      return (
-        <Route
-          key={entry.key}
-          path={path}
-          render={(routeProps) =>
-            Frame ? (
-              <Frame>
-                <Page {...routeProps} />
-              </Frame>
-            ) : (
-              <Page {...routeProps} />
-            )
-          }
-        />
-      );
-    }
-  }
-}
+// The route table, the layouts and the kit load after the sign-in page's first render.
+const ThemedRoutes = lazy(() => loadThemedRoutes().then((module) => ({ default: module.ThemedRoutes })));
+
+const isBareRoute = (pathname: string) =>
+  BARE_ROUTES.some((entry) => matchPath(pathname, { path: routePattern(entry), exact: true }) !== null);
 
 /**
  * The route switch: the first route whose pattern matches renders (at segment boundaries, case-insensitive, one
- * trailing slash allowed); when none matches, nothing renders. Every page loads with its route.
+ * trailing slash allowed); when none matches, nothing renders. Every page loads with its route. A load that starts
+ * on a bare route (the sign-in page) draws it without the kit; from the first other page on, the whole table
+ * stands inside the kit's themes, which then stay mounted: a toast shown on the way back to the sign-in page
+ * stays on screen.
  */
 export function AppRoutes() {
+  const bare = isBareRoute(useLocation().pathname);
+  const [kitShown, setKitShown] = useState(!bare);
+  if (!bare && !kitShown) setKitShown(true);
   return (
     <Suspense fallback={null}>
-      <Switch>{ROUTE_TABLE.map(routeElement)}</Switch>
+      {kitShown ? (
+        <ThemedRoutes />
+      ) : (
+        <Switch>
+          {BARE_ROUTES.map((entry) => (
+            <HomeRoute key={entry.key} path={routePattern(entry)} exact page={entry.page} />
+          ))}
+        </Switch>
+      )}
     </Suspense>
   );
 }

@@ -1,26 +1,10 @@
-import { lazy, type ComponentType, type ReactNode } from "react";
-import type { RouteComponentProps } from "react-router-dom";
+import { lazy, type ComponentType } from "react";
 import { REACT_ROUTES } from "../../constants/react_routes";
-import type { Role } from "../../store/logged_user";
-import type { LayoutName } from "./LayoutRoute";
+import { BARE_ROUTES } from "./bare_routes";
+import type { PageComponent, RouteEntry, RouteKey } from "./route_entry";
 import { navRolesFor } from "./route_roles";
 
-type PageComponent = ComponentType<RouteComponentProps>;
-type RouteKey = keyof typeof REACT_ROUTES;
-
-export interface RouteEntry {
-  key: RouteKey;
-  /** Appended to the key's path to make the route's pattern. */
-  suffix?: string;
-  /** "home": exact, no layout; "plain": no layout. */
-  layout: LayoutName | "home" | "plain";
-  page: PageComponent;
-  pageName?: string;
-  /** Roles the route asks for: those of the navigation item that leads to the area. */
-  roles?: readonly Role[];
-  /** A frame of its own around a plain route's page. */
-  frame?: ComponentType<{ children: ReactNode }>;
-}
+export { routePattern } from "./route_entry";
 
 /** A page from its feature's module, loaded only when its route first renders. */
 function lazyPage<K extends string>(
@@ -52,11 +36,7 @@ const main = <K extends string>(
 });
 
 export const ROUTE_TABLE: readonly RouteEntry[] = [
-  {
-    key: "HOME",
-    layout: "home",
-    page: lazyPage(() => import("../login/PinLoginPage"), "PinLoginPage"),
-  },
+  ...BARE_ROUTES,
   {
     key: "STYLEGUIDE",
     layout: "gallery",
@@ -159,7 +139,3 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   { key: "NOT_FOUND", layout: "plain", page: lazyPage(() => import("../NotFound"), "NotFound") },
 ];
-
-export function routePattern(entry: RouteEntry): string {
-  return REACT_ROUTES[entry.key] + (entry.suffix ?? "");
-}
