@@ -389,6 +389,8 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     setPaymentOpen(false);
     setInitFinishAndPay(false);
   }, []);
+  const openHold = useCallback(() => setHoldOpen(true), []);
+  const closeHold = useCallback(() => setHoldOpen(false), []);
   const onCheckFaFields = useCallback(() => {
     closePayment();
     faState.open();
@@ -435,7 +437,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
             isRestaurant={company.isRestaurant === true}
             busy={busy}
             onQuickPay={onQuickPay}
-            onHold={() => setHoldOpen(true)}
+            onHold={openHold}
           />
         </Stack>
         <FaFormFooterButtons
@@ -488,7 +490,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
         isOpen={holdOpen}
         defaultValue={holdName}
         busy={busy}
-        onClose={() => setHoldOpen(false)}
+        onClose={closeHold}
         onConfirm={onHoldConfirm}
         onClosed={handleAutocompleteFocus}
       />
