@@ -337,6 +337,9 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
           border: 1,
           borderColor: "divider",
           borderRadius: 1,
+          // A layer of its own: a focus, a drawer or a line highlight elsewhere on the page then neither
+          // repaints nor re-walks the hundreds of rows, and their own changes repaint only this layer.
+          willChange: "transform",
           "& table": { width: "100%", borderCollapse: "collapse", tableLayout: "fixed" },
           "& thead th": { position: "sticky", top: 0, bgcolor: "background.paper", textAlign: "left", p: 1 },
           "& td": { p: 1, borderTop: 1, borderColor: "divider" },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from "react";
+import { memo, useState, type ReactNode, type Ref } from "react";
 import {
   Box,
   Button,
@@ -81,7 +81,7 @@ function SectionTitle({ icon, title }: { icon: ReactNode; title: string }) {
 
 const SectionEnd = () => <Divider sx={{ gridColumn: "1 / -1" }} />;
 
-export function FaFieldsDialog({
+export const FaFieldsDialog = memo(function FaFieldsDialog({
   ref,
   loggedUser,
   systemConfig,
@@ -234,4 +234,4 @@ export function FaFieldsDialog({
       </Stack>
     </Drawer>
   );
-}
+});

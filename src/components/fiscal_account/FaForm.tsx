@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { useHistory, useParams } from "react-router-dom";
 import { Stack } from "@mui/material";
@@ -74,13 +74,19 @@ const typeWordOf = (word: string | undefined): InvoiceTypeWord =>
 
 /** The lines as their inputs show them, in display order; one pass over each row's inputs. */
 function readLines(body: HTMLTableSectionElement | null): ReceiptLineTexts[] {
-  return Array.from(body?.children ?? []).map((row) => {
+  const rows = body?.children ?? [];
+  const lines: ReceiptLineTexts[] = [];
+  // Plain loops over the live collections: this runs on every click that pays, before the request leaves.
+  for (let row = 0; row < rows.length; row += 1) {
     const texts: Record<string, string> = {};
-    for (const input of Array.from(row.getElementsByTagName("input"))) {
-      if (input.name && !(input.name in texts)) texts[input.name] = input.value;
+    const inputs = rows[row].getElementsByTagName("input");
+    for (let index = 0; index < inputs.length; index += 1) {
+      const { name } = inputs[index];
+      if (name && !(name in texts)) texts[name] = inputs[index].value;
     }
-    return texts as unknown as ReceiptLineTexts;
-  });
+    lines.push(texts as unknown as ReceiptLineTexts);
+  }
+  return lines;
 }
 
 /** Whole cents of each line value, rounded one by one, so that the total is what the lines add up to. */
@@ -281,7 +287,6 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     const lines = readLines(linesRef.current);
     // A page without lines (emptied by a payment a moment ago) never sends a receipt.
     if (lines.length === 0) return undefined;
-    if (!hold) setInProgress(true);
     const dialogValues =
       quickKind || hold
         ? null
@@ -302,18 +307,21 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
       totalAdvanceSum: faState.totalAdvanceSum,
       clientSidePrint: clientSidePrint(loggedUser),
     });
-    // The same empty map keeps the lines from being drawn again while the request leaves.
-    setErrors(NO_ERRORS);
     const found = validate(payload);
     if (Object.keys(found).length > 0) {
       setErrors(found);
-      setInProgress(false);
       if ("advanceAmount20" in found) {
         faState.open();
         setPaymentOpen(false);
       }
       return undefined;
     }
+    // The page is drawn busy after the request has left, not before: that redraw would hold the request up.
+    // The same empty map keeps the lines from being drawn again.
+    startTransition(() => {
+      setErrors(NO_ERRORS);
+      if (!hold) setInProgress(true);
+    });
     let outcome: ReceiptOutcome;
     try {
       const answer: unknown =
@@ -342,7 +350,8 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     async (quickKind: QuickPaymentKind | null, hold: HoldRequest | null, discount: string | null) => {
       if (inFlight.current) return undefined;
       inFlight.current = true;
-      setBusy(true);
+      // Drawn once the request is on its way; the ref above already refuses a second save.
+      startTransition(() => setBusy(true));
       try {
         return await latestSubmit.current(quickKind, hold, discount);
       } finally {
@@ -380,6 +389,8 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     setPaymentOpen(false);
     setInitFinishAndPay(false);
   }, []);
+  const openHold = useCallback(() => setHoldOpen(true), []);
+  const closeHold = useCallback(() => setHoldOpen(false), []);
   const onCheckFaFields = useCallback(() => {
     closePayment();
     faState.open();
@@ -426,7 +437,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
             isRestaurant={company.isRestaurant === true}
             busy={busy}
             onQuickPay={onQuickPay}
-            onHold={() => setHoldOpen(true)}
+            onHold={openHold}
           />
         </Stack>
         <FaFormFooterButtons
@@ -479,7 +490,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
         isOpen={holdOpen}
         defaultValue={holdName}
         busy={busy}
-        onClose={() => setHoldOpen(false)}
+        onClose={closeHold}
         onConfirm={onHoldConfirm}
         onClosed={handleAutocompleteFocus}
       />

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { Box, Button, Tooltip, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { useHistory } from "react-router-dom";
@@ -17,7 +17,7 @@ export interface FaFormFooterButtonsProps {
   handleAutocompleteFocus: () => void;
 }
 
-export function FaFormFooterButtons({
+export const FaFormFooterButtons = memo(function FaFormFooterButtons({
   articlesCount,
   mayFiscalize,
   busy,
@@ -70,4 +70,4 @@ export function FaFormFooterButtons({
       />
     </Box>
   );
-}
+});

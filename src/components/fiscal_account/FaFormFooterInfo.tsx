@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Badge, Box, Stack, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { IconCart } from "../../theme/icons/IconCart";
@@ -25,7 +26,12 @@ function Info({ label, children, testId }: { label: string; children: string; te
   );
 }
 
-export function FaFormFooterInfo({ businessUnit, date, articlesCount, total }: FaFormFooterInfoProps) {
+export const FaFormFooterInfo = memo(function FaFormFooterInfo({
+  businessUnit,
+  date,
+  articlesCount,
+  total,
+}: FaFormFooterInfoProps) {
   const { t } = useTranslation();
   return (
     <Stack
@@ -48,4 +54,4 @@ export function FaFormFooterInfo({ businessUnit, date, articlesCount, total }: F
       </Info>
     </Stack>
   );
-}
+});

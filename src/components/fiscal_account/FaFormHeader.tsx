@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { Divider, IconButton, Stack, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { MarkupText } from "../../i18n/MarkupText";
@@ -22,7 +22,12 @@ export interface FaFormHeaderProps {
   handleAutocompleteFocus: () => void;
 }
 
-export function FaFormHeader({ invoiceType, total, formReset, handleAutocompleteFocus }: FaFormHeaderProps) {
+export const FaFormHeader = memo(function FaFormHeader({
+  invoiceType,
+  total,
+  formReset,
+  handleAutocompleteFocus,
+}: FaFormHeaderProps) {
   const { t } = useTranslation();
   const [confirming, setConfirming] = useState(false);
   const [status, label] = BADGES[invoiceType] ?? BADGES.normal;
@@ -70,4 +75,4 @@ export function FaFormHeader({ invoiceType, total, formReset, handleAutocomplete
       />
     </Stack>
   );
-}
+});

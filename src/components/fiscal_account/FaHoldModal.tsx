@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { Box, Dialog, DialogContent, FormControl, FormLabel, OutlinedInput } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { ModalActions } from "../modals/ModalActions";
@@ -19,7 +19,7 @@ export interface FaHoldModalProps {
 const unixSeconds = () => String(Math.floor(Date.now() / 1000));
 
 /** Asks for the name of a receipt that is put on hold. */
-export function FaHoldModal({
+export const FaHoldModal = memo(function FaHoldModal({
   isOpen,
   defaultValue,
   onClose,
@@ -76,4 +76,4 @@ export function FaHoldModal({
       />
     </Dialog>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { ReactNode } from "react";
 import { Box, Button, Tooltip } from "@mui/material";
 import { useTranslation } from "react-i18next";
@@ -58,7 +59,7 @@ function QuickButton(props: {
 }
 
 /** Pay the whole receipt at once in cash or by card, or put it on hold. */
-export function FaQuickPayPanel({
+export const FaQuickPayPanel = memo(function FaQuickPayPanel({
   articlesCount,
   mayFiscalize,
   isRestaurant,
@@ -100,4 +101,4 @@ export function FaQuickPayPanel({
       />
     </Box>
   );
-}
+});

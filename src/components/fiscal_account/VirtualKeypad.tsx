@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { Box, Button, useMediaQuery } from "@mui/material";
 import { useTranslation } from "react-i18next";
 
@@ -19,7 +19,10 @@ const DIGIT_ROWS = [7, 8, 9, 4, 5, 6, 1, 2, 3, 0] as const;
 const KEEPS_TEXT = ".fa-article-search, .react-select__menu, .react-select__menu-portal";
 
 /** The on-screen keypad of touch registers, fixed over the right column of wide screens. */
-export function VirtualKeypad({ handleVirtualKeyPress, resetExternalInputValue }: VirtualKeypadProps) {
+export const VirtualKeypad = memo(function VirtualKeypad({
+  handleVirtualKeyPress,
+  resetExternalInputValue,
+}: VirtualKeypadProps) {
   const { t } = useTranslation();
   const shown = useMediaQuery(KEYPAD_MEDIA_QUERY, { noSsr: true });
   const padRef = useRef<HTMLDivElement>(null);
@@ -85,7 +88,7 @@ export function VirtualKeypad({ handleVirtualKeyPress, resetExternalInputValue }
       </Button>
     </Box>
   );
-}
+});
 
 /** The keypad text after one key. */
 export function pressKey(text: string, key: KeypadKey): string {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import Backdrop from "@mui/material/Backdrop";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -22,7 +22,8 @@ function useRequestCount(enabled: boolean): number {
     if (!enabled) return;
     const id = httpClient.interceptors.request.use((config) => {
       if (!isCounted(config)) return config;
-      setCount((current) => current + 1);
+      // Drawn after the request has left: an urgent redraw here would run, with its forced layout, before it.
+      startTransition(() => setCount((current) => current + 1));
       const transport: AxiosAdapter = axios.getAdapter(config.adapter ?? httpClient.defaults.adapter);
       config.adapter = (request) =>
         transport(request).finally(() => setCount((current) => Math.max(0, current - 1)));
