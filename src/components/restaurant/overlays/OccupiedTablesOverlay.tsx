@@ -1,5 +1,4 @@
-import { styled } from "@mui/material/styles";
-import { motion } from "motion/react";
+import { keyframes, styled } from "@mui/material/styles";
 import { memo } from "react";
 import { getContrastTextColor, stringToColor } from "../../../utils/helper_functions";
 import { formatPreviewNumber } from "../../../utils/number_format";
@@ -16,11 +15,10 @@ export interface OccupiedTablesOverlayProps {
   selectedPlan: RestaurantPlan | null;
 }
 
-export const BADGE_ENTRY = Object.freeze({
-  initial: { opacity: 0, x: -30 },
-  animate: { opacity: 1, x: 0 },
-  transition: { duration: 0.3, ease: "easeInOut", delay: 0.6 },
-} as const);
+const badgeEntry = keyframes({
+  from: { opacity: 0, transform: "translateX(-30px)" },
+  to: { opacity: 1, transform: "none" },
+});
 
 export const BADGE_SHADOW = "3px 3px 6px rgba(0,0,0,0.5)";
 
@@ -44,6 +42,9 @@ const Tag = styled("div")({
   padding: "0 8px",
   whiteSpace: "nowrap",
 });
+
+// A CSS animation, not a script-driven one: a poll can bring dozens of badges at once.
+const Entry = styled("div")({ animation: `${badgeEntry} 0.3s ease-in-out 0.6s both` });
 
 const Time = styled("div")(({ theme }) => ({ ...theme.typography.buttonTextBold, lineHeight: "18px" }));
 
@@ -119,11 +120,11 @@ const WaiterBadge = memo(function WaiterBadge({
   return (
     <Anchor data-testid="badge-anchor" style={{ top, left, zIndex: 3 }}>
       {/* Keyed by the account, so a badge that comes up plays its entry again. */}
-      <motion.div key={accountId} {...BADGE_ENTRY}>
+      <Entry key={accountId}>
         <div style={{ transform: "translate(-50%, -50%)" }}>
           <WaiterBadgeTag {...tag} />
         </div>
-      </motion.div>
+      </Entry>
     </Anchor>
   );
 });
