@@ -1,4 +1,5 @@
-import { keyframes, styled } from "@mui/material/styles";
+import GlobalStyles from "@mui/material/GlobalStyles";
+import type { Theme } from "@mui/material/styles";
 import { memo } from "react";
 import { getContrastTextColor, stringToColor } from "../../../utils/helper_functions";
 import { formatPreviewNumber } from "../../../utils/number_format";
@@ -15,38 +16,50 @@ export interface OccupiedTablesOverlayProps {
   selectedPlan: RestaurantPlan | null;
 }
 
-const badgeEntry = keyframes({
-  from: { opacity: 0, transform: "translateX(-30px)" },
-  to: { opacity: 1, transform: "none" },
-});
-
 export const BADGE_SHADOW = "3px 3px 6px rgba(0,0,0,0.5)";
 
-// Static styles in classes of their own; positions and colours go inline, so a poll re-renders cheaply.
-const Anchor = styled("div")({ position: "absolute", pointerEvents: "none" });
+const BADGE_ENTRY_NAME = "planOverlayBadgeEntry";
 
-const Label = styled("div")(({ theme }) => ({
-  ...theme.typography.paragraphBold,
-  textAlign: "center",
-  lineHeight: "90%",
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-}));
-
-const Tag = styled("div")({
-  position: "relative",
-  lineHeight: "18px",
-  boxShadow: BADGE_SHADOW,
-  padding: "0 8px",
-  whiteSpace: "nowrap",
+// The class names of the overlay's elements and the badge tag.
+const CLASS = Object.freeze({
+  anchor: "plan-overlay-anchor",
+  label: "plan-overlay-label",
+  entry: "plan-overlay-entry",
+  tag: "plan-overlay-tag",
+  time: "plan-overlay-time",
 });
 
-// A CSS animation, not a script-driven one: a poll can bring dozens of badges at once.
-const Entry = styled("div")({ animation: `${badgeEntry} 0.3s ease-in-out 0.6s both` });
+// One sheet for every label and badge: a styled component per element would serialise its styles again at
+// each render, and a poll re-renders dozens of them. Positions and colours go inline.
+const OVERLAY_RULES = (theme: Theme) => ({
+  [`.${CLASS.anchor}`]: { position: "absolute", pointerEvents: "none" },
+  [`.${CLASS.label}`]: {
+    ...theme.typography.paragraphBold,
+    textAlign: "center",
+    lineHeight: "90%",
+    display: "-webkit-box",
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+  },
+  // A CSS animation, not a script-driven one: a poll can bring dozens of badges at once.
+  [`@keyframes ${BADGE_ENTRY_NAME}`]: {
+    from: { opacity: 0, transform: "translateX(-30px)" },
+    to: { opacity: 1, transform: "none" },
+  },
+  [`.${CLASS.entry}`]: { animation: `${BADGE_ENTRY_NAME} 0.3s ease-in-out 0.6s both` },
+  [`.${CLASS.tag}`]: {
+    position: "relative",
+    lineHeight: "18px",
+    boxShadow: BADGE_SHADOW,
+    padding: "0 8px",
+    whiteSpace: "nowrap",
+  },
+  [`.${CLASS.time}`]: { ...theme.typography.buttonTextBold, lineHeight: "18px" },
+});
 
-const Time = styled("div")(({ theme }) => ({ ...theme.typography.buttonTextBold, lineHeight: "18px" }));
+/** The rules of the overlay and of `WaiterBadgeTag`; render it once beside them. */
+export const OVERLAY_STYLES = <GlobalStyles styles={OVERLAY_RULES} />;
 
 export interface WaiterBadgeTagProps {
   userFullName: string;
@@ -67,7 +80,8 @@ export const WaiterBadgeTag = memo(function WaiterBadgeTag({
 }: WaiterBadgeTagProps) {
   const colour = stringToColor(userFullName);
   return (
-    <Tag
+    <div
+      className={CLASS.tag}
       data-testid="waiter-badge"
       style={{
         backgroundColor: colour,
@@ -79,15 +93,16 @@ export const WaiterBadgeTag = memo(function WaiterBadgeTag({
       <TableWaiterAvatar isWaiterUser={mine} userFullName={userFullName} />
       <span>{formatPreviewNumber(totalValue ?? 0)}</span>
       {lastOrderTime && (
-        <Time
+        <div
+          className={CLASS.time}
           style={
             lastOrderTimeInline ? { marginLeft: 16 } : { textAlign: "right", position: "relative", top: 2 }
           }
         >
           {lastOrderTime}
-        </Time>
+        </div>
       )}
-    </Tag>
+    </div>
   );
 });
 
@@ -105,9 +120,15 @@ const LabelBox = memo(function LabelBox({
   colour: string | undefined;
 }) {
   return (
-    <Anchor data-testid="table-label" style={{ top, left, transform: "translate(-50%, -50%)", zIndex: 1 }}>
-      <Label style={{ width, color: colour }}>{text}</Label>
-    </Anchor>
+    <div
+      className={CLASS.anchor}
+      data-testid="table-label"
+      style={{ top, left, transform: "translate(-50%, -50%)", zIndex: 1 }}
+    >
+      <div className={CLASS.label} style={{ width, color: colour }}>
+        {text}
+      </div>
+    </div>
   );
 });
 
@@ -118,14 +139,14 @@ const WaiterBadge = memo(function WaiterBadge({
   ...tag
 }: WaiterBadgeTagProps & { top: number; left: number; accountId: string }) {
   return (
-    <Anchor data-testid="badge-anchor" style={{ top, left, zIndex: 3 }}>
+    <div className={CLASS.anchor} data-testid="badge-anchor" style={{ top, left, zIndex: 3 }}>
       {/* Keyed by the account, so a badge that comes up plays its entry again. */}
-      <Entry key={accountId}>
+      <div key={accountId} className={CLASS.entry}>
         <div style={{ transform: "translate(-50%, -50%)" }}>
           <WaiterBadgeTag {...tag} />
         </div>
-      </Entry>
-    </Anchor>
+      </div>
+    </div>
   );
 });
 
@@ -175,6 +196,7 @@ export function OccupiedTablesOverlay({
   const objects = planObjects(selectedPlan);
   return (
     <>
+      {OVERLAY_STYLES}
       <TableInProgressOverlay objects={objects} />
       {objects.map((object, index) => (
         <ObjectOverlay
