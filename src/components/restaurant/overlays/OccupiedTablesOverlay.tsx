@@ -70,6 +70,19 @@ export interface WaiterBadgeTagProps {
   lastOrderTimeInline?: boolean;
 }
 
+// A poll can bring back dozens of badges of the same few waiters: their colours are worked out once per name.
+const waiterColours = new Map<string, { background?: string; text?: string }>();
+
+function waiterColoursOf(userFullName: string): { background?: string; text?: string } {
+  let colours = waiterColours.get(userFullName);
+  if (!colours) {
+    const background = stringToColor(userFullName);
+    colours = { background, text: getContrastTextColor(background) };
+    waiterColours.set(userFullName, colours);
+  }
+  return colours;
+}
+
 /** The waiter's tag: total and last order time in the waiter's colour, with the waiter's avatar beside it. */
 export const WaiterBadgeTag = memo(function WaiterBadgeTag({
   userFullName,
@@ -78,14 +91,14 @@ export const WaiterBadgeTag = memo(function WaiterBadgeTag({
   mine,
   lastOrderTimeInline = false,
 }: WaiterBadgeTagProps) {
-  const colour = stringToColor(userFullName);
+  const colours = waiterColoursOf(userFullName);
   return (
     <div
       className={CLASS.tag}
       data-testid="waiter-badge"
       style={{
-        backgroundColor: colour,
-        color: getContrastTextColor(colour),
+        backgroundColor: colours.background,
+        color: colours.text,
         borderRadius: lastOrderTimeInline ? "0 4px 4px 0" : "0 4px 4px 4px",
         display: lastOrderTimeInline ? "flex" : "block",
       }}
@@ -150,18 +163,20 @@ const WaiterBadge = memo(function WaiterBadge({
   );
 });
 
-function ObjectOverlay({
-  object,
-  account,
-  userId,
-}: {
+type BadgeFields = Omit<WaiterBadgeTagProps, "lastOrderTimeInline"> & { accountId: string };
+
+// Plain values rather than the account record, so a table that a poll leaves as it was is not drawn again.
+interface ObjectOverlayProps extends Partial<BadgeFields> {
   object: PlanObject;
-  account: OpenTableAccount | undefined;
-  userId: number | string;
-}) {
+  /** The object has an open account: its label shows in white. */
+  open: boolean;
+}
+
+const ObjectOverlay = memo(function ObjectOverlay({ object, open, ...badge }: ObjectOverlayProps) {
   const label = objectLabel(object);
   const centre = objectCentre(object);
-  const anchor = isOccupied(account) ? badgeAnchor(object) : null;
+  const occupied = isBadge(badge);
+  const anchor = occupied ? badgeAnchor(object) : null;
   return (
     <>
       <LabelBox
@@ -169,25 +184,30 @@ function ObjectOverlay({
         left={centre.left}
         width={labelWidth(object)}
         text={label.text}
-        colour={account ? "#FFFFFF" : (label.fill ?? undefined)}
+        colour={open ? "#FFFFFF" : (label.fill ?? undefined)}
       />
-      {anchor && isOccupied(account) && (
-        <WaiterBadge
-          top={anchor.top}
-          left={anchor.left}
-          accountId={String(account.id ?? "")}
-          userFullName={account.userFullName}
-          totalValue={account.totalValue}
-          lastOrderTime={account.lastOrderTime}
-          mine={isMine(account, userId)}
-        />
-      )}
+      {anchor && occupied && <WaiterBadge top={anchor.top} left={anchor.left} {...badge} />}
     </>
   );
+});
+
+function isBadge(fields: Partial<BadgeFields>): fields is BadgeFields {
+  return fields.userFullName !== undefined;
+}
+
+function badgeOf(account: OpenTableAccount | undefined, userId: number | string): Partial<BadgeFields> {
+  if (!isOccupied(account)) return {};
+  return {
+    accountId: String(account.id ?? ""),
+    userFullName: account.userFullName,
+    totalValue: account.totalValue,
+    lastOrderTime: account.lastOrderTime,
+    mine: isMine(account, userId),
+  };
 }
 
 /** Names and waiter badges over the service-mode canvas, placed from the stored blueprint. */
-export function OccupiedTablesOverlay({
+export const OccupiedTablesOverlay = memo(function OccupiedTablesOverlay({
   userId,
   fiscalAccountsTables,
   selectedPlan,
@@ -198,14 +218,17 @@ export function OccupiedTablesOverlay({
     <>
       {OVERLAY_STYLES}
       <TableInProgressOverlay objects={objects} />
-      {objects.map((object, index) => (
-        <ObjectOverlay
-          key={`${String(object.id ?? "")}-${index}`}
-          object={object}
-          account={object.id === undefined ? undefined : openAccountOf(fiscalAccountsTables, object.id)}
-          userId={userId}
-        />
-      ))}
+      {objects.map((object, index) => {
+        const account = object.id === undefined ? undefined : openAccountOf(fiscalAccountsTables, object.id);
+        return (
+          <ObjectOverlay
+            key={`${String(object.id ?? "")}-${index}`}
+            object={object}
+            open={account !== undefined}
+            {...badgeOf(account, userId)}
+          />
+        );
+      })}
     </>
   );
-}
+});
