@@ -5,7 +5,7 @@ import useMediaQuery from "@mui/material/useMediaQuery";
 import { Group, type Canvas } from "fabric";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { useDispatch, useSelector } from "react-redux";
+import { useDispatch, useSelector, useStore } from "react-redux";
 import { printFiscalAccount } from "../../actions/fiscal_account/fiscal_account_action";
 import { loadActiveOrder, getOrderArticleGroups } from "../../actions/order_form/order_form_actions";
 import { getByGroup } from "../../actions/order_form/order_form_articles_action";
@@ -101,7 +101,8 @@ export function RestaurantPlanner() {
   const { plans, fiscalAccountsTables } = useSelector((state: RootState) => state.restaurantPlanner);
   const waiters = useSelector((state: RootState) => state.waiters) as ServerRecord[];
   const activeOrder = useSelector((state: RootState) => state.orderForm.activeOrder) as ServerRecord | null;
-  const articlesByGroup = useSelector((state: RootState) => state.orderFormArticles.articlesByGroup);
+  // Read once at the start, not subscribed: the articles' arrival need not render the whole page again.
+  const store = useStore<RootState>();
   const printOnDevice = useClientSidePrint();
   const wide = useMediaQuery(WIDE_SCREEN);
 
@@ -156,7 +157,7 @@ export function RestaurantPlanner() {
 
   useEffect(() => {
     if (waiters.length === 0) dispatch(getWaiters()).catch(ignore);
-    if (Object.keys(articlesByGroup).length === 0) getByGroup(dispatch);
+    if (Object.keys(store.getState().orderFormArticles.articlesByGroup).length === 0) getByGroup(dispatch);
     dispatch(getRestaurantPlans()).catch(ignore);
     reloadAccounts();
     return () => window.clearTimeout(openTimer.current);

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import type { Role } from "../../../store/logged_user";
 import { isGroup, objectLabel } from "../planner/plan_rules";
 import type { OpenTableAccount, PlanObject, RestaurantPlan } from "../planner/restaurant_plan";
-import { WaiterBadgeTag } from "./OccupiedTablesOverlay";
+import { OVERLAY_STYLES, WaiterBadgeTag } from "./OccupiedTablesOverlay";
 import { isMine, isOccupied, openAccountOf, planObjects } from "./table_accounts";
 
 export interface MobileTablesListProps {
@@ -50,6 +50,7 @@ export function MobileTablesList({
   const tables = planObjects(selectedPlan).filter((object) => isGroup(object) && !object.decorative);
   return (
     <Box sx={{ display: "grid", gridTemplateColumns: { xs: "1fr", sm: "1fr 1fr" }, gap: 6 }}>
+      {OVERLAY_STYLES}
       {tables.map((object, index) => {
         const account = openAccountOf(fiscalAccountsTables, object.id);
         const state = tableCardState(account, userId);

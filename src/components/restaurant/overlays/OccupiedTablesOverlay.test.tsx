@@ -25,11 +25,14 @@ const plan = (objects: PlanObject[]): RestaurantPlan => ({ id: 1, name: "Sala", 
 
 function renderOverlay(accounts: OpenTableAccount[], objects: PlanObject[], tableInProgress = {}) {
   const store = createStore(() => ({ tableInProgress }));
-  return render(
+  const shown = plan(objects);
+  const view = (list: OpenTableAccount[]) => (
     <Provider store={store}>
-      <OccupiedTablesOverlay userId={3} fiscalAccountsTables={accounts} selectedPlan={plan(objects)} />
-    </Provider>,
+      <OccupiedTablesOverlay userId={3} fiscalAccountsTables={list} selectedPlan={shown} />
+    </Provider>
   );
+  const rendered = render(view(accounts));
+  return { ...rendered, poll: (list: OpenTableAccount[]) => rendered.rerender(view(list)) };
 }
 
 const label = (text: string) => screen.getByText(text, { selector: "[data-testid=table-label] *" });
@@ -84,6 +87,39 @@ describe("OccupiedTablesOverlay", () => {
     expect(badges[0]).toHaveStyle({ backgroundColor: colour, color: getContrastTextColor(colour) });
     // 90 px high: the anchor is 45 px above the centre (100 + 45).
     expect(screen.getByTestId("badge-anchor")).toHaveStyle({ top: "100px", left: "130px" });
+  });
+});
+
+describe("OccupiedTablesOverlay after a poll", () => {
+  const VUK: OpenTableAccount = {
+    id: 1,
+    tableId: "7",
+    user: "/api/users/3",
+    userFullName: "Vuk Konobar",
+    totalValue: 100,
+    lastOrderTime: "12:00",
+  };
+  const objects = [table("7", "Sedam"), table("8", "Osam")];
+
+  it.each([
+    ["total", { totalValue: 99 }, "99,00"],
+    ["last order time", { lastOrderTime: "14:00" }, "14:00"],
+    ["waiter", { user: "/api/users/4", userFullName: "Rade Admin" }, "RA"],
+  ])("shows a changed %s on the badge", (_field, change, shown) => {
+    const { poll } = renderOverlay([VUK], objects);
+    poll([{ ...VUK, ...change }]);
+    expect(screen.getByTestId("waiter-badge")).toHaveTextContent(shown);
+  });
+
+  it("moves the badge and the white label with an account that moves to another table", () => {
+    const { poll } = renderOverlay([VUK], objects);
+    poll([{ ...VUK, tableId: "8" }]);
+    expect(screen.getAllByTestId("waiter-badge")).toHaveLength(1);
+    expect(label("Sedam")).toHaveStyle({ color: "#123456" });
+    expect(label("Osam")).toHaveStyle({ color: "#FFFFFF" });
+    poll([]);
+    expect(screen.queryByTestId("waiter-badge")).toBeNull();
+    expect(label("Osam")).toHaveStyle({ color: "#123456" });
   });
 });
 

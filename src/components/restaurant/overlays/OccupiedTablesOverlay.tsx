@@ -1,5 +1,5 @@
-import { styled } from "@mui/material/styles";
-import { motion } from "motion/react";
+import GlobalStyles from "@mui/material/GlobalStyles";
+import type { Theme } from "@mui/material/styles";
 import { memo } from "react";
 import { getContrastTextColor, stringToColor } from "../../../utils/helper_functions";
 import { formatPreviewNumber } from "../../../utils/number_format";
@@ -16,36 +16,50 @@ export interface OccupiedTablesOverlayProps {
   selectedPlan: RestaurantPlan | null;
 }
 
-export const BADGE_ENTRY = Object.freeze({
-  initial: { opacity: 0, x: -30 },
-  animate: { opacity: 1, x: 0 },
-  transition: { duration: 0.3, ease: "easeInOut", delay: 0.6 },
-} as const);
-
 export const BADGE_SHADOW = "3px 3px 6px rgba(0,0,0,0.5)";
 
-// Static styles in classes of their own; positions and colours go inline, so a poll re-renders cheaply.
-const Anchor = styled("div")({ position: "absolute", pointerEvents: "none" });
+const BADGE_ENTRY_NAME = "planOverlayBadgeEntry";
 
-const Label = styled("div")(({ theme }) => ({
-  ...theme.typography.paragraphBold,
-  textAlign: "center",
-  lineHeight: "90%",
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-}));
-
-const Tag = styled("div")({
-  position: "relative",
-  lineHeight: "18px",
-  boxShadow: BADGE_SHADOW,
-  padding: "0 8px",
-  whiteSpace: "nowrap",
+// The class names of the overlay's elements and the badge tag.
+const CLASS = Object.freeze({
+  anchor: "plan-overlay-anchor",
+  label: "plan-overlay-label",
+  entry: "plan-overlay-entry",
+  tag: "plan-overlay-tag",
+  time: "plan-overlay-time",
 });
 
-const Time = styled("div")(({ theme }) => ({ ...theme.typography.buttonTextBold, lineHeight: "18px" }));
+// One sheet for every label and badge: a styled component per element would serialise its styles again at
+// each render, and a poll re-renders dozens of them. Positions and colours go inline.
+const OVERLAY_RULES = (theme: Theme) => ({
+  [`.${CLASS.anchor}`]: { position: "absolute", pointerEvents: "none" },
+  [`.${CLASS.label}`]: {
+    ...theme.typography.paragraphBold,
+    textAlign: "center",
+    lineHeight: "90%",
+    display: "-webkit-box",
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+  },
+  // A CSS animation, not a script-driven one: a poll can bring dozens of badges at once.
+  [`@keyframes ${BADGE_ENTRY_NAME}`]: {
+    from: { opacity: 0, transform: "translateX(-30px)" },
+    to: { opacity: 1, transform: "none" },
+  },
+  [`.${CLASS.entry}`]: { animation: `${BADGE_ENTRY_NAME} 0.3s ease-in-out 0.6s both` },
+  [`.${CLASS.tag}`]: {
+    position: "relative",
+    lineHeight: "18px",
+    boxShadow: BADGE_SHADOW,
+    padding: "0 8px",
+    whiteSpace: "nowrap",
+  },
+  [`.${CLASS.time}`]: { ...theme.typography.buttonTextBold, lineHeight: "18px" },
+});
+
+/** The rules of the overlay and of `WaiterBadgeTag`; render it once beside them. */
+export const OVERLAY_STYLES = <GlobalStyles styles={OVERLAY_RULES} />;
 
 export interface WaiterBadgeTagProps {
   userFullName: string;
@@ -56,6 +70,19 @@ export interface WaiterBadgeTagProps {
   lastOrderTimeInline?: boolean;
 }
 
+// A poll can bring back dozens of badges of the same few waiters: their colours are worked out once per name.
+const waiterColours = new Map<string, { background?: string; text?: string }>();
+
+function waiterColoursOf(userFullName: string): { background?: string; text?: string } {
+  let colours = waiterColours.get(userFullName);
+  if (!colours) {
+    const background = stringToColor(userFullName);
+    colours = { background, text: getContrastTextColor(background) };
+    waiterColours.set(userFullName, colours);
+  }
+  return colours;
+}
+
 /** The waiter's tag: total and last order time in the waiter's colour, with the waiter's avatar beside it. */
 export const WaiterBadgeTag = memo(function WaiterBadgeTag({
   userFullName,
@@ -64,13 +91,14 @@ export const WaiterBadgeTag = memo(function WaiterBadgeTag({
   mine,
   lastOrderTimeInline = false,
 }: WaiterBadgeTagProps) {
-  const colour = stringToColor(userFullName);
+  const colours = waiterColoursOf(userFullName);
   return (
-    <Tag
+    <div
+      className={CLASS.tag}
       data-testid="waiter-badge"
       style={{
-        backgroundColor: colour,
-        color: getContrastTextColor(colour),
+        backgroundColor: colours.background,
+        color: colours.text,
         borderRadius: lastOrderTimeInline ? "0 4px 4px 0" : "0 4px 4px 4px",
         display: lastOrderTimeInline ? "flex" : "block",
       }}
@@ -78,15 +106,16 @@ export const WaiterBadgeTag = memo(function WaiterBadgeTag({
       <TableWaiterAvatar isWaiterUser={mine} userFullName={userFullName} />
       <span>{formatPreviewNumber(totalValue ?? 0)}</span>
       {lastOrderTime && (
-        <Time
+        <div
+          className={CLASS.time}
           style={
             lastOrderTimeInline ? { marginLeft: 16 } : { textAlign: "right", position: "relative", top: 2 }
           }
         >
           {lastOrderTime}
-        </Time>
+        </div>
       )}
-    </Tag>
+    </div>
   );
 });
 
@@ -104,9 +133,15 @@ const LabelBox = memo(function LabelBox({
   colour: string | undefined;
 }) {
   return (
-    <Anchor data-testid="table-label" style={{ top, left, transform: "translate(-50%, -50%)", zIndex: 1 }}>
-      <Label style={{ width, color: colour }}>{text}</Label>
-    </Anchor>
+    <div
+      className={CLASS.anchor}
+      data-testid="table-label"
+      style={{ top, left, transform: "translate(-50%, -50%)", zIndex: 1 }}
+    >
+      <div className={CLASS.label} style={{ width, color: colour }}>
+        {text}
+      </div>
+    </div>
   );
 });
 
@@ -117,29 +152,31 @@ const WaiterBadge = memo(function WaiterBadge({
   ...tag
 }: WaiterBadgeTagProps & { top: number; left: number; accountId: string }) {
   return (
-    <Anchor data-testid="badge-anchor" style={{ top, left, zIndex: 3 }}>
+    <div className={CLASS.anchor} data-testid="badge-anchor" style={{ top, left, zIndex: 3 }}>
       {/* Keyed by the account, so a badge that comes up plays its entry again. */}
-      <motion.div key={accountId} {...BADGE_ENTRY}>
+      <div key={accountId} className={CLASS.entry}>
         <div style={{ transform: "translate(-50%, -50%)" }}>
           <WaiterBadgeTag {...tag} />
         </div>
-      </motion.div>
-    </Anchor>
+      </div>
+    </div>
   );
 });
 
-function ObjectOverlay({
-  object,
-  account,
-  userId,
-}: {
+type BadgeFields = Omit<WaiterBadgeTagProps, "lastOrderTimeInline"> & { accountId: string };
+
+// Plain values rather than the account record, so a table that a poll leaves as it was is not drawn again.
+interface ObjectOverlayProps extends Partial<BadgeFields> {
   object: PlanObject;
-  account: OpenTableAccount | undefined;
-  userId: number | string;
-}) {
+  /** The object has an open account: its label shows in white. */
+  open: boolean;
+}
+
+const ObjectOverlay = memo(function ObjectOverlay({ object, open, ...badge }: ObjectOverlayProps) {
   const label = objectLabel(object);
   const centre = objectCentre(object);
-  const anchor = isOccupied(account) ? badgeAnchor(object) : null;
+  const occupied = isBadge(badge);
+  const anchor = occupied ? badgeAnchor(object) : null;
   return (
     <>
       <LabelBox
@@ -147,25 +184,30 @@ function ObjectOverlay({
         left={centre.left}
         width={labelWidth(object)}
         text={label.text}
-        colour={account ? "#FFFFFF" : (label.fill ?? undefined)}
+        colour={open ? "#FFFFFF" : (label.fill ?? undefined)}
       />
-      {anchor && isOccupied(account) && (
-        <WaiterBadge
-          top={anchor.top}
-          left={anchor.left}
-          accountId={String(account.id ?? "")}
-          userFullName={account.userFullName}
-          totalValue={account.totalValue}
-          lastOrderTime={account.lastOrderTime}
-          mine={isMine(account, userId)}
-        />
-      )}
+      {anchor && occupied && <WaiterBadge top={anchor.top} left={anchor.left} {...badge} />}
     </>
   );
+});
+
+function isBadge(fields: Partial<BadgeFields>): fields is BadgeFields {
+  return fields.userFullName !== undefined;
+}
+
+function badgeOf(account: OpenTableAccount | undefined, userId: number | string): Partial<BadgeFields> {
+  if (!isOccupied(account)) return {};
+  return {
+    accountId: String(account.id ?? ""),
+    userFullName: account.userFullName,
+    totalValue: account.totalValue,
+    lastOrderTime: account.lastOrderTime,
+    mine: isMine(account, userId),
+  };
 }
 
 /** Names and waiter badges over the service-mode canvas, placed from the stored blueprint. */
-export function OccupiedTablesOverlay({
+export const OccupiedTablesOverlay = memo(function OccupiedTablesOverlay({
   userId,
   fiscalAccountsTables,
   selectedPlan,
@@ -174,15 +216,19 @@ export function OccupiedTablesOverlay({
   const objects = planObjects(selectedPlan);
   return (
     <>
+      {OVERLAY_STYLES}
       <TableInProgressOverlay objects={objects} />
-      {objects.map((object, index) => (
-        <ObjectOverlay
-          key={`${String(object.id ?? "")}-${index}`}
-          object={object}
-          account={object.id === undefined ? undefined : openAccountOf(fiscalAccountsTables, object.id)}
-          userId={userId}
-        />
-      ))}
+      {objects.map((object, index) => {
+        const account = object.id === undefined ? undefined : openAccountOf(fiscalAccountsTables, object.id);
+        return (
+          <ObjectOverlay
+            key={`${String(object.id ?? "")}-${index}`}
+            object={object}
+            open={account !== undefined}
+            {...badgeOf(account, userId)}
+          />
+        );
+      })}
     </>
   );
-}
+});

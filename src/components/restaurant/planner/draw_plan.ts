@@ -53,8 +53,17 @@ function withStoredOrigin(object: PlanObject): PlanObject {
   };
 }
 
+// A cache canvas per object makes the first frame build 150 of them and each repaint redraw every changed
+// one; in service mode the shapes are plain and their texts hidden, so drawing them directly is cheaper.
+// Edit mode, where texts show and objects move, keeps the caches.
+function setCaching(object: FabricObject, on: boolean): void {
+  object.objectCaching = on;
+  if (object instanceof Group) for (const child of object.getObjects()) setCaching(child, on);
+}
+
 function applyFlags(object: FabricObject, mode: PlannerMode): void {
   const edit = mode === "edit";
+  setCaching(object, edit);
   if (isLineObject(object)) {
     object.set({
       selectable: false,
