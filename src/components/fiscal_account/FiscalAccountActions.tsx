@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { styled } from "@mui/material/styles";
 import cloneDeep from "lodash/cloneDeep";
-import { useTranslation } from "react-i18next";
-import { useDispatch, useSelector } from "react-redux";
+import { shallowEqual, useDispatch, useSelector, useStore } from "react-redux";
 import {
   changeFilters,
   copyFiscalAccount,
@@ -17,6 +16,7 @@ import { REACT_ROUTES } from "../../constants/react_routes";
 import type { SelectOption } from "../../constants/select_option";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { postData } from "../../http/request";
+import { t } from "../../i18n/i18n";
 import { MarkupText } from "../../i18n/MarkupText";
 import type { LoggedUser } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
@@ -42,8 +42,8 @@ import { resolvePrintContent, type PrintContentAnswer } from "../ui_components/p
 import { printInHiddenFrame } from "../ui_components/print/print_in_hidden_frame";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { OnDemandTooltip } from "../ui_components/widgets/OnDemandTooltip";
-import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "./can_fiscalize";
-import { useClientSidePrint } from "./client_side_print";
+import { CAN_NOT_FISCALIZE_TEXT, canFiscalize } from "./can_fiscalize";
+import { clientSidePrint } from "./client_side_print";
 import { receiptRowActions, type ReceiptRow, type RowButton } from "./receipt_row_actions";
 
 export interface FiscalAccountActionsRow extends ReceiptRow {
@@ -55,31 +55,35 @@ export interface FiscalAccountActionsRow extends ReceiptRow {
 type PrintTip = "fiscal" | "cash" | "note";
 type OpenDialog = "cancelRefund" | "hotelOrder" | null;
 
-// Plain styled elements: a page of 100 rows draws some 700 of these buttons, so no per-button kit machinery.
-const IconButton = styled("button")({
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  width: 32,
-  height: 32,
-  padding: 0,
-  border: 0,
-  borderRadius: 50,
-  cursor: "pointer",
-  color: tokenVar("textPrimary"),
-  backgroundColor: tokenVar("surfaceDefault"),
-  "&:hover, &:focus-visible": { backgroundColor: tokenVar("lineDefault") },
+// Plain elements styled from their row: a page of 100 rows draws some 700 of these buttons, so no styled
+// component per button. `:where` keeps each rule at the specificity of a class on the button itself.
+const ButtonRow = styled("div")({
+  display: "flex",
+  justifyContent: "flex-end",
+  gap: 4,
+  "& :where(button)": {
+    display: "inline-flex",
+    alignItems: "center",
+    justifyContent: "center",
+    width: 32,
+    height: 32,
+    padding: 0,
+    border: 0,
+    borderRadius: 50,
+    cursor: "pointer",
+    color: tokenVar("textPrimary"),
+    backgroundColor: tokenVar("surfaceDefault"),
+  },
+  "& :where(button):hover, & :where(button):focus-visible": { backgroundColor: tokenVar("lineDefault") },
   // A disabled button gets no pointer events: its slot takes them and still shows the tooltip.
-  "&:disabled": {
+  "& :where(button):disabled": {
     cursor: "default",
     opacity: 0.4,
     pointerEvents: "none",
     backgroundColor: tokenVar("surfaceDefault"),
   },
-  "& svg": { fontSize: 20 },
+  "& :where(button) svg": { fontSize: 20 },
 });
-
-const ButtonRow = styled("div")({ display: "flex", justifyContent: "flex-end", gap: 4 });
 
 const roomOption = (room: unknown): SelectOption | null => {
   if (typeof room !== "object" || room === null) return null;
@@ -88,6 +92,14 @@ const roomOption = (room: unknown): SelectOption | null => {
 };
 
 const isHotelCompany = (user: LoggedUser) => user.company?.isHotel === true;
+
+// What every row shares, in one store subscription per row. The texts come from the one language loaded at
+// start, without a translation hook per row.
+const selectRowRules = (state: RootState) => ({
+  isHotel: isHotelCompany(state.loggedUser),
+  fiscalizable: canFiscalize(state.loggedUser, state.systemConfig),
+  printsOnDevice: clientSidePrint(state.loggedUser),
+});
 
 const toastError = (title: string) => showCustomToast({ status: NOTIFICATION_SEVERITY.ERROR, title });
 const toastSuccess = (title: string) => showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title });
@@ -121,21 +133,18 @@ function RowIconButton({
       open={tipOpen}
       onOpenChange={onTipChange}
     >
-      <IconButton type="button" aria-label={label} disabled={disabled} onClick={onClick}>
+      <button type="button" aria-label={label} disabled={disabled} onClick={onClick}>
         {icon}
-      </IconButton>
+      </button>
     </OnDemandTooltip>
   );
 }
 
 /** The actions of one receipt of the receipts list. */
 export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
-  const filters = useSelector((state: RootState) => state.fiscalAccounts.filters);
-  const isHotel = useSelector((state: RootState) => isHotelCompany(state.loggedUser));
-  const fiscalizable = useCanFiscalize();
-  const printsOnDevice = useClientSidePrint();
+  const store = useStore<RootState>();
+  const { isHotel, fiscalizable, printsOnDevice } = useSelector(selectRowRules, shallowEqual);
   const isLargerThanXL = useSharedMediaQuery("(min-width: 80em)");
   const { busy, run } = useSingleFlight();
 
@@ -148,7 +157,8 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
   const { id } = row;
 
   // A reload shows loading rows in place of every row, so this cell goes with them.
-  const reloadList = () => dispatch(changeFilters({ filters: cloneDeep(filters) }));
+  const reloadList = () =>
+    dispatch(changeFilters({ filters: cloneDeep(store.getState().fiscalAccounts.filters) }));
 
   const printTipProps = (tip: PrintTip) => ({
     tip: isLargerThanXL ? undefined : null,

@@ -36,6 +36,8 @@ export function pageStyles(): CSSObject {
       overflowWrap: "anywhere",
       "&:hover": { textDecoration: "underline" },
     }),
+    // The slot of a tooltip made on demand (OnDemandTooltip), for the same reason.
+    ".onDemandTooltipSlot": { position: "relative", display: "inline-flex" },
     "::selection": { backgroundColor: v("secondaryDefault") },
     fieldset: { border: `1px solid ${v("lineDefault")}`, borderRadius: "8px", padding: "16px" },
     "fieldset legend": {

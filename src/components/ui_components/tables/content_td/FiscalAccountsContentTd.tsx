@@ -1,5 +1,4 @@
 import { memo } from "react";
-import { useTranslation } from "react-i18next";
 import {
   INVOICE_TYPES_LABELS,
   TRANSACTION_TYPES,
@@ -7,6 +6,7 @@ import {
   type InvoiceType,
   type TransactionType,
 } from "../../../../constants/fiscal_account";
+import { t } from "../../../../i18n/i18n";
 import {
   FiscalAccountActions,
   type FiscalAccountActionsRow,
@@ -14,8 +14,9 @@ import {
 import { CircledBadge } from "../../widgets/CircledBadge";
 import type { ContentTdProps } from "../table_types";
 
+// The texts come from the one language loaded at start: a translation hook in each of the 200 badges of a page
+// costs more than drawing them.
 function TypeBadge({ word, status }: { word: string | undefined; status: number | undefined }) {
-  const { t } = useTranslation();
   return (
     <CircledBadge
       status={status}
