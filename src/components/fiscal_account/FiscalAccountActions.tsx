@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from "react";
-import { styled } from "@mui/material/styles";
 import cloneDeep from "lodash/cloneDeep";
 import { shallowEqual, useDispatch, useSelector, useStore } from "react-redux";
 import {
@@ -31,7 +30,6 @@ import { IconQrCode } from "../../theme/icons/IconQrCode";
 import { IconReceipt } from "../../theme/icons/IconReceipt";
 import { IconXCircle } from "../../theme/icons/IconXCircle";
 import { PlainIcon } from "../../theme/icons/PlainIcon";
-import { tokenVar } from "../../theme/helpers/theme_colors";
 import { goTo } from "../../utils/helper_functions";
 import { nativePrint } from "../../utils/native_print";
 import { useSharedMediaQuery } from "../../utils/shared_media_query";
@@ -54,36 +52,6 @@ export interface FiscalAccountActionsRow extends ReceiptRow {
 
 type PrintTip = "fiscal" | "cash" | "note";
 type OpenDialog = "cancelRefund" | "hotelOrder" | null;
-
-// Plain elements styled from their row: a page of 100 rows draws some 700 of these buttons, so no styled
-// component per button. `:where` keeps each rule at the specificity of a class on the button itself.
-const ButtonRow = styled("div")({
-  display: "flex",
-  justifyContent: "flex-end",
-  gap: 4,
-  "& :where(button)": {
-    display: "inline-flex",
-    alignItems: "center",
-    justifyContent: "center",
-    width: 32,
-    height: 32,
-    padding: 0,
-    border: 0,
-    borderRadius: 50,
-    cursor: "pointer",
-    color: tokenVar("textPrimary"),
-    backgroundColor: tokenVar("surfaceDefault"),
-  },
-  "& :where(button):hover, & :where(button):focus-visible": { backgroundColor: tokenVar("lineDefault") },
-  // A disabled button gets no pointer events: its slot takes them and still shows the tooltip.
-  "& :where(button):disabled": {
-    cursor: "default",
-    opacity: 0.4,
-    pointerEvents: "none",
-    backgroundColor: tokenVar("surfaceDefault"),
-  },
-  "& :where(button) svg": { fontSize: 20 },
-});
 
 const roomOption = (room: unknown): SelectOption | null => {
   if (typeof room !== "object" || room === null) return null;
@@ -116,6 +84,7 @@ interface RowIconButtonProps {
   onTipChange?: (open: boolean) => void;
 }
 
+// A plain button, drawn by the global "rowIconButtons" class of its row: a page of 100 rows draws some 700.
 function RowIconButton({
   label,
   icon,
@@ -266,7 +235,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
 
   return (
     <>
-      <ButtonRow>
+      <div className="rowIconButtons">
         <RowIconButton
           label={t("tooltip:label.print_fiscal_bill")}
           icon={<PlainIcon icon={IconPrint} />}
@@ -293,8 +262,8 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
             onClick={() => void serverPrintFiscalAccount()}
           />
         )}
-      </ButtonRow>
-      <ButtonRow>
+      </div>
+      <div className="rowIconButtons">
         {actions.copy && (
           <RowIconButton
             label={t("tooltip:label.copy_fiscal_account")}
@@ -338,7 +307,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
             onClick={handleClickRefund}
           />
         )}
-      </ButtonRow>
+      </div>
       {dialog === "cancelRefund" && (
         <ConfirmationModal
           isOpen
