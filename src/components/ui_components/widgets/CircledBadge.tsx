@@ -37,9 +37,7 @@ export function CircledBadge({ children, status, color, label, whiteSpace, lineH
         className="circledBadge__dot"
         style={{ backgroundColor: dotColor(status, color) }}
       />
-      <span className="circledBadge__label" style={lineHeight ? { lineHeight } : undefined}>
-        {label}
-      </span>
+      <span style={lineHeight ? { lineHeight } : undefined}>{label}</span>
     </div>
   );
 }
