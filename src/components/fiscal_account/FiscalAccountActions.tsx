@@ -62,12 +62,23 @@ const roomOption = (room: unknown): SelectOption | null => {
 const isHotelCompany = (user: LoggedUser) => user.company?.isHotel === true;
 
 // What every row shares, in one store subscription per row. The texts come from the one language loaded at
-// start, without a translation hook per row.
+// start, without a translation hook per row; the buttons' labels are looked up once, not once per row.
 const selectRowRules = (state: RootState) => ({
   isHotel: isHotelCompany(state.loggedUser),
   fiscalizable: canFiscalize(state.loggedUser, state.systemConfig),
   printsOnDevice: clientSidePrint(state.loggedUser),
 });
+
+const BUTTON_LABELS = {
+  printFiscal: t("tooltip:label.print_fiscal_bill"),
+  printCash: t("tooltip:label.print_cash_bill"),
+  printNote: t("tooltip:label.print_dispatch_note"),
+  copy: t("tooltip:label.copy_fiscal_account"),
+  conversion: t("tooltip:label.create_fiscal_account"),
+  hotelOrder: t("tooltip:label.create_hotel_order"),
+  cancelRefund: t("tooltip:label.cancel_refundation"),
+  refund: t("tooltip:label.refund_fiscal_account"),
+};
 
 const toastError = (title: string) => showCustomToast({ status: NOTIFICATION_SEVERITY.ERROR, title });
 const toastSuccess = (title: string) => showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title });
@@ -237,26 +248,26 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
     <>
       <div className="rowIconButtons">
         <RowIconButton
-          label={t("tooltip:label.print_fiscal_bill")}
+          label={BUTTON_LABELS.printFiscal}
           icon={<PlainIcon icon={IconPrint} />}
           onClick={() => void handleGetContent("fiscal_account")}
           {...printTipProps("fiscal")}
         />
         <RowIconButton
-          label={t("tooltip:label.print_cash_bill")}
+          label={BUTTON_LABELS.printCash}
           icon={<PlainIcon icon={IconPrintOrder} />}
           onClick={() => void handleGetContent("cash_account")}
           {...printTipProps("cash")}
         />
         <RowIconButton
-          label={t("tooltip:label.print_dispatch_note")}
+          label={BUTTON_LABELS.printNote}
           icon={<PlainIcon icon={IconPrintNote} />}
           onClick={() => void handleGetContentDispatchNote()}
           {...printTipProps("note")}
         />
         {actions.qrReprint && (
           <RowIconButton
-            label={t("tooltip:label.print_fiscal_bill")}
+            label={BUTTON_LABELS.printFiscal}
             icon={<PlainIcon icon={IconQrCode} />}
             disabled={busy}
             onClick={() => void serverPrintFiscalAccount()}
@@ -266,7 +277,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
       <div className="rowIconButtons">
         {actions.copy && (
           <RowIconButton
-            label={t("tooltip:label.copy_fiscal_account")}
+            label={BUTTON_LABELS.copy}
             icon={<PlainIcon icon={IconCopy} />}
             onClick={handleCopyFiscalAccount}
             {...guarded(actions.copy)}
@@ -274,7 +285,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         )}
         {actions.conversion && (
           <RowIconButton
-            label={t("tooltip:label.create_fiscal_account")}
+            label={BUTTON_LABELS.conversion}
             icon={<PlainIcon icon={IconReceipt} />}
             onClick={handleProformaToFiscalAccount}
             {...guarded(actions.conversion)}
@@ -282,7 +293,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         )}
         {actions.hotelOrder && (
           <RowIconButton
-            label={t("tooltip:label.create_hotel_order")}
+            label={BUTTON_LABELS.hotelOrder}
             icon={<PlainIcon icon={IconExternalLink} />}
             disabled={actions.hotelOrder.disabled || hotelOrderSent}
             onClick={() => setDialog("hotelOrder")}
@@ -290,11 +301,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         )}
         {actions.refund && (
           <RowIconButton
-            label={t(
-              actions.refund.isCancel
-                ? "tooltip:label.cancel_refundation"
-                : "tooltip:label.refund_fiscal_account",
-            )}
+            label={actions.refund.isCancel ? BUTTON_LABELS.cancelRefund : BUTTON_LABELS.refund}
             icon={
               actions.refund.isCancel ? (
                 <PlainIcon icon={IconXCircle} />

@@ -14,13 +14,20 @@ import {
 import { CircledBadge } from "../../widgets/CircledBadge";
 import type { ContentTdProps } from "../table_types";
 
-// The texts come from the one language loaded at start: a translation hook in each of the 200 badges of a page
+// The kinds' texts, looked up once in the one language loaded at start: a translation per badge (200 on a page)
 // costs more than drawing them.
+const KIND_TEXTS = new Map(
+  [...Object.values(INVOICE_TYPES_LABELS), ...Object.values(TRANSACTION_TYPES_LABELS)].map((word) => [
+    word,
+    t(`table:label.${word}`),
+  ]),
+);
+
 function TypeBadge({ word, status }: { word: string | undefined; status: number | undefined }) {
   return (
     <CircledBadge
       status={status}
-      label={word ? t(`table:label.${word}`) : ""}
+      label={word ? KIND_TEXTS.get(word) : ""}
       whiteSpace="nowrap"
       lineHeight="24px"
     />
