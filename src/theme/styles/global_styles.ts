@@ -37,7 +37,7 @@ export function pageStyles(): CSSObject {
       "&:hover": { textDecoration: "underline" },
     }),
     // The parts of list rows, for the same reason (classes rather than styled elements per row). `:where`
-    // keeps a rule at the specificity of a class on the element itself.
+    // leaves a rule the weight of a class on the element itself.
     // The slot of a tooltip made on demand (OnDemandTooltip).
     ".onDemandTooltipSlot": { position: "relative", display: "inline-flex" },
     // A row of round icon buttons (the receipts list's actions).

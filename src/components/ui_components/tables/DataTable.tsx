@@ -78,7 +78,8 @@ type EngineRow = Row<Features, TableRecord>;
 
 // Body rows and cells are plain elements with the kit's class names (the theme's table rules target them):
 // a page of 100 rows would otherwise style some 800 kit components one by one. These are the kit's own base
-// rules for a medium body row and cell, once per table, and at the kit's specificity (one class).
+// rules for a medium body row and cell, once per table; `:where` leaves each rule the weight of the one class
+// the kit would give, so the cascade stays as it was.
 const BodyRows = styled(TableBody)(({ theme }) => ({
   "& > :where(tr[data-row-id])": {
     color: "inherit",
