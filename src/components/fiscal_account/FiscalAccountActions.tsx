@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { styled } from "@mui/material/styles";
 import cloneDeep from "lodash/cloneDeep";
-import { useTranslation } from "react-i18next";
-import { useDispatch, useSelector } from "react-redux";
+import { shallowEqual, useDispatch, useSelector, useStore } from "react-redux";
 import {
   changeFilters,
   copyFiscalAccount,
@@ -17,6 +15,7 @@ import { REACT_ROUTES } from "../../constants/react_routes";
 import type { SelectOption } from "../../constants/select_option";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { postData } from "../../http/request";
+import { t } from "../../i18n/i18n";
 import { MarkupText } from "../../i18n/MarkupText";
 import type { LoggedUser } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
@@ -31,7 +30,6 @@ import { IconQrCode } from "../../theme/icons/IconQrCode";
 import { IconReceipt } from "../../theme/icons/IconReceipt";
 import { IconXCircle } from "../../theme/icons/IconXCircle";
 import { PlainIcon } from "../../theme/icons/PlainIcon";
-import { tokenVar } from "../../theme/helpers/theme_colors";
 import { goTo } from "../../utils/helper_functions";
 import { nativePrint } from "../../utils/native_print";
 import { useSharedMediaQuery } from "../../utils/shared_media_query";
@@ -42,8 +40,8 @@ import { resolvePrintContent, type PrintContentAnswer } from "../ui_components/p
 import { printInHiddenFrame } from "../ui_components/print/print_in_hidden_frame";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { OnDemandTooltip } from "../ui_components/widgets/OnDemandTooltip";
-import { CAN_NOT_FISCALIZE_TEXT, useCanFiscalize } from "./can_fiscalize";
-import { useClientSidePrint } from "./client_side_print";
+import { CAN_NOT_FISCALIZE_TEXT, canFiscalize } from "./can_fiscalize";
+import { clientSidePrint } from "./client_side_print";
 import { receiptRowActions, type ReceiptRow, type RowButton } from "./receipt_row_actions";
 
 export interface FiscalAccountActionsRow extends ReceiptRow {
@@ -55,32 +53,6 @@ export interface FiscalAccountActionsRow extends ReceiptRow {
 type PrintTip = "fiscal" | "cash" | "note";
 type OpenDialog = "cancelRefund" | "hotelOrder" | null;
 
-// Plain styled elements: a page of 100 rows draws some 700 of these buttons, so no per-button kit machinery.
-const IconButton = styled("button")({
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  width: 32,
-  height: 32,
-  padding: 0,
-  border: 0,
-  borderRadius: 50,
-  cursor: "pointer",
-  color: tokenVar("textPrimary"),
-  backgroundColor: tokenVar("surfaceDefault"),
-  "&:hover, &:focus-visible": { backgroundColor: tokenVar("lineDefault") },
-  // A disabled button gets no pointer events: its slot takes them and still shows the tooltip.
-  "&:disabled": {
-    cursor: "default",
-    opacity: 0.4,
-    pointerEvents: "none",
-    backgroundColor: tokenVar("surfaceDefault"),
-  },
-  "& svg": { fontSize: 20 },
-});
-
-const ButtonRow = styled("div")({ display: "flex", justifyContent: "flex-end", gap: 4 });
-
 const roomOption = (room: unknown): SelectOption | null => {
   if (typeof room !== "object" || room === null) return null;
   const { id, number } = room as { id?: string | number; number?: unknown };
@@ -88,6 +60,25 @@ const roomOption = (room: unknown): SelectOption | null => {
 };
 
 const isHotelCompany = (user: LoggedUser) => user.company?.isHotel === true;
+
+// What every row shares, in one store subscription per row. The texts come from the one language loaded at
+// start, without a translation hook per row; the buttons' labels are looked up once, not once per row.
+const selectRowRules = (state: RootState) => ({
+  isHotel: isHotelCompany(state.loggedUser),
+  fiscalizable: canFiscalize(state.loggedUser, state.systemConfig),
+  printsOnDevice: clientSidePrint(state.loggedUser),
+});
+
+const BUTTON_LABELS = {
+  printFiscal: t("tooltip:label.print_fiscal_bill"),
+  printCash: t("tooltip:label.print_cash_bill"),
+  printNote: t("tooltip:label.print_dispatch_note"),
+  copy: t("tooltip:label.copy_fiscal_account"),
+  conversion: t("tooltip:label.create_fiscal_account"),
+  hotelOrder: t("tooltip:label.create_hotel_order"),
+  cancelRefund: t("tooltip:label.cancel_refundation"),
+  refund: t("tooltip:label.refund_fiscal_account"),
+};
 
 const toastError = (title: string) => showCustomToast({ status: NOTIFICATION_SEVERITY.ERROR, title });
 const toastSuccess = (title: string) => showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title });
@@ -104,6 +95,7 @@ interface RowIconButtonProps {
   onTipChange?: (open: boolean) => void;
 }
 
+// A plain button, drawn by the global "rowIconButtons" class of its row: a page of 100 rows draws some 700.
 function RowIconButton({
   label,
   icon,
@@ -121,21 +113,18 @@ function RowIconButton({
       open={tipOpen}
       onOpenChange={onTipChange}
     >
-      <IconButton type="button" aria-label={label} disabled={disabled} onClick={onClick}>
+      <button type="button" aria-label={label} disabled={disabled} onClick={onClick}>
         {icon}
-      </IconButton>
+      </button>
     </OnDemandTooltip>
   );
 }
 
 /** The actions of one receipt of the receipts list. */
 export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
-  const filters = useSelector((state: RootState) => state.fiscalAccounts.filters);
-  const isHotel = useSelector((state: RootState) => isHotelCompany(state.loggedUser));
-  const fiscalizable = useCanFiscalize();
-  const printsOnDevice = useClientSidePrint();
+  const store = useStore<RootState>();
+  const { isHotel, fiscalizable, printsOnDevice } = useSelector(selectRowRules, shallowEqual);
   const isLargerThanXL = useSharedMediaQuery("(min-width: 80em)");
   const { busy, run } = useSingleFlight();
 
@@ -148,7 +137,8 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
   const { id } = row;
 
   // A reload shows loading rows in place of every row, so this cell goes with them.
-  const reloadList = () => dispatch(changeFilters({ filters: cloneDeep(filters) }));
+  const reloadList = () =>
+    dispatch(changeFilters({ filters: cloneDeep(store.getState().fiscalAccounts.filters) }));
 
   const printTipProps = (tip: PrintTip) => ({
     tip: isLargerThanXL ? undefined : null,
@@ -256,38 +246,38 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
 
   return (
     <>
-      <ButtonRow>
+      <div className="rowIconButtons">
         <RowIconButton
-          label={t("tooltip:label.print_fiscal_bill")}
+          label={BUTTON_LABELS.printFiscal}
           icon={<PlainIcon icon={IconPrint} />}
           onClick={() => void handleGetContent("fiscal_account")}
           {...printTipProps("fiscal")}
         />
         <RowIconButton
-          label={t("tooltip:label.print_cash_bill")}
+          label={BUTTON_LABELS.printCash}
           icon={<PlainIcon icon={IconPrintOrder} />}
           onClick={() => void handleGetContent("cash_account")}
           {...printTipProps("cash")}
         />
         <RowIconButton
-          label={t("tooltip:label.print_dispatch_note")}
+          label={BUTTON_LABELS.printNote}
           icon={<PlainIcon icon={IconPrintNote} />}
           onClick={() => void handleGetContentDispatchNote()}
           {...printTipProps("note")}
         />
         {actions.qrReprint && (
           <RowIconButton
-            label={t("tooltip:label.print_fiscal_bill")}
+            label={BUTTON_LABELS.printFiscal}
             icon={<PlainIcon icon={IconQrCode} />}
             disabled={busy}
             onClick={() => void serverPrintFiscalAccount()}
           />
         )}
-      </ButtonRow>
-      <ButtonRow>
+      </div>
+      <div className="rowIconButtons">
         {actions.copy && (
           <RowIconButton
-            label={t("tooltip:label.copy_fiscal_account")}
+            label={BUTTON_LABELS.copy}
             icon={<PlainIcon icon={IconCopy} />}
             onClick={handleCopyFiscalAccount}
             {...guarded(actions.copy)}
@@ -295,7 +285,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         )}
         {actions.conversion && (
           <RowIconButton
-            label={t("tooltip:label.create_fiscal_account")}
+            label={BUTTON_LABELS.conversion}
             icon={<PlainIcon icon={IconReceipt} />}
             onClick={handleProformaToFiscalAccount}
             {...guarded(actions.conversion)}
@@ -303,7 +293,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         )}
         {actions.hotelOrder && (
           <RowIconButton
-            label={t("tooltip:label.create_hotel_order")}
+            label={BUTTON_LABELS.hotelOrder}
             icon={<PlainIcon icon={IconExternalLink} />}
             disabled={actions.hotelOrder.disabled || hotelOrderSent}
             onClick={() => setDialog("hotelOrder")}
@@ -311,11 +301,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         )}
         {actions.refund && (
           <RowIconButton
-            label={t(
-              actions.refund.isCancel
-                ? "tooltip:label.cancel_refundation"
-                : "tooltip:label.refund_fiscal_account",
-            )}
+            label={actions.refund.isCancel ? BUTTON_LABELS.cancelRefund : BUTTON_LABELS.refund}
             icon={
               actions.refund.isCancel ? (
                 <PlainIcon icon={IconXCircle} />
@@ -328,7 +314,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
             onClick={handleClickRefund}
           />
         )}
-      </ButtonRow>
+      </div>
       {dialog === "cancelRefund" && (
         <ConfirmationModal
           isOpen

@@ -9,9 +9,16 @@ export function PlainIcon({ icon: Icon }: { icon: IconComponent }) {
   if (!shape) return <Icon />;
   const rule = shape.evenOdd ? "evenodd" : undefined;
   return (
-    <svg viewBox={shape.viewBox} width="1em" height="1em" aria-hidden="true" focusable="false">
+    <svg
+      viewBox={shape.viewBox}
+      width="1em"
+      height="1em"
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+    >
       {shape.paths.map((d) => (
-        <path key={d} d={d} fill="currentColor" fillRule={rule} clipRule={rule} />
+        <path key={d} d={d} fillRule={rule} clipRule={rule} />
       ))}
     </svg>
   );

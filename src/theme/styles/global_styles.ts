@@ -36,6 +36,55 @@ export function pageStyles(): CSSObject {
       overflowWrap: "anywhere",
       "&:hover": { textDecoration: "underline" },
     }),
+    // The parts of list rows, for the same reason (classes rather than styled elements per row). `:where`
+    // leaves a rule the weight of a class on the element itself.
+    // The slot of a tooltip made on demand (OnDemandTooltip).
+    ".onDemandTooltipSlot": { position: "relative", display: "inline-flex" },
+    // A row of round icon buttons (the receipts list's actions).
+    ".rowIconButtons": {
+      display: "flex",
+      justifyContent: "flex-end",
+      gap: 4,
+      "& :where(button)": {
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: 32,
+        height: 32,
+        padding: 0,
+        border: 0,
+        borderRadius: 50,
+        cursor: "pointer",
+        color: v("textPrimary"),
+        backgroundColor: v("surfaceDefault"),
+      },
+      "& :where(button):hover, & :where(button):focus-visible": { backgroundColor: v("lineDefault") },
+      // A disabled button gets no pointer events: its tooltip slot takes them and still shows the tooltip.
+      "& :where(button):disabled": {
+        cursor: "default",
+        opacity: 0.4,
+        pointerEvents: "none",
+        backgroundColor: v("surfaceDefault"),
+      },
+      "& :where(button) svg": { fontSize: 20 },
+    },
+    // A label with a status dot (CircledBadge): the kit's row stack with a spacing of 1.
+    ".circledBadge": {
+      display: "flex",
+      flexDirection: "row",
+      position: "relative",
+      alignItems: "center",
+      "& > :not(style):not(style)": { margin: 0 },
+      "& > :not(style) ~ :not(style)": { marginLeft: "8px" },
+      "& > :where(.circledBadge__dot)": {
+        width: 10,
+        height: 10,
+        minWidth: 10,
+        borderRadius: "50%",
+        position: "relative",
+        top: "1px",
+      },
+    },
     "::selection": { backgroundColor: v("secondaryDefault") },
     fieldset: { border: `1px solid ${v("lineDefault")}`, borderRadius: "8px", padding: "16px" },
     "fieldset legend": {

@@ -102,6 +102,25 @@ describe("DataTable", () => {
     expect(vatCells.map((cell) => cell.textContent)).toEqual(["Đ", "E", "Đ"]);
   });
 
+  test("body rows and cells carry the kit's classes the theme's table rules target; numeric cells end-align", async () => {
+    render(<Harness onFetch={vi.fn()} />);
+    const [cell] = await screen.findAllByTestId("cell-name");
+    const row = cell.closest("tr") as HTMLElement;
+    expect(row).toHaveClass("MuiTableRow-root");
+    const classes = within(row)
+      .getAllByRole("cell")
+      .map((td) => [
+        td.classList.contains("MuiTableCell-body"),
+        td.classList.contains("MuiTableCell-alignRight"),
+      ]);
+    expect(classes).toEqual([
+      [true, false],
+      [true, false],
+      [true, true],
+      [true, false],
+    ]);
+  });
+
   test("a plain header click cycles ascending, descending, unsorted and keeps the page", async () => {
     const onFetch = vi.fn();
     render(<Harness onFetch={onFetch} initialState={{ pageIndex: 2, pageSize: 10, sortBy: [] }} />);

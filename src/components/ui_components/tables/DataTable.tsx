@@ -14,11 +14,12 @@ import {
 import Box from "@mui/material/Box";
 import Table from "@mui/material/Table";
 import TableBody from "@mui/material/TableBody";
-import TableCell from "@mui/material/TableCell";
+import TableCell, { tableCellClasses } from "@mui/material/TableCell";
 import TableContainer from "@mui/material/TableContainer";
 import TableFooter from "@mui/material/TableFooter";
 import TableHead from "@mui/material/TableHead";
-import TableRow from "@mui/material/TableRow";
+import TableRow, { tableRowClasses } from "@mui/material/TableRow";
+import { styled } from "@mui/material/styles";
 import {
   flexRender,
   rowExpandingFeature,
@@ -74,6 +75,34 @@ const FEATURES = tableFeatures({
 type Features = typeof FEATURES;
 type EngineCell = Cell<Features, TableRecord>;
 type EngineRow = Row<Features, TableRecord>;
+
+// Body rows and cells are plain elements with the kit's class names (the theme's table rules target them):
+// a page of 100 rows would otherwise style some 800 kit components one by one. These are the kit's own base
+// rules for a medium body row and cell, once per table; `:where` leaves each rule the weight of the one class
+// the kit would give, so the cascade stays as it was.
+const BodyRows = styled(TableBody)(({ theme }) => ({
+  "& > :where(tr[data-row-id])": {
+    color: "inherit",
+    display: "table-row",
+    verticalAlign: "middle",
+    outline: 0,
+  },
+  "& > :where(tr[data-row-id]) > :where(td)": {
+    ...theme.typography.body2,
+    display: "table-cell",
+    verticalAlign: "inherit",
+    borderBottom: `1px solid ${theme.vars?.palette.TableCell.border ?? theme.palette.divider}`,
+    textAlign: "left",
+    padding: 16,
+    color: (theme.vars ?? theme).palette.text.primary,
+  },
+  [`& > :where(tr[data-row-id]) > :where(td.${tableCellClasses.alignRight})`]: {
+    textAlign: "right",
+    flexDirection: "row-reverse",
+  },
+}));
+const BODY_CELL_CLASS = `${tableCellClasses.root} ${tableCellClasses.body} ${tableCellClasses.sizeMedium}`;
+const NUMERIC_BODY_CELL_CLASS = `${tableCellClasses.root} ${tableCellClasses.body} ${tableCellClasses.alignRight} ${tableCellClasses.sizeMedium}`;
 
 const EXPANDER_COLUMN_ID = "expander";
 const SELECTION_COLUMN_ID = "selection";
@@ -455,7 +484,7 @@ export function DataTable({
       >
         <Table>
           {header}
-          <TableBody>
+          <BodyRows>
             {rows.map((row) => (
               <RowWithExpansion
                 key={row.id}
@@ -476,20 +505,20 @@ export function DataTable({
               >
                 {row.getAllCells().map((cell) => {
                   const column = columnsById.get(cell.column.id);
+                  const kitClass = column?.isNumeric ? NUMERIC_BODY_CELL_CLASS : BODY_CELL_CLASS;
                   return (
-                    <TableCell
+                    <td
                       key={cell.id}
-                      className={column?.classNameTd}
+                      className={column?.classNameTd ? `${kitClass} ${column.classNameTd}` : kitClass}
                       style={column?.styleTd}
-                      align={column?.isNumeric ? "right" : undefined}
                     >
                       {cellElement(cell)}
-                    </TableCell>
+                    </td>
                   );
                 })}
               </RowWithExpansion>
             ))}
-          </TableBody>
+          </BodyRows>
           {footer}
         </Table>
       </TableContainer>
@@ -511,9 +540,13 @@ function RowWithExpansion({
 }) {
   return (
     <>
-      <TableRow data-row={isExpandable ? "original" : undefined} data-row-id={row.id}>
+      <tr
+        className={tableRowClasses.root}
+        data-row={isExpandable ? "original" : undefined}
+        data-row-id={row.id}
+      >
         {children}
-      </TableRow>
+      </tr>
       {expandedRow}
     </>
   );

@@ -1,4 +1,3 @@
-import { Box, Stack } from "@mui/material";
 import type { ReactNode } from "react";
 import { isThemeToken, tokenVar, type ThemeToken } from "../../../theme/helpers/theme_colors";
 
@@ -30,23 +29,15 @@ function dotColor(status: number | undefined, color: string | undefined): string
 /** A label with a small coloured status dot. */
 export function CircledBadge({ children, status, color, label, whiteSpace, lineHeight }: CircledBadgeProps) {
   return (
-    <Stack direction="row" spacing={1} sx={{ position: "relative", alignItems: "center", whiteSpace }}>
+    // Classes of the global styles, no styled element: the receipts list draws two badges a row.
+    <div className="circledBadge" style={whiteSpace ? { whiteSpace } : undefined}>
       {children}
-      <Box
+      <div
         data-testid="circled-badge-dot"
-        sx={{
-          width: 10,
-          height: 10,
-          minWidth: 10,
-          borderRadius: "50%",
-          position: "relative",
-          top: "1px",
-          bgcolor: dotColor(status, color),
-        }}
+        className="circledBadge__dot"
+        style={{ backgroundColor: dotColor(status, color) }}
       />
-      <Box component="span" sx={{ lineHeight }}>
-        {label}
-      </Box>
-    </Stack>
+      <span style={lineHeight ? { lineHeight } : undefined}>{label}</span>
+    </div>
   );
 }

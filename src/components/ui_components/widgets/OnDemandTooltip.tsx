@@ -7,7 +7,6 @@ const PRIMARY_LIGHT: TooltipProps["slotProps"] = {
   arrow: { sx: { color: "tokens.primaryLight" } },
 };
 
-const Slot = styled("span")({ position: "relative", display: "inline-flex" });
 const Anchor = styled("span")({ position: "absolute", inset: 0, pointerEvents: "none" });
 
 export interface OnDemandTooltipProps {
@@ -41,7 +40,14 @@ export function OnDemandTooltip({
   };
   const hide = () => setOpen(false);
   return (
-    <Slot onPointerEnter={show} onPointerLeave={hide} onFocus={show} onBlur={hide}>
+    // A class of the global styles, not a styled element: a list draws hundreds of slots.
+    <span
+      className="onDemandTooltipSlot"
+      onPointerEnter={show}
+      onPointerLeave={hide}
+      onFocus={show}
+      onBlur={hide}
+    >
       {children}
       {isOpen && title ? (
         <Tooltip
@@ -54,6 +60,6 @@ export function OnDemandTooltip({
           <Anchor aria-hidden />
         </Tooltip>
       ) : null}
-    </Slot>
+    </span>
   );
 }

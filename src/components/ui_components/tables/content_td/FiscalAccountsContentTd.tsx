@@ -1,5 +1,4 @@
 import { memo } from "react";
-import { useTranslation } from "react-i18next";
 import {
   INVOICE_TYPES_LABELS,
   TRANSACTION_TYPES,
@@ -7,6 +6,7 @@ import {
   type InvoiceType,
   type TransactionType,
 } from "../../../../constants/fiscal_account";
+import { t } from "../../../../i18n/i18n";
 import {
   FiscalAccountActions,
   type FiscalAccountActionsRow,
@@ -14,12 +14,20 @@ import {
 import { CircledBadge } from "../../widgets/CircledBadge";
 import type { ContentTdProps } from "../table_types";
 
+// The kinds' texts, looked up once in the one language loaded at start: a translation per badge (200 on a page)
+// costs more than drawing them.
+const KIND_TEXTS = new Map(
+  [...Object.values(INVOICE_TYPES_LABELS), ...Object.values(TRANSACTION_TYPES_LABELS)].map((word) => [
+    word,
+    t(`table:label.${word}`),
+  ]),
+);
+
 function TypeBadge({ word, status }: { word: string | undefined; status: number | undefined }) {
-  const { t } = useTranslation();
   return (
     <CircledBadge
       status={status}
-      label={word ? t(`table:label.${word}`) : ""}
+      label={word ? KIND_TEXTS.get(word) : ""}
       whiteSpace="nowrap"
       lineHeight="24px"
     />
