@@ -28,17 +28,9 @@ import {
   type AccountWithLines,
   type MergeLine,
 } from "./merge_table_rules";
-import { useAccountPatch } from "./use_account_patch";
+import { useAccountPatch, type AccountDialogProps } from "./use_account_patch";
 
-export interface MergeTableModalProps {
-  title: string;
-  isOpen: boolean;
-  onClose: () => void;
-  /** Called once the server has taken the move. */
-  onConfirm: () => Promise<void>;
-  /** IRI of the waiter the table belongs to. */
-  userPath: unknown;
-  fiscalAccountId: number;
+export interface MergeTableModalProps extends AccountDialogProps {
   plans: readonly RestaurantPlan[];
   fiscalAccountsTables: readonly AccountWithLines[];
   /** The current table, shown among the destinations but not to be chosen. */

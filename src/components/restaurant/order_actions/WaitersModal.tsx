@@ -6,18 +6,10 @@ import type { ServerRecord } from "../../../store/list_state";
 import { ModalActions } from "../../modals/ModalActions";
 import { ModalTitle } from "../../modals/ModalTitle";
 import { FieldReactSelect } from "../../ui_components/inputs/FieldReactSelect";
-import { useAccountPatch } from "./use_account_patch";
+import { useAccountPatch, type AccountDialogProps } from "./use_account_patch";
 
-export interface WaitersModalProps {
-  title: string;
-  isOpen: boolean;
-  onClose: () => void;
-  /** Called once the server has taken the hand-over. */
-  onConfirm: () => Promise<void>;
-  /** IRI of the waiter the table belongs to now, such as "/api/users/3". */
-  userPath: unknown;
+export interface WaitersModalProps extends AccountDialogProps {
   waiters: readonly ServerRecord[];
-  fiscalAccountId: number;
 }
 
 const WAITER_FIELD_ID = "hand-over-waiter";

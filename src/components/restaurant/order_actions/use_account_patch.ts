@@ -7,6 +7,18 @@ import type { StoreDispatch } from "../../../store/store_types";
 import { useSingleFlight } from "../../../utils/use_single_flight";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 
+/** What the hand-over and the move dialogs share: both change one open account of the table. */
+export interface AccountDialogProps {
+  title: string;
+  isOpen: boolean;
+  onClose: () => void;
+  /** Called once the server has taken the change. */
+  onConfirm: () => Promise<void>;
+  /** IRI of the waiter the table belongs to, such as "/api/users/3". */
+  userPath: unknown;
+  fiscalAccountId: number;
+}
+
 /** The server's text of a refusal: its "_error", else its first field message; a lost answer says so. */
 export function refusalText(outcome: WriteOutcome, noAnswerText: string): string {
   if (outcome.kind === "noAnswer") return noAnswerText;
