@@ -1,21 +1,10 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogContent,
-  FormControl,
-  FormLabel,
-  Stack,
-  Typography,
-  useTheme,
-} from "@mui/material";
+import { Box, Button, Dialog, DialogContent, Stack, Typography, useTheme } from "@mui/material";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import type { SelectOption } from "../../../constants/select_option";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { ModalActions } from "../../modals/ModalActions";
 import { ModalTitle } from "../../modals/ModalTitle";
-import { FieldReactSelect } from "../../ui_components/inputs/FieldReactSelect";
 import { ScrollDetector } from "../../ui_components/tables/ScrollDetector";
 import { lineBackground } from "../active_order_list/line_background";
 import { QuantityPopoverInput } from "../article_picker/QuantityPopoverInput";
@@ -28,6 +17,7 @@ import {
   type AccountWithLines,
   type MergeLine,
 } from "./merge_table_rules";
+import { ChoiceField } from "./ChoiceField";
 import { useAccountPatch, type AccountDialogProps } from "./use_account_patch";
 
 export interface MergeTableModalProps extends AccountDialogProps {
@@ -111,18 +101,13 @@ export function MergeTableModal(props: MergeTableModalProps) {
       <ScrollDetector customClassName=".scroll-el-nested-deep" />
       <DialogContent className="scroll-el-nested-deep" sx={{ pt: 0 }}>
         <Box sx={{ position: "sticky", top: 0, zIndex: 2, bgcolor: "background.paper", py: 1 }}>
-          <FormControl fullWidth>
-            <FormLabel htmlFor={TABLE_FIELD_ID}>{t("form:label.tables_list")}</FormLabel>
-            <FieldReactSelect
-              inputId={TABLE_FIELD_ID}
-              options={options}
-              value={chosen}
-              onChange={(option) => setChosen((option as SelectOption | null) ?? null)}
-              placeholder={t("form:label.start_typing")}
-              isClearable
-              isSearchable
-            />
-          </FormControl>
+          <ChoiceField
+            id={TABLE_FIELD_ID}
+            label={t("form:label.tables_list")}
+            options={options}
+            chosen={chosen}
+            onChoose={setChosen}
+          />
         </Box>
         <Typography variant="paragraph" sx={{ display: "block", my: 1 }}>
           {`${t("common:label.merge_table_explanation")}:`}

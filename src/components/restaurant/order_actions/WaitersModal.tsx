@@ -1,11 +1,11 @@
-import { Box, Dialog, DialogContent, FormControl, FormLabel } from "@mui/material";
+import { Box, Dialog, DialogContent } from "@mui/material";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import type { SelectOption } from "../../../constants/select_option";
 import type { ServerRecord } from "../../../store/list_state";
 import { ModalActions } from "../../modals/ModalActions";
 import { ModalTitle } from "../../modals/ModalTitle";
-import { FieldReactSelect } from "../../ui_components/inputs/FieldReactSelect";
+import { ChoiceField } from "./ChoiceField";
 import { useAccountPatch, type AccountDialogProps } from "./use_account_patch";
 
 export interface WaitersModalProps extends AccountDialogProps {
@@ -50,18 +50,13 @@ export function WaitersModal(props: WaitersModalProps) {
       <ModalTitle title={props.title} onClose={props.onClose} />
       <DialogContent>
         <Box sx={{ display: "grid", pt: 1, "@media (min-width:68em)": { gridTemplateColumns: "1fr 1fr" } }}>
-          <FormControl fullWidth>
-            <FormLabel htmlFor={WAITER_FIELD_ID}>{t("form:label.waiters_list")}</FormLabel>
-            <FieldReactSelect
-              inputId={WAITER_FIELD_ID}
-              options={waiterOptions(props.waiters, props.userPath)}
-              value={chosen}
-              onChange={(option) => setChosen((option as SelectOption | null) ?? null)}
-              placeholder={t("form:label.start_typing")}
-              isClearable
-              isSearchable
-            />
-          </FormControl>
+          <ChoiceField
+            id={WAITER_FIELD_ID}
+            label={t("form:label.waiters_list")}
+            options={waiterOptions(props.waiters, props.userPath)}
+            chosen={chosen}
+            onChoose={setChosen}
+          />
         </Box>
       </DialogContent>
       <ModalActions onClose={props.onClose} onConfirm={confirm} disableConfirm={!chosen || busy} />
