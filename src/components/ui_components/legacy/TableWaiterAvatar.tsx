@@ -1,7 +1,6 @@
 import Avatar from "@mui/material/Avatar";
-import { stringToColor } from "../../../utils/helper_functions";
 import { avatarInitials } from "./avatar_initials";
-import { HIGHLIGHTED_AVATAR_SX, PLAIN_AVATAR_SX } from "./WaiterAvatar";
+import { HIGHLIGHTED_AVATAR_SX, PLAIN_AVATAR_SX, waiterBorderSx } from "./WaiterAvatar";
 
 export function TableWaiterAvatar({
   isWaiterUser,
@@ -17,8 +16,7 @@ export function TableWaiterAvatar({
         position: "absolute",
         left: "-24px",
         top: "-5px",
-        border: 2,
-        borderColor: stringToColor(userFullName),
+        ...waiterBorderSx(userFullName),
         ...(isWaiterUser ? HIGHLIGHTED_AVATAR_SX : PLAIN_AVATAR_SX),
       }}
     >

@@ -11,6 +11,9 @@ export interface WaiterAvatarWaiter {
 export const HIGHLIGHTED_AVATAR_SX = { color: "#fff", bgcolor: "tokens.primaryDark" } as const;
 export const PLAIN_AVATAR_SX = { color: "tokens.textPrimary", bgcolor: "tokens.surfaceDefault" } as const;
 
+/** The waiter's colour as the border; as specific as the small avatar's own green border, which it replaces. */
+export const waiterBorderSx = (name: string) => ({ "&.avatarSm": { borderColor: stringToColor(name) } });
+
 /** A waiter's initials; the tile that holds it carries the class "group" to light it on hover. */
 export function WaiterAvatar({ waiter, userId }: { waiter: WaiterAvatarWaiter; userId?: number | string }) {
   const isSignedIn = waiter.id === userId;
@@ -20,8 +23,7 @@ export function WaiterAvatar({ waiter, userId }: { waiter: WaiterAvatarWaiter; u
       sx={{
         position: "relative",
         top: "2px",
-        border: 2,
-        borderColor: stringToColor(`${waiter.firstName}${waiter.lastName}`),
+        ...waiterBorderSx(`${waiter.firstName}${waiter.lastName}`),
         transition: "color 0.3s, background-color 0.3s",
         ...(isSignedIn ? HIGHLIGHTED_AVATAR_SX : PLAIN_AVATAR_SX),
         ".group:hover &": HIGHLIGHTED_AVATAR_SX,
