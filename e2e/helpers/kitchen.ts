@@ -13,6 +13,22 @@ export async function kitchenClock(page: Page): Promise<void> {
 }
 
 /**
+ * Pauses the running clock 50 ms from the page's now. On a loaded machine that moment can pass before the
+ * pause arrives (the clock refuses to go back), so it is asked again from a fresh now.
+ */
+async function pauseSoon(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes("to the past")) throw error;
+    }
+  }
+}
+
+/**
  * Stops the page's clock where it is: from here on time moves only with runFor. The request cover must be
  * gone first: its fade-out runs on the page's timers, so a cover still up at the pause would stay and take
  * every click.
@@ -20,8 +36,7 @@ export async function kitchenClock(page: Page): Promise<void> {
 export async function pauseClock(page: Page): Promise<void> {
   const cover = page.getByTestId("loading-backdrop");
   await expect(cover).toBeHidden();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  await pauseSoon(page);
   // A request that started just before the pause: let its fade-out run on the paused clock.
   await expect
     .poll(async () => {
