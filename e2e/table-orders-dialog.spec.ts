@@ -4,10 +4,12 @@ import { openTableAt } from "./helpers/floor_plan";
 import type { MockApi } from "./helpers/mock_api";
 import { countPrints } from "./helpers/print_frames";
 import {
+  ORDER_BUTTON,
   accountPath,
   accountPosts as posts,
   openWholeAccount,
   paymentDialog,
+  ringUpAtFreeTable,
   setRestaurantCompany,
 } from "./helpers/table_order";
 
@@ -293,4 +295,26 @@ test.describe("when waiters are signed out after each action", () => {
     await expect(page).toHaveURL(/\/restaurant$/);
     await expect(dialog).toBeVisible();
   });
+});
+
+test("an order saved at a free table and then continued lists its two batches", async ({ page, mock }) => {
+  await ringUpAtFreeTable(page, mock);
+  await page.getByRole("button", ORDER_BUTTON).click();
+  await expect.poll(async () => (await posts(mock)).length).toBe(1);
+  await expect(page.getByTestId("table-in-progress")).toBeHidden();
+
+  await openTableAt(page, "t5");
+  await page.getByRole("button", { name: "Nastavi porudžbinu" }).click();
+  await page.getByRole("button", { name: "230,00 Limunada" }).click();
+  await page.getByRole("button", ORDER_BUTTON).click();
+  await expect(page.getByTestId("table-in-progress")).toBeHidden();
+
+  await openTableAt(page, "t5");
+  await page.getByRole("button", { name: "Ceo račun" }).click();
+  await page.getByRole("button", { name: "Porudžbine" }).click();
+  const dialog = ordersDialog(page);
+  await expect(dialog.getByText("Porudžbina 1")).toBeVisible();
+  await expect(dialog.getByText("Porudžbina 2")).toBeVisible();
+  await expect(dialog.getByText("Limunada")).toHaveCount(1);
+  await expect(dialog.getByText("Kisela voda")).toHaveCount(1);
 });

@@ -80,3 +80,51 @@ test("a batch finished on its own becomes one new account, once; the batch then 
   ).json()) as { id: number; orderedFiscalAccount: unknown }[];
   expect(batches.find((batch) => batch.id === 1)?.orderedFiscalAccount).toBe(`/api/fiscal_accounts/${id}`);
 });
+
+test("a table order's saves are its batches: the first with the account, each continuation one more", async () => {
+  const headers = await ownSession("table-batches", DEMO_PINS.waiter);
+  const send = (method: string, path: string, body: unknown) =>
+    fetch(`${served.base}/api${path}`, { method, headers, body: JSON.stringify(body) });
+  const line = (article: number, quantity: string, price: number) => ({
+    article: `/api/articles/${article}`,
+    quantity,
+    price,
+  });
+  const created = await send("POST", "/fiscal_accounts", {
+    status: 4,
+    tableId: "t9",
+    orderType: 2,
+    fiscalAccountArticles: [line(1, "2.00", 150)],
+  });
+  const { id } = (await created.json()) as { id: number };
+  const continued = await send("PUT", `/fiscal_accounts/${id}`, {
+    id,
+    status: 4,
+    orderType: 1,
+    fiscalAccountArticles: [line(1, "1.00", 150)],
+  });
+  const account = (await continued.json()) as { totalValue: number; fiscalAccountArticles: unknown[] };
+  expect(account.fiscalAccountArticles).toHaveLength(2);
+  expect(account.totalValue).toBe(450);
+
+  const batches = (await (
+    await fetch(`${served.base}/api/fiscal_account_orders?fiscalAccount=${id}`, { headers })
+  ).json()) as { name: string; orderedFiscalAccountArticles: { quantity: string; price: string }[] }[];
+  expect(batches.map((batch) => batch.name)).toEqual(["Porudžbina 1", "Porudžbina 2"]);
+  expect(batches.map((batch) => batch.orderedFiscalAccountArticles.map((each) => each.quantity))).toEqual([
+    ["2.00"],
+    ["1.00"],
+  ]);
+
+  // A whole-account save replaces the lines and adds no batch.
+  await send("PUT", `/fiscal_accounts/${id}`, {
+    id,
+    status: 4,
+    orderType: 2,
+    fiscalAccountArticles: [line(1, "3.00", 150)],
+  });
+  const after = (await (
+    await fetch(`${served.base}/api/fiscal_account_orders?fiscalAccount=${id}`, { headers })
+  ).json()) as unknown[];
+  expect(after).toHaveLength(2);
+});

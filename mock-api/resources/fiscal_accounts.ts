@@ -5,6 +5,7 @@ import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
 import { receiptIri, savedFields, withArticles } from "./fiscal_account_record.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 import { handOver, moveLines } from "./table_account_patch.ts";
+import { continuedFields, isContinuation, isTableOrder, recordBatch } from "./table_order_batches.ts";
 
 const DELIVERY_REJECTED = 7;
 
@@ -91,15 +92,25 @@ export default defineResource({
       }
       const row = req.state.db.insert("fiscal_accounts", fields);
       if (batch) batch.orderedFiscalAccount = receiptIri(row.id);
+      else if (isTableOrder(fields)) recordBatch(req.state, row.id, fields);
       return { status: 201, body: Object.assign(row, savedFields(fields, row.id)) };
+    });
+    const save = (row: Row, fields: Record<string, unknown>) => ({
+      body: Object.assign(row, fields, savedFields({ ...row, ...fields }, row.id), { id: row.id }),
     });
     const update = (req: MockRequest) => {
       const row = req.state.db.find("fiscal_accounts", req.params.id);
+      return row ? save(row, recordOf(req.body)) : notFound();
+    };
+    api.put("/fiscal_accounts/:id", (req) => {
+      const row = req.state.db.find("fiscal_accounts", req.params.id);
       if (!row) return notFound();
       const fields = recordOf(req.body);
-      return { body: Object.assign(row, fields, savedFields({ ...row, ...fields }, row.id), { id: row.id }) };
-    };
-    api.put("/fiscal_accounts/:id", update);
+      if (!isContinuation(row, fields)) return save(row, fields);
+      // Continue mode adds a batch to the open account; any other save replaces the lines.
+      recordBatch(req.state, row.id, fields);
+      return save(row, continuedFields(row, fields));
+    });
     // A table's account is handed to another waiter, or some of its lines move to another table.
     api.patch("/fiscal_accounts/:id", (req) => {
       const row = req.state.db.find("fiscal_accounts", req.params.id);
