@@ -1,5 +1,6 @@
 import { TABLE_TAKEN_TEXT } from "../mock-api/resources/fiscal_accounts";
 import { expect, test } from "./helpers/fixtures";
+import type { FaultRequest } from "./helpers/mock_api";
 import { openAccountLoads, openPlanner, openTableAt } from "./helpers/floor_plan";
 import {
   ORDER_BUTTON,
@@ -57,7 +58,15 @@ test("a new table order is posted once with its table, groups and article IRIs; 
 });
 
 const UNKNOWN = "Ishod nije poznat: proverite porudžbine stola 5 pre ponovnog slanja.";
-const FAILURES = [
+interface Failure {
+  name: string;
+  fault: Omit<FaultRequest, "path" | "method">;
+  toast: string;
+  /** The server's own text, shown with a refusal. */
+  reason?: string;
+}
+
+const FAILURES: Failure[] = [
   {
     name: "a 500",
     fault: { status: 500, body: { "hydra:description": "Greška" }, times: 1 },
@@ -66,8 +75,9 @@ const FAILURES = [
   { name: "a dropped connection", fault: { drop: true }, toast: UNKNOWN },
   {
     name: "a 406 refusal",
-    fault: { status: 406, body: { status: 406, data: { detail: "Sto je zauzet" } }, times: 1 },
+    fault: { status: 406, body: { detail: "Sto je zauzet" }, times: 1 },
     toast: "Porudžbina stola 5 nije sačuvana",
+    reason: "Sto je zauzet",
   },
 ];
 
@@ -84,7 +94,9 @@ test("a table that another device has just opened is refused with the server's t
   expect(await accountPosts(mock)).toHaveLength(1);
 });
 
-for (const { name, fault, toast } of FAILURES) {
+for (const { name, fault, toast, reason } of FAILURES as ((typeof FAILURES)[number] & {
+  reason?: string;
+})[]) {
   test(`${name} reopens the table with its lines and says so, sending nothing again`, async ({
     page,
     mock,
@@ -98,6 +110,7 @@ for (const { name, fault, toast } of FAILURES) {
     await mock.fault({ path: "/api/fiscal_accounts", method: "POST", ...fault });
     await page.getByRole("button", ORDER_BUTTON).click();
     await expect(page.getByText(toast)).toBeVisible();
+    if (reason) await expect(page.getByText(reason)).toBeVisible();
     await expect(page.getByText("Sto je slobodan")).toBeVisible();
     await expect(page.getByTestId("order-total")).toHaveText("Ukupno: 400,00");
     await expect(page.getByTestId("table-in-progress")).toBeHidden();

@@ -70,6 +70,21 @@ describe("saveOrder", () => {
     expect(setId).toHaveBeenCalledWith(41);
   });
 
+  it("tells a refused new order with the reason the creator kept, since its answer is nothing", async () => {
+    const state = { fiscalAccounts: { error: "Sto je zauzet" } };
+    // The creator answers nothing after a 406; what else is dispatched reads the store.
+    let calls = 0;
+    const dispatch = vi.fn((action: unknown) => {
+      calls += 1;
+      if (calls === 1) return Promise.resolve(undefined);
+      return (action as (d: unknown, getState: () => unknown) => unknown)(dispatch, () => state);
+    }) as unknown as StoreDispatch;
+    expect(await saveOrder(dispatch, order, context, vi.fn())).toEqual({
+      kind: "refused",
+      reason: "Sto je zauzet",
+    });
+  });
+
   it.each([
     ["no answer", new NetworkError(), { kind: "unknown" }],
     ["a 5xx", new FormSubmissionError({ _error: "Greška na serveru" }, 502), { kind: "unknown" }],

@@ -3,7 +3,7 @@ import type { FiscalAccount } from "../../../actions/fiscal_account/fiscal_accou
 import { API_ROUTES } from "../../../constants/api_routes";
 import { INVOICE_TYPES, ORDER_TYPES, TRANSACTION_TYPES } from "../../../constants/fiscal_account";
 import type { ServerRecord } from "../../../store/list_state";
-import type { StoreDispatch } from "../../../store/store_types";
+import type { StoreDispatch, StoreThunk } from "../../../store/store_types";
 import { outcomeOfAnswer, outcomeOfError } from "../../fiscal_account/receipt_outcome";
 import type { SelectedGroups } from "../article_picker/article_groups";
 
@@ -80,6 +80,8 @@ export function outcomeOf(answer: unknown, wantedStatus: unknown): SaveOutcome {
   return { kind: "refused", reason: (read.kind === "refused" && read.message) || reasonOf(answer) };
 }
 
+const storedRefusal: StoreThunk<string> = (_dispatch, getState) => getState().fiscalAccounts.error;
+
 /** Sends a table account once, PUT with an id and POST without, and reads what became of it; never retried. */
 export async function sendAccount(dispatch: StoreDispatch, body: ServerRecord): Promise<SaveOutcome> {
   try {
@@ -88,7 +90,12 @@ export async function sendAccount(dispatch: StoreDispatch, body: ServerRecord): 
       id === undefined
         ? await dispatch(postFiscalAccount(body as FiscalAccount))
         : await dispatch(putFiscalAccount(id, body as FiscalAccount));
-    return outcomeOf(answer, body.status);
+    const outcome = outcomeOf(answer, body.status);
+    // A refused POST answers nothing: the creator keeps the server's reason in the store.
+    if (id === undefined && (answer === undefined || answer === null) && outcome.kind === "refused") {
+      return { kind: "refused", reason: outcome.reason || dispatch(storedRefusal) };
+    }
+    return outcome;
   } catch (error) {
     // A refusal the request layer raises carries the server's text; a server fault or no answer does not.
     const read = outcomeOfError(error);
