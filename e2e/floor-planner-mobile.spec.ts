@@ -1,5 +1,6 @@
 import { expect, test } from "./helpers/fixtures";
 import { openPlanner } from "./helpers/floor_plan";
+import { setRestaurantCompany } from "./helpers/companies";
 
 // The floor plan on a phone: the drawer, the list of tables instead of the plan, and the scroll buttons.
 test.use({ viewport: { width: 390, height: 600 } });
@@ -31,13 +32,7 @@ test("the narrow plan is zoomed by 0.8, scrolls by 250 px a press and keeps its 
 });
 
 test("the company's zoom and step are used where set", async ({ page, mock }) => {
-  const companies = await mock.table("companies");
-  await mock.setTable(
-    "companies",
-    companies.map((company) =>
-      company.id === 2 ? { ...company, mobileZoom: 0.5, mobileScrollStep: 100 } : company,
-    ),
-  );
+  await setRestaurantCompany(mock, { mobileZoom: 0.5, mobileScrollStep: 100 });
   await openPlanner(page, mock);
   await expect(page.getByTestId("mobile-plan-block")).toHaveCSS("zoom", "0.5");
   await page.getByRole("button", { name: "Scroll Right" }).click();

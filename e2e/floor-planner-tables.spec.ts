@@ -3,6 +3,7 @@ import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
 import { openPlanner, openTableAt } from "./helpers/floor_plan";
 import { pauseClock } from "./helpers/kitchen";
+import { setRestaurantCompany } from "./helpers/companies";
 
 // Opening tables from the floor plan, ringing up lines on the order screen, and switching the waiter.
 
@@ -84,11 +85,7 @@ test("a waiter tile signs that waiter in without a PIN and reloads the user", as
 });
 
 test("with PIN-only sign-in the waiter tiles switch nobody", async ({ page, mock }) => {
-  const companies = await mock.table("companies");
-  await mock.setTable(
-    "companies",
-    companies.map((company) => (company.id === 2 ? { ...company, loginOnlyWithPass: true } : company)),
-  );
+  await setRestaurantCompany(mock, { loginOnlyWithPass: true });
   await openPlanner(page, mock);
   await page.getByRole("button", { name: "Korisnici" }).click();
   await mock.clearRequests();

@@ -1,4 +1,3 @@
-import { RESTAURANT_COMPANY_ID } from "../mock-api/resources/companies.seed.ts";
 import { RESTAURANT_ORDERS } from "../mock-api/resources/reports.seed.ts";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
 import type { Page } from "@playwright/test";
@@ -8,6 +7,7 @@ import type { MockApi } from "./helpers/mock_api";
 import { installNativeShell, shellCalls } from "./helpers/native_shell";
 import { countPrints } from "./helpers/print_frames";
 import { footerTexts, panelField, queryDay, typedDay } from "./helpers/reports";
+import { setRestaurantCompany } from "./helpers/companies";
 
 // The restaurant orders of a period: list, totals, sort, opened rows, the waiter's own view, the purge and the
 // thermal prints.
@@ -193,13 +193,7 @@ test.describe("in the shell of an Android device that prints receipts", () => {
   });
 
   test("each thermal button prints once on the device, without a frame print", async ({ page, mock }) => {
-    const companies = await mock.table<{ id: number }>("companies");
-    await mock.setTable(
-      "companies",
-      companies.map((company) =>
-        company.id === RESTAURANT_COMPANY_ID ? { ...company, posPrintInvoice: true } : company,
-      ),
-    );
+    await setRestaurantCompany(mock, { posPrintInvoice: true });
     await installNativeShell(page);
     await openOrders(page, mock);
     await expect(bodyRows(page)).toHaveCount(3);

@@ -2,13 +2,8 @@ import type { Page } from "@playwright/test";
 import { RECEIPT_KIND_IDS, RECEIPT_KINDS } from "../mock-api/resources/receipt_kinds.seed";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
-import {
-  openReceiptsList,
-  receiptRow,
-  setCentralHub,
-  setShopCompany,
-  startOnReceiptsDay,
-} from "./helpers/receipts_list";
+import { openReceiptsList, receiptRow, setCentralHub, startOnReceiptsDay } from "./helpers/receipts_list";
+import { setShopCompany } from "./helpers/companies";
 
 // The actions of one receipt in the receipts list, over one receipt of every kind.
 const numberOf = (id: number) => `KOVELA01-KOVELA01-${String(id).padStart(3, "0")}`;

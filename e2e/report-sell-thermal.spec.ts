@@ -2,7 +2,7 @@ import { expect, test } from "./helpers/fixtures";
 import { bodyRows, openListPage } from "./helpers/master_data";
 import { installNativeShell, shellCalls } from "./helpers/native_shell";
 import { countPrints } from "./helpers/print_frames";
-import { setShopCompany } from "./helpers/receipts_list";
+import { setShopCompany } from "./helpers/companies";
 
 // The sales report's thermal print: one press prints once, in the native shell and in an Android browser.
 const ANDROID =

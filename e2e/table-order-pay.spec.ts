@@ -8,8 +8,8 @@ import {
   openWholeAccount,
   paymentDialog,
   ringUpAtFreeTable,
-  setRestaurantCompany,
 } from "./helpers/table_order";
+import { setRestaurantCompany } from "./helpers/companies";
 
 // Paying a table's order from the order screen: the keyboard, the checks, the device print, and where the bar
 // may do nothing at all.

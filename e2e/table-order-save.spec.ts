@@ -1,4 +1,4 @@
-import { TABLE_TAKEN_TEXT } from "../mock-api/resources/fiscal_accounts";
+import { TABLE_TAKEN_TEXT } from "../mock-api/resources/table_order_batches";
 import { expect, test } from "./helpers/fixtures";
 import type { FaultRequest } from "./helpers/mock_api";
 import { openAccountLoads, openPlanner, openTableAt } from "./helpers/floor_plan";

@@ -10,8 +10,8 @@ import {
   openWholeAccount,
   paymentDialog,
   ringUpAtFreeTable,
-  setRestaurantCompany,
 } from "./helpers/table_order";
+import { setRestaurantCompany } from "./helpers/companies";
 
 // The orders dialog of a table's account: its batches fiscalized or emptied one at a time.
 

@@ -1,17 +1,8 @@
 import type { Page } from "@playwright/test";
-import { SHOP_COMPANY_ID } from "../../mock-api/resources/companies.seed";
+import { setShopCompany } from "./companies";
 import { expect } from "./fixtures";
 import type { MockApi } from "./mock_api";
 import { startSignedIn } from "./start_signed_in";
-
-/** Settings flags of the shop's company for one test. */
-export async function setShopFlags(mock: MockApi, flags: Record<string, unknown>): Promise<void> {
-  const companies = await mock.table("companies");
-  await mock.setTable(
-    "companies",
-    companies.map((company) => (company.id === SHOP_COMPANY_ID ? { ...company, ...flags } : company)),
-  );
-}
 
 /** Signed in as the shop's admin on the receipt page (of `path`, such as "/fiscal-account/0/advance"). */
 export async function openReceiptPage(
@@ -20,7 +11,7 @@ export async function openReceiptPage(
   flags: Record<string, unknown> = {},
   path = "/fiscal-account",
 ): Promise<void> {
-  await setShopFlags(mock, flags);
+  await setShopCompany(mock, flags);
   await startSignedIn(page, mock);
   const loggedUser = page.waitForResponse((response) => response.url().endsWith("/api/logged-user"));
   await page.goto(path);

@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { SHOP_COMPANY_ID } from "../../mock-api/resources/companies.seed";
 import { RECEIPTS_DAY } from "../../mock-api/resources/fiscal_accounts.seed";
 import { expect } from "./fixtures";
 import type { MockApi } from "./mock_api";
@@ -27,15 +26,6 @@ export async function openReceiptsList(page: Page): Promise<void> {
 /** The receipts list's rows of one receipt, found by its SDC number. */
 export const receiptRow = (page: Page, invoiceNumber: string) =>
   page.locator("tbody tr[data-row-id]", { hasText: invoiceNumber });
-
-/** Fields of the shop company (that of the shop admin's PIN), changed before the app loads it. */
-export async function setShopCompany(mock: MockApi, fields: Record<string, unknown>): Promise<void> {
-  const companies = await mock.table<{ id: number }>("companies");
-  await mock.setTable(
-    "companies",
-    companies.map((company) => (company.id === SHOP_COMPANY_ID ? { ...company, ...fields } : company)),
-  );
-}
 
 /** The server as a central hub (where the shop may fiscalize only with `fiscalizableOnHub`). */
 export async function setCentralHub(mock: MockApi): Promise<void> {

@@ -1,19 +1,9 @@
 import { expect, type Page } from "@playwright/test";
-import { RESTAURANT_COMPANY_ID } from "../../mock-api/resources/companies.seed";
 import { openPlanner, openTableAt } from "./floor_plan";
 import type { MockApi } from "./mock_api";
 
 /** The demo waiter (PIN "3333"), who holds tables 1 and 2 of the seed plan. */
 const WAITER_ID = 3;
-
-/** Sets flags of the restaurant's company (loginOnlyWithPass, posPrintInvoice, fiscalizableOnHub, ...). */
-export async function setRestaurantCompany(mock: MockApi, changes: Record<string, unknown>): Promise<void> {
-  const companies = await mock.table("companies");
-  await mock.setTable(
-    "companies",
-    companies.map((company) => (company.id === RESTAURANT_COMPANY_ID ? { ...company, ...changes } : company)),
-  );
-}
 
 /** Gives the demo waiter exactly these permission codes. */
 export async function grantWaiter(mock: MockApi, permisions: readonly string[]): Promise<void> {

@@ -5,7 +5,14 @@ import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
 import { receiptIri, savedFields, withArticles } from "./fiscal_account_record.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 import { handOver, moveLines } from "./table_account_patch.ts";
-import { continuedFields, isContinuation, isTableOrder, recordBatch } from "./table_order_batches.ts";
+import {
+  TABLE_TAKEN_TEXT,
+  continuedFields,
+  isContinuation,
+  isTableOrder,
+  recordBatch,
+  tableIsTaken,
+} from "./table_order_batches.ts";
 
 const DELIVERY_REJECTED = 7;
 
@@ -34,17 +41,6 @@ export const RECEIPT_TOTALS = {
   totalOtherCashlessPayments: "otherCashlessPayments",
   totalBankTransfer: "bankTransfer",
 };
-
-const ON_HOLD = 4;
-export const TABLE_TAKEN_TEXT = "Sto već ima otvorenu porudžbinu.";
-
-/** A new table order for a table that already has an open one (another device got there first). */
-function tableIsTaken(req: MockRequest, fields: Record<string, unknown>): boolean {
-  if (fields.tableId === undefined || fields.status !== ON_HOLD) return false;
-  return req.state.db
-    .table("fiscal_accounts")
-    .some((row) => row.tableId === fields.tableId && row.status === ON_HOLD);
-}
 
 /** The receipts the query's filters select; the list and its totals share them. */
 function selected(req: MockRequest): Row[] {
@@ -80,7 +76,7 @@ export default defineResource({
     });
     api.post("/fiscal_accounts", (req) => {
       const { id: _ignored, ...fields } = recordOf(req.body);
-      if (tableIsTaken(req, fields)) {
+      if (tableIsTaken(req.state, fields)) {
         return { status: 409, body: { "hydra:description": TABLE_TAKEN_TEXT } };
       }
       // A table's batch finished on its own becomes this new account; the batch then points at it.

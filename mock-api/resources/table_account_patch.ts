@@ -2,7 +2,7 @@ import { idOfIri, iriOf } from "../framework/collection.ts";
 import type { MockState } from "../framework/state.ts";
 import type { MockResponse, Row } from "../framework/types.ts";
 
-const ON_HOLD = 4;
+export const ON_HOLD = 4;
 const EMPTIED = 5;
 
 const violation = (propertyPath: string, message: string): MockResponse => ({
@@ -10,7 +10,7 @@ const violation = (propertyPath: string, message: string): MockResponse => ({
   body: { violations: [{ propertyPath, message }] },
 });
 
-const linesOf = (account: Row): Row[] =>
+export const linesOf = (account: Record<string, unknown>): Row[] =>
   Array.isArray(account.fiscalAccountArticles) ? (account.fiscalAccountArticles as Row[]) : [];
 
 const articleIdOf = (line: Row): string => {

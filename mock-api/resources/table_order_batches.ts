@@ -2,18 +2,25 @@ import { idOfIri } from "../framework/collection.ts";
 import type { MockState } from "../framework/state.ts";
 import type { Row } from "../framework/types.ts";
 import { receiptIri } from "./fiscal_account_record.ts";
+import { ON_HOLD, linesOf } from "./table_account_patch.ts";
 
-const ON_HOLD = 4;
 const CONTINUE = 1;
 
-const linesOf = (record: Record<string, unknown>): Row[] =>
-  Array.isArray(record.fiscalAccountArticles) ? (record.fiscalAccountArticles as Row[]) : [];
+export const TABLE_TAKEN_TEXT = "Sto već ima otvorenu porudžbinu.";
 
 const amount = (value: unknown): number => Number(value) || 0;
 
 /** An order of a table, as opposed to a receipt: an open account with a table. */
 export function isTableOrder(fields: Record<string, unknown>): boolean {
   return fields.tableId !== undefined && fields.tableId !== null && fields.status === ON_HOLD;
+}
+
+/** A new table order for a table that already has an open one (another device got there first). */
+export function tableIsTaken(state: MockState, fields: Record<string, unknown>): boolean {
+  if (!isTableOrder(fields)) return false;
+  return state.db
+    .table("fiscal_accounts")
+    .some((row) => row.tableId === fields.tableId && row.status === ON_HOLD);
 }
 
 /** A PUT of an open table account in continue mode: it carries only the new lines, one more batch. */

@@ -18,7 +18,7 @@ import { parseNumberString, roundNumber } from "../../utils/number_format";
 import { FaKeyboardShortcuts } from "../fiscal_account/FaKeyboardShortcuts";
 import { FaPaymentDialog } from "../fiscal_account/FaPaymentDialog";
 import { outcomeOfAnswer, outcomeOfError, type ReceiptOutcome } from "../fiscal_account/receipt_outcome";
-import type { ValidationErrors } from "../fiscal_account/validate";
+import { firstErrorMessage } from "../fiscal_account/validate";
 import type { PaymentType } from "../../constants/ui";
 import { restrictToUser } from "../reports/order_report_filters";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
@@ -42,11 +42,6 @@ const toast = (status: string, title: string, description?: string) =>
   showCustomToast({ status, title, description });
 
 /** The first message of the lines' errors, which have no field in the dialog. */
-function lineMessage(errors: ValidationErrors): string | undefined {
-  const lines = errors.fiscalAccountArticles ?? [];
-  return lines.flatMap((line) => Object.values(line ?? {})).find(Boolean);
-}
-
 /**
  * Takes the payment of an emptied table and sends the order back as a confirmed receipt. The dialog stays
  * open until the server has answered; a refusal keeps it with its amounts, an unknown outcome is never sent
@@ -130,7 +125,8 @@ export function FinishAndPayOrder({
       if ("errors" in built) {
         const { fiscalAccountArticles: _lines, ...fieldErrors } = built.errors;
         setErrors(fieldErrors);
-        const message = lineMessage(built.errors);
+        // The dialog shows the fields' messages; a line's goes to a toast.
+        const message = firstErrorMessage({ fiscalAccountArticles: built.errors.fiscalAccountArticles });
         if (message) toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.an_error_occurred"), message);
         return false;
       }
