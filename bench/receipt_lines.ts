@@ -1,14 +1,16 @@
 // The receipt lines editor in the production build, Chromium without CPU throttling: a tap on a found article to
-// the painted line, with 200 lines already on the receipt (p95 of 50 adds and merges: the work up to a paintable
-// line, and the time to the next frame), and a search answer of 100 records to the painted option list (median of
-// 10). Run with `npm run bench`.
+// the painted line, with 200 and with 1,000 lines already on the receipt (p95 of 50 adds and merges: the work up to
+// a paintable line, and the time to the next frame), and a search answer of 100 records to the painted option list
+// (median of 10). Run with `npm run bench`.
 import type { Page, Route } from "@playwright/test";
+import { formatPreviewNumber } from "../src/utils/number_format.ts";
 import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
 import { median, percentile, verdict } from "./stats.ts";
 
-const LINES_ON_RECEIPT = 200;
+const LINES_ON_RECEIPT = [200, 1000];
 const TAPS = 50;
 const TAP_BUDGET_MS = 16;
+const FRAME_BUDGET_MS = 33;
 const SEARCH_HITS = 100;
 const SEARCH_RUNS = 10;
 const SEARCH_BUDGET_MS = 50;
@@ -38,8 +40,11 @@ function json(route: Route, body: unknown) {
   return route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(body) });
 }
 
-/** 200 lines through the advance account road: its read answers a receipt with that many lines. */
-async function loadManyLines(page: Page): Promise<void> {
+/** The receipt's total as the page writes it: the bench lines cost 100, 101, 102 and so on. */
+const linesTotal = (count: number) => formatPreviewNumber(100 * count + (count * (count - 1)) / 2);
+
+/** Many lines through the advance account road: its read answers a receipt with that many lines. */
+async function loadManyLines(page: Page, count: number): Promise<void> {
   await page.route(/\/api\/fiscal_accounts\?search_it=/, (route) =>
     json(route, [{ id: ADVANCE_ID, invoiceNumber: "BENCH-AV", advanceSum: 0 }]),
   );
@@ -47,16 +52,17 @@ async function loadManyLines(page: Page): Promise<void> {
     json(route, {
       id: ADVANCE_ID,
       advanceSum: 0,
-      fiscalAccountArticles: Array.from({ length: LINES_ON_RECEIPT }, (_, index) => benchLine(index)),
+      fiscalAccountArticles: Array.from({ length: count }, (_, index) => benchLine(index)),
     }),
   );
   await page.getByRole("button", { name: "Podaci o kupcu, avansu ..." }).click();
   await page.locator('[data-field="advanceAccount"]').getByRole("combobox").fill("BENCH");
   await page.getByRole("option", { name: /BENCH-AV/ }).click();
   await page.getByRole("button", { name: "Odustani" }).click();
+  // The table draws only the rows in view; the total is the page's read of all of them.
   await page
-    .locator(".scroll-el tbody tr")
-    .nth(LINES_ON_RECEIPT - 1)
+    .getByTestId("fa-total")
+    .filter({ hasText: linesTotal(count) })
     .waitFor();
 }
 
@@ -146,31 +152,40 @@ async function measureSearch(page: Page): Promise<number[]> {
   return times;
 }
 
-export async function receiptLines(rig: BenchRig): Promise<void> {
+async function openReceiptPage(rig: BenchRig) {
   const context = await signedInContext(rig, { viewport: { width: 1440, height: 900 } });
   const page = await context.newPage();
   await page.goto(`${rig.origin}/fiscal-account`);
   await page.getByRole("combobox", { name: "Artikal" }).waitFor();
+  return { context, page };
+}
 
-  await loadManyLines(page);
-  const taps = await measureTaps(page);
+export async function receiptLines(rig: BenchRig): Promise<void> {
+  for (const count of LINES_ON_RECEIPT) {
+    const { context, page } = await openReceiptPage(rig);
+    await loadManyLines(page, count);
+    const taps = await measureTaps(page);
+    await context.close();
+    const workP95 = percentile(
+      taps.map((tap) => tap.work),
+      0.95,
+    );
+    const frameP95 = percentile(
+      taps.map((tap) => tap.frame),
+      0.95,
+    );
+    console.log(
+      `article tap to painted line, ${count} lines on the receipt, p95 of ${TAPS}: ` +
+        `${workP95.toFixed(1)} ms of work (budget ${TAP_BUDGET_MS} ms) ${verdict(workP95, TAP_BUDGET_MS)}, ` +
+        `${frameP95.toFixed(1)} ms to the next frame (budget ${FRAME_BUDGET_MS} ms) ` +
+        verdict(frameP95, FRAME_BUDGET_MS),
+    );
+  }
+
+  const { context, page } = await openReceiptPage(rig);
   const searches = await measureSearch(page);
   await context.close();
-
-  const workP95 = percentile(
-    taps.map((tap) => tap.work),
-    0.95,
-  );
-  const frameP95 = percentile(
-    taps.map((tap) => tap.frame),
-    0.95,
-  );
   const searchMedian = median(searches);
-  console.log(
-    `article tap to painted line, ${LINES_ON_RECEIPT} lines on the receipt, p95 of ${TAPS}: ` +
-      `${workP95.toFixed(1)} ms of work (budget ${TAP_BUDGET_MS} ms) ${verdict(workP95, TAP_BUDGET_MS)}, ` +
-      `${frameP95.toFixed(1)} ms to the next frame`,
-  );
   console.log(
     `search answer of ${SEARCH_HITS} records to painted options, median of ${SEARCH_RUNS}: ` +
       `${searchMedian.toFixed(1)} ms (budget ${SEARCH_BUDGET_MS} ms) ${verdict(searchMedian, SEARCH_BUDGET_MS)}`,

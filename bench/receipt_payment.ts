@@ -4,6 +4,7 @@
 // payment, so the receipt stays on the page for the next run. Run with `npm run bench`.
 import type { Page } from "@playwright/test";
 import { CONTINUED_RECEIPTS } from "../mock-api/resources/continued_receipts.seed.ts";
+import { formatPreviewNumber } from "../src/utils/number_format.ts";
 import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
 import { median, verdict } from "./stats.ts";
 
@@ -38,9 +39,10 @@ async function continueHeldReceipt(page: Page, id: number) {
     history.pushState({}, "", path);
     dispatchEvent(new PopStateEvent("popstate"));
   }, `/fiscal-account/${id}/normal`);
+  // The table draws only the rows in view; the total is the page's read of all of them.
   await page
-    .locator(".scroll-el tbody tr")
-    .nth(LINES - 1)
+    .getByTestId("fa-total")
+    .filter({ hasText: formatPreviewNumber(REST) })
     .waitFor();
 }
 
@@ -63,7 +65,8 @@ async function clickToDrawer(page: Page): Promise<number> {
       // No named functions in here: the bench's compiler would wrap them in a helper the page lacks.
       const observer = new MutationObserver(() => {
         const cash = document.querySelector<HTMLInputElement>('input[name="cash"]');
-        if (!cash || cash.value !== rest) return;
+        // The drawer's inputs may stand mounted while it is closed: it counts once they show.
+        if (!cash || cash.value !== rest || !cash.checkVisibility({ visibilityProperty: true })) return;
         observer.disconnect();
         requestAnimationFrame(() =>
           setTimeout(() => resolve(performance.now() - ((window as ProbeWindow).__clickAt ?? 0)), 0),
@@ -101,7 +104,7 @@ export async function receiptPayment(rig: BenchRig): Promise<void> {
     );
     drawer.push(await clickToDrawer(page));
     pay.push(await clickToRequest(page, () => payButton.click()));
-    await payButton.waitFor({ state: "detached" });
+    await payButton.waitFor({ state: "hidden" });
   }
 
   const rows = [

@@ -13,7 +13,8 @@ import type { Page } from "@playwright/test";
 
 async function openDrawer(page: Page) {
   await page.getByRole("button", { name: "Podaci o kupcu, avansu ..." }).click();
-  const drawer = page.locator(".MuiDrawer-paper");
+  // The payment drawer stands mounted, hidden, beside it.
+  const drawer = page.locator(".MuiDrawer-paper").filter({ hasText: "Podaci vezani za račun" });
   await expect(drawer.getByText("Podaci vezani za račun")).toBeVisible();
   return drawer;
 }

@@ -23,9 +23,9 @@ export function articleSearch(page: Page) {
   return page.getByRole("combobox", { name: "Artikal" });
 }
 
-/** The receipt's line rows. */
+/** The receipt's line rows that the table draws: those in view and a margin around them. */
 export function lineRows(page: Page) {
-  return page.locator(".scroll-el tbody tr");
+  return page.locator(".scroll-el tbody tr[data-line-id]");
 }
 
 export function lineInput(page: Page, row: number, heading: string) {

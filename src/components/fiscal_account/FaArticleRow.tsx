@@ -1,42 +1,26 @@
-import { memo, useRef, type ChangeEvent, type FocusEvent } from "react";
+import { memo, type ChangeEvent, type FocusEvent, type Ref } from "react";
 import { IconButton } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { IconTrash } from "../../theme/icons/IconTrash";
 import { isApiRecord } from "../ui_components/inputs/select_option";
-import { lineValue, type EditorLine } from "./editor_lines";
-import type { EditableField, LineTexts } from "./line_edits";
+import { inputText, lineTexts, lineValue, shownText, type EditorLine, type TypedTexts } from "./editor_lines";
+import type { EditableField } from "./line_edits";
 
 export type LineErrors = Partial<Record<string, unknown>>;
 
 interface FaArticleRowProps {
   line: EditorLine;
+  /** The line's place in the list, for the table that draws only the rows in view. */
+  index: number;
+  rowRef: Ref<HTMLTableRowElement>;
   highlighted: boolean;
   errors?: LineErrors;
-  onEdit: (lineId: number, field: EditableField, text: string, texts: LineTexts) => void;
+  /** Read when the row is drawn, so a row that comes back into view shows what was typed in it. */
+  typed: TypedTexts;
+  onEdit: (lineId: number, field: EditableField, text: string) => void;
   onRemove: (lineId: number) => void;
   onInputFocus: (event: FocusEvent) => void;
   onInputBlur: (event: FocusEvent) => void;
-}
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
-
-function numberText(value: unknown): string {
-  const number = Number(value);
-  return Number.isFinite(number) ? String(number) : "0";
-}
-
-function readTexts(row: HTMLTableRowElement | null): LineTexts {
-  const text = (name: string) =>
-    Array.from(row?.querySelectorAll("input") ?? []).find((input) => input.name === name)?.value ?? "";
-  return {
-    quantity: text("quantity"),
-    discount: text("discount"),
-    price: text("price"),
-    originalPrice: text("originalPrice"),
-    vatPercentage: text("vatPercentage"),
-  };
 }
 
 /** The editable inputs in column order, with the heading that names each. */
@@ -50,23 +34,25 @@ export const EDITABLE_COLUMNS: readonly (readonly [EditableField, string])[] = [
 /** One receipt line; its inputs keep what is typed and are drawn anew only when the editor sets them. */
 export const FaArticleRow = memo(function FaArticleRow({
   line,
+  index,
+  rowRef,
   highlighted,
   errors,
+  typed,
   onEdit,
   onRemove,
   onInputFocus,
   onInputBlur,
 }: FaArticleRowProps) {
-  const rowRef = useRef<HTMLTableRowElement>(null);
   const article = lineValue(line, "article");
-  const { value: articleId, label, identifier } = isApiRecord(article) ? article : {};
+  const { label, identifier } = isApiRecord(article) ? article : {};
   const stock = lineValue(line, "availableQuantity");
+  const hidden = lineTexts(line, typed);
 
   const { t } = useTranslation();
   const input = (field: EditableField, heading: string) => {
     const definition = line.fields[field];
-    const change = (event: ChangeEvent<HTMLInputElement>) =>
-      onEdit(line.id, field, event.target.value, readTexts(rowRef.current));
+    const change = (event: ChangeEvent<HTMLInputElement>) => onEdit(line.id, field, event.target.value);
     return (
       <input
         key={`${field}-${line.revisions[field] ?? 0}`}
@@ -78,7 +64,7 @@ export const FaArticleRow = memo(function FaArticleRow({
         inputMode="decimal"
         autoComplete="off"
         placeholder={definition.placeholder}
-        defaultValue={shown(definition.defaultValue)}
+        defaultValue={inputText(line, field, typed)}
         disabled={Boolean(definition.disabled)}
         onChange={change}
         onFocus={onInputFocus}
@@ -88,13 +74,18 @@ export const FaArticleRow = memo(function FaArticleRow({
   };
 
   return (
-    <tr ref={rowRef} className={highlighted ? "highlightedRow" : undefined} data-line-id={line.id}>
+    <tr
+      ref={rowRef}
+      className={highlighted ? "highlightedRow" : undefined}
+      data-line-id={line.id}
+      data-index={index}
+    >
       <td className="fa-line-article">
-        {shown(label)} ({shown(identifier)})
-        <input type="hidden" name="article" value={shown(articleId)} />
+        {shownText(label)} ({shownText(identifier)})
+        <input type="hidden" name="article" value={hidden.article} />
       </td>
-      <td>{shown(lineValue(line, "measureUnit"))}</td>
-      <td className="fa-line-number">{shown(isApiRecord(stock) ? stock.label : stock)}</td>
+      <td>{shownText(lineValue(line, "measureUnit"))}</td>
+      <td className="fa-line-number">{shownText(isApiRecord(stock) ? stock.label : stock)}</td>
       {EDITABLE_COLUMNS.map(([field, heading]) => (
         <td key={field}>{input(field, heading)}</td>
       ))}
@@ -104,10 +95,10 @@ export const FaArticleRow = memo(function FaArticleRow({
         </IconButton>
       </td>
       <td hidden>
-        <input type="hidden" name="originalPrice" value={numberText(lineValue(line, "originalPrice"))} />
+        <input type="hidden" name="originalPrice" value={hidden.originalPrice} />
       </td>
       <td hidden>
-        <input type="hidden" name="vatPercentage" value={numberText(lineValue(line, "vatPercentage"))} />
+        <input type="hidden" name="vatPercentage" value={hidden.vatPercentage} />
       </td>
     </tr>
   );

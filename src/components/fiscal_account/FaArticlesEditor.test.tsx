@@ -1,9 +1,10 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { createRef } from "react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import "../../i18n/i18n";
 import { getData } from "../../http/request";
 import type { FiscalAccountArticle } from "../../actions/fiscal_account/fiscal_account_record";
-import { FaArticlesEditor, type FaArticlesEditorProps } from "./FaArticlesEditor";
+import { FaArticlesEditor, type FaArticlesEditorProps, type ReceiptLinesReader } from "./FaArticlesEditor";
 
 vi.mock("../../http/request", () => ({ getData: vi.fn() }));
 
@@ -24,6 +25,8 @@ const LOADED: FiscalAccountArticle = {
 };
 
 beforeEach(() => {
+  // jsdom lays nothing out: the lines' scroll area gets a screen's height, so that its rows are drawn.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
   vi.stubGlobal("matchMedia", (query: string) => ({
     matches: true,
     media: query,
@@ -34,6 +37,8 @@ beforeEach(() => {
     Promise.resolve(new URL(url).searchParams.get("search_it") === "Esp" ? [ESPRESSO] : []),
   );
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 function renderEditor(props: Partial<FaArticlesEditorProps> = {}) {
   const calls: string[] = [];
@@ -111,4 +116,39 @@ it("the keypad types into the search; a click outside empties it, a click on the
   expect(search()).toHaveValue("1.5");
   await user.click(document.body);
   await waitFor(() => expect(search()).toHaveValue(""));
+});
+
+it("draws the rows in view only; the page reads every line from the editor, typed texts included", async () => {
+  // Each row is measured as one line of inputs.
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(47);
+  const reader = createRef<ReceiptLinesReader>();
+  const many = Array.from({ length: 100 }, (_, index) => ({
+    ...LOADED,
+    article: { id: index + 1, name: `Stavka ${index}`, identifier: `B${index}`, vatPercentage: 20 },
+    value: String(index),
+  }));
+  render(
+    <FaArticlesEditor
+      ref={reader}
+      loggedUser={{ company: {} }}
+      setTotalValue={vi.fn()}
+      changeShowAdvanceInputs={vi.fn()}
+      fiscalAccountArticles={many}
+    />,
+  );
+  const first = await screen.findByRole("row", { name: /Stavka 0 \(B0\)/ });
+  expect(screen.getAllByRole("row").length).toBeLessThan(50);
+  fireEvent.change(within(first).getByRole("textbox", { name: "Količina" }), { target: { value: "abc" } });
+  const lines = reader.current?.readLines() ?? [];
+  expect(lines).toHaveLength(100);
+  expect(lines[0]).toMatchObject({ article: "1", quantity: "abc", value: "0" });
+  expect(lines[99]).toEqual({
+    article: "100",
+    quantity: "2",
+    discount: "",
+    price: "720.00",
+    value: "99",
+    originalPrice: "0",
+    vatPercentage: "20",
+  });
 });

@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
@@ -18,26 +19,26 @@ import type { LoggedUser } from "../../store/logged_user";
 import type { FieldMap } from "../ui_components/forms/field_definition";
 import { FieldReactSelectAsync } from "../ui_components/inputs/FieldReactSelectAsync";
 import type { FieldSelectInstance } from "../ui_components/inputs/select_value";
-import { ScrollDetector } from "../ui_components/tables/ScrollDetector";
 import { addedQuantity, toArticleSearchOption, type ArticleSearchOption } from "./article_search_option";
 import {
   findMatchingLine,
   lineFromOption,
   lineFromRecord,
+  lineTexts,
+  noteTyped,
   withValues,
   type EditorLine,
+  type TypedTexts,
 } from "./editor_lines";
 import { INVOICE_WORDS } from "./fa_fields";
-import { EDITABLE_COLUMNS, FaArticleRow, type LineErrors } from "./FaArticleRow";
-import { applyLineEdit, mergeQuantity, type EditableField, type LineTexts } from "./line_edits";
+import type { LineErrors } from "./FaArticleRow";
+import type { ReceiptLineTexts } from "./fiscal_account_payload";
+import { FaLinesTable } from "./FaLinesTable";
+import { applyLineEdit, mergeQuantity, type EditableField } from "./line_edits";
 import { pressKey, VirtualKeypad, type KeypadKey } from "./VirtualKeypad";
 
 /** A hit reported as the only one is added this long after the report, unless the user picks one first. */
 export const UNIQUE_HIT_ADD_DELAY_MS = 80;
-const SCROLL_DELAY_MS = 100;
-const SCROLL_SETTLE_MS = 10;
-const HEADING_HEIGHT_PX = 57;
-const LAST_LINE_OFFSET_PX = -200;
 const SEARCH_FOCUS_DELAY_MS = 100;
 
 export interface PaymentSuccess {
@@ -45,9 +46,14 @@ export interface PaymentSuccess {
   change?: string;
 }
 
+/** How the page reads the lines: from the editor's own list, whether their rows are drawn or not. */
+export interface ReceiptLinesReader {
+  /** Every line's texts as its inputs hold them (refused texts included), in display order. */
+  readLines: () => ReceiptLineTexts[];
+}
+
 export interface FaArticlesEditorProps {
-  /** The lines body: one child per line, in display order, holding the line's named inputs. */
-  ref?: Ref<HTMLTableSectionElement>;
+  ref?: Ref<ReceiptLinesReader>;
   errors?: { fiscalAccountArticles?: readonly (LineErrors | undefined)[] } & Record<string, unknown>;
   loggedUser: LoggedUser;
   setTotalValue: () => void;
@@ -67,14 +73,6 @@ interface EditorState {
   /** Counts changes of the lines; each one scrolls, then reports to the page. */
   changes: number;
 }
-
-const COLUMN_HEADINGS = [
-  "table:label.name_and_code",
-  "table:label.measure_unit",
-  "table:label.available_quantity",
-  ...EDITABLE_COLUMNS.map(([, heading]) => heading),
-  "table:label.actions",
-];
 
 // The keypad types into the search box as a person would, so the select searches its text.
 function typeInto(input: HTMLInputElement, text: string) {
@@ -119,19 +117,15 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
     latest.current = { setTotalValue, changeShowAdvanceInputs, clearPaymentSuccess, isAdvance };
   });
 
-  const bodyRef = useRef<HTMLTableSectionElement | null>(null);
-  const setBody = useCallback(
-    (element: HTMLTableSectionElement | null) => {
-      bodyRef.current = element;
-      if (typeof ref === "function") ref(element);
-      else if (ref) ref.current = element;
-    },
-    [ref],
+  const typed = useRef<TypedTexts>(new Map());
+  useImperativeHandle(
+    ref,
+    () => ({ readLines: () => stateRef.current.lines.map((line) => lineTexts(line, typed.current)) }),
+    [],
   );
   const searchRef = useRef<FieldSelectInstance>(null);
   const lineInputFocused = useRef(false);
   const uniqueTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const typeKeypad = useRef<string | null>(null);
 
   const replaceLines = useCallback((lines: EditorLine[], highlighted: number) => {
@@ -143,6 +137,7 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
   // The page's lines replace the editor's whenever it hands over another list.
   useEffect(() => {
     if (!fiscalAccountArticles) return;
+    typed.current.clear();
     replaceLines(
       fiscalAccountArticles.map((record) => lineFromRecord(record, latest.current.isAdvance)),
       -1,
@@ -166,18 +161,7 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
         replaceLines([...lines, lineFromOption(option, latest.current.isAdvance)], lines.length);
         return;
       }
-      const row = bodyRef.current?.children[found];
-      const text = (name: string) =>
-        Array.from(row?.querySelectorAll("input") ?? []).find((input) => input.name === name)?.value ?? "";
-      const merged = mergeQuantity(
-        {
-          quantity: text("quantity"),
-          discount: text("discount"),
-          price: text("price"),
-          originalPrice: text("originalPrice"),
-        },
-        addedQuantity(option),
-      );
+      const merged = mergeQuantity(lineTexts(lines[found], typed.current), addedQuantity(option));
       const next = [...lines];
       next[found] = withValues(lines[found], merged);
       replaceLines(next, found);
@@ -200,10 +184,12 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
   };
 
   const onEdit = useCallback(
-    (lineId: number, field: EditableField, text: string, texts: LineTexts) => {
+    (lineId: number, field: EditableField, text: string) => {
       const { lines } = stateRef.current;
       const index = lines.findIndex((line) => line.id === lineId);
-      const change = index === -1 ? null : applyLineEdit(field, text, texts);
+      if (index === -1) return;
+      noteTyped(typed.current, lines[index], field, text);
+      const change = applyLineEdit(field, text, lineTexts(lines[index], typed.current));
       if (!change) return;
       const next = [...lines];
       next[index] = withValues(lines[index], change, field);
@@ -214,6 +200,7 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
 
   const onRemove = useCallback(
     (lineId: number) => {
+      typed.current.delete(lineId);
       replaceLines(
         stateRef.current.lines.filter((line) => line.id !== lineId),
         -1,
@@ -237,23 +224,12 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
     [focusSearch],
   );
 
-  // After a change: scroll to the highlighted line, then let the page recompute what follows from the lines.
+  // After a change (the table scrolls to the highlighted line): let the page recompute what follows from the lines.
   useEffect(() => {
     if (state.changes === 0) return;
-    const { lines, highlighted } = state;
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      setTimeout(() => {
-        const area = document.querySelector(".scroll-el");
-        const row = bodyRef.current?.children[highlighted];
-        if (highlighted < 0 || !area || !row) return;
-        const offset = highlighted === lines.length - 1 ? LAST_LINE_OFFSET_PX : HEADING_HEIGHT_PX;
-        area.scrollTop += row.getBoundingClientRect().top - area.getBoundingClientRect().top - offset;
-      }, SCROLL_SETTLE_MS);
-    }, SCROLL_DELAY_MS);
     let current = true;
     void (async () => {
-      await latest.current.changeShowAdvanceInputs(lines.map((line) => line.fields));
+      await latest.current.changeShowAdvanceInputs(state.lines.map((line) => line.fields));
       if (current) latest.current.setTotalValue();
     })();
     return () => {
@@ -261,13 +237,7 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
     };
   }, [state]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(uniqueTimer.current);
-      clearTimeout(scrollTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(uniqueTimer.current), []);
 
   // A new search box takes the focus unless the cashier is typing in a line.
   useEffect(() => {
@@ -299,7 +269,7 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
   }, []);
 
   const lineErrors = errors?.fiscalAccountArticles;
-  const { lines, highlighted } = state;
+  const { lines, highlighted, changes } = state;
   const showSuccess = paymentSuccess?.success === true && lines.length === 0;
 
   return (
@@ -328,53 +298,17 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
         />
       </Box>
       <VirtualKeypad handleVirtualKeyPress={onKeypad} resetExternalInputValue={resetKeypad} />
-      <Box
-        className="scroll-el"
-        sx={{
-          maxWidth: "calc(100vw - 32px)",
-          maxHeight: "60vh",
-          overflow: "auto",
-          border: 1,
-          borderColor: "divider",
-          borderRadius: 1,
-          // A layer of its own: a focus, a drawer or a line highlight elsewhere on the page then neither
-          // repaints nor re-walks the hundreds of rows, and their own changes repaint only this layer.
-          willChange: "transform",
-          "& table": { width: "100%", borderCollapse: "collapse", tableLayout: "fixed" },
-          "& thead th": { position: "sticky", top: 0, bgcolor: "background.paper", textAlign: "left", p: 1 },
-          "& td": { p: 1, borderTop: 1, borderColor: "divider" },
-          "& .fa-line-number": { textAlign: "right" },
-          "& .fa-line-input": { width: "100%", minWidth: 64, p: 0.5, font: "inherit" },
-          "& .fa-line-input.is-invalid": { outline: "2px solid", outlineColor: "error.main" },
-        }}
-      >
-        <ScrollDetector />
-        <table>
-          {lines.length > 0 && (
-            <thead>
-              <tr>
-                {COLUMN_HEADINGS.map((heading) => (
-                  <th key={heading}>{t(heading)}</th>
-                ))}
-              </tr>
-            </thead>
-          )}
-          <tbody ref={setBody}>
-            {lines.map((line, index) => (
-              <FaArticleRow
-                key={line.id}
-                line={line}
-                highlighted={index === highlighted}
-                errors={lineErrors?.[index]}
-                onEdit={onEdit}
-                onRemove={onRemove}
-                onInputFocus={onInputFocus}
-                onInputBlur={onInputBlur}
-              />
-            ))}
-          </tbody>
-        </table>
-      </Box>
+      <FaLinesTable
+        lines={lines}
+        highlighted={highlighted}
+        changes={changes}
+        lineErrors={lineErrors}
+        typed={typed.current}
+        onEdit={onEdit}
+        onRemove={onRemove}
+        onInputFocus={onInputFocus}
+        onInputBlur={onInputBlur}
+      />
       {showSuccess && renderPaymentSuccess?.(paymentSuccess.change ?? "")}
     </Box>
   );

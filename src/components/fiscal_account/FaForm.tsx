@@ -26,7 +26,7 @@ import { getFormValues } from "../ui_components/forms/get_form_values";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { canFiscalize } from "./can_fiscalize";
 import { clientSidePrint } from "./client_side_print";
-import { FaArticlesEditor, type PaymentSuccess } from "./FaArticlesEditor";
+import { FaArticlesEditor, type PaymentSuccess, type ReceiptLinesReader } from "./FaArticlesEditor";
 import { FaFieldsDialog } from "./FaFieldsDialog";
 import { getFaFields, INVOICE_WORDS } from "./fa_fields";
 import { advanceInputFlags, isReadRecord, type AdvanceInputFlags } from "./fa_fields_rules";
@@ -41,7 +41,6 @@ import {
   buildFiscalAccountPayload,
   type InvoiceTypeWord,
   type PaymentDialogValues,
-  type ReceiptLineTexts,
 } from "./fiscal_account_payload";
 import { centsText, toCents } from "./payment_amounts";
 import { getPaymentFields } from "./payment_fields";
@@ -71,23 +70,6 @@ interface HoldRequest {
 
 const typeWordOf = (word: string | undefined): InvoiceTypeWord =>
   TYPE_WORDS.find((known) => known === word) ?? "normal";
-
-/** The lines as their inputs show them, in display order; one pass over each row's inputs. */
-function readLines(body: HTMLTableSectionElement | null): ReceiptLineTexts[] {
-  const rows = body?.children ?? [];
-  const lines: ReceiptLineTexts[] = [];
-  // Plain loops over the live collections: this runs on every click that pays, before the request leaves.
-  for (let row = 0; row < rows.length; row += 1) {
-    const texts: Record<string, string> = {};
-    const inputs = rows[row].getElementsByTagName("input");
-    for (let index = 0; index < inputs.length; index += 1) {
-      const { name } = inputs[index];
-      if (name && !(name in texts)) texts[name] = inputs[index].value;
-    }
-    lines.push(texts as unknown as ReceiptLineTexts);
-  }
-  return lines;
-}
 
 /** Whole cents of each line value, rounded one by one, so that the total is what the lines add up to. */
 function lineTotal(values: readonly string[]): string {
@@ -125,7 +107,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
   const faState = useFaFieldsState({ loggedUser, invoiceType: word, openPayment });
   const { faFields, setFaFields, resetFaFields, loadRecord, drawerRef } = faState;
 
-  const linesRef = useRef<HTMLTableSectionElement>(null);
+  const linesRef = useRef<ReceiptLinesReader>(null);
   const paymentRef = useRef<HTMLDivElement>(null);
   const [receiptId, setReceiptId] = useState<RecordId | null>(null);
   const [holdName, setHoldName] = useState("");
@@ -200,7 +182,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
   useEffect(() => () => clearTimeout(successTimer.current), []);
 
   const setTotalValue = useCallback(() => {
-    const values = readLines(linesRef.current).map((line) => line.value ?? "");
+    const values = (linesRef.current?.readLines() ?? []).map((line) => line.value);
     setLineValues(values);
     setArticlesCount(values.length);
     let sum = lineTotal(values);
@@ -284,7 +266,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     hold: HoldRequest | null,
     discount: string | null,
   ): Promise<ReceiptOutcome | undefined> => {
-    const lines = readLines(linesRef.current);
+    const lines = linesRef.current?.readLines() ?? [];
     // A page without lines (emptied by a payment a moment ago) never sends a receipt.
     if (lines.length === 0) return undefined;
     const dialogValues =
@@ -485,6 +467,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
         errors={errors}
         invoiceType={word}
         lineValues={lineValues}
+        keepMounted
       />
       <FaHoldModal
         isOpen={holdOpen}

@@ -44,7 +44,12 @@ export const FaFormFooterInfo = memo(function FaFormFooterInfo({
       {date !== undefined && date !== null && (
         <Info label={t("form:label.date")}>{formatDate(date, "DD.MM.YYYY")}</Info>
       )}
-      <Badge badgeContent={String(articlesCount)} color={articlesCount > 0 ? "success" : "default"} showZero>
+      <Badge
+        badgeContent={String(articlesCount)}
+        color={articlesCount > 0 ? "success" : "default"}
+        showZero
+        data-testid="fa-line-count"
+      >
         <Box sx={{ transform: "scaleX(-1)", display: "flex" }}>
           <IconCart />
         </Box>

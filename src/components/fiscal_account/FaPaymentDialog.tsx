@@ -1,15 +1,20 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from "react";
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from "react";
 import {
   Box,
   Button,
   Collapse,
   Divider,
   Drawer,
-  FormControl,
-  FormHelperText,
-  FormLabel,
   IconButton,
-  InputAdornment,
   OutlinedInput,
   Stack,
   Tooltip,
@@ -26,14 +31,11 @@ import type { LoggedUser } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
 import { IconChevronLeft } from "../../theme/icons/IconChevronLeft";
-import { IconHotel } from "../../theme/icons/IconHotel";
-import { IconUsers } from "../../theme/icons/IconUsers";
 import type { FieldMap } from "../ui_components/forms/field_definition";
-import { FormFieldInput } from "../ui_components/forms/FormFieldInput";
 import { getFormValues, type ReadValue } from "../ui_components/forms/get_form_values";
 import { CAN_NOT_FISCALIZE_TEXT, canFiscalize } from "./can_fiscalize";
 import { clientSidePrint } from "./client_side_print";
-import { isSetValue, INVOICE_WORDS } from "./fa_fields";
+import { INVOICE_WORDS } from "./fa_fields";
 import { FaPaymentSummary } from "./FaPaymentSummary";
 import {
   centsText,
@@ -44,6 +46,8 @@ import {
   type PaymentAmountTexts,
 } from "./payment_amounts";
 import { getPaymentFields } from "./payment_fields";
+import { PaymentAmountField } from "./PaymentAmountField";
+import { PaymentBuyerFields } from "./PaymentBuyerFields";
 import { validate, type ValidationErrors } from "./validate";
 
 /** What the restaurant screens receive: the entered texts, the room as an IRI and the discount percentage. */
@@ -78,6 +82,8 @@ export interface FaPaymentDialogProps {
   discount?: string;
   /** The receipt's line values: with a discount the receipt amount is their discounted, rounded sum. */
   lineValues?: readonly string[];
+  /** The drawer's inputs are mounted once, hidden, soon after the dialog itself; opening then only shows them. */
+  keepMounted?: boolean;
 }
 
 const SHORT_KEYS: Record<PaymentType, string> = {
@@ -106,23 +112,120 @@ const zeroAmounts = (): Record<PaymentType, string> =>
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === "object" && value !== null && typeof (value as PromiseLike<unknown>).then === "function";
 
-function KeyHint({ digit }: { digit: number }) {
-  const cap = { px: 0.5, border: 1, borderColor: "divider", borderRadius: 0.5, fontSize: "0.7rem" };
-  return (
-    <Box component="span" sx={{ whiteSpace: "nowrap", color: "text.secondary" }} aria-hidden>
-      <Box component="kbd" sx={cap}>
-        Alt
-      </Box>
-      {"\u00a0+\u00a0"}
-      <Box component="kbd" sx={cap}>
-        {digit}
-      </Box>
-    </Box>
-  );
+interface DiscountRowProps {
+  percentText: string;
+  applied: boolean;
+  onPercentChange: (text: string) => void;
+  onToggle: () => void;
 }
 
-/** The drawer in which a payment is entered; it hands the values to its caller, which sends the receipt. */
-export function FaPaymentDialog({
+// Above 100 the restaurant screens would send negative amounts.
+const isValidPercent = (text: string) => {
+  const percent = Number(text);
+  return Number.isFinite(percent) && percent > 0 && percent <= 100;
+};
+
+const DiscountRow = memo(function DiscountRow({
+  percentText,
+  applied,
+  onPercentChange,
+  onToggle,
+}: DiscountRowProps) {
+  const { t } = useTranslation();
+  const percentValid = isValidPercent(percentText);
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
+      <OutlinedInput
+        name="discountPercent"
+        value={percentText}
+        placeholder={t("dialog:label.discount")}
+        inputProps={{ "aria-label": t("dialog:label.discount") }}
+        disabled={applied}
+        onChange={(event) => onPercentChange(event.target.value)}
+        onFocus={(event) => event.target.select()}
+      />
+      {!applied && percentValid && (
+        <Box aria-hidden sx={{ color: "error.main", transition: "opacity 1s ease-in-out" }}>
+          →
+        </Box>
+      )}
+      <Button
+        variant={applied ? "contained" : "outlined"}
+        color={applied ? "secondary" : "primary"}
+        disabled={!applied && !percentValid}
+        onClick={onToggle}
+      >
+        {t(applied ? "button:label.remove_discount" : "button:label.apply_discount")}
+      </Button>
+    </Stack>
+  );
+});
+
+interface DrawerActionsProps {
+  offered: boolean;
+  payDisabled: boolean;
+  mayFiscalize: boolean;
+  withCheckData: boolean;
+  onClose: () => void;
+  onCheckFaFields?: () => void;
+  onPay: () => void;
+}
+
+const DrawerActions = memo(function DrawerActions({
+  offered,
+  payDisabled,
+  mayFiscalize,
+  withCheckData,
+  onClose,
+  onCheckFaFields,
+  onPay,
+}: DrawerActionsProps) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: "grid", gridTemplateColumns: `repeat(${withCheckData ? 3 : 2}, 1fr)`, gap: 2 }}>
+      <Button variant="contained" color="secondary" tabIndex={-1} onClick={onClose}>
+        {t("button:label.cancel")}
+      </Button>
+      {withCheckData && (
+        <Button variant="contained" color="secondary" onClick={onCheckFaFields}>
+          {t("button:label.check_data")}
+        </Button>
+      )}
+      {offered ? (
+        <Tooltip title={mayFiscalize ? "" : CAN_NOT_FISCALIZE_TEXT}>
+          <span>
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={payDisabled}
+              onClick={onPay}
+              sx={{ height: "auto", minHeight: 48, py: 1 }}
+            >
+              <Stack>
+                <span>{t("button:label.finish_and_pay")}</span>
+                <Typography component="small" variant="caption" sx={{ fontWeight: 700 }}>
+                  Alt + Enter
+                </Typography>
+              </Stack>
+            </Button>
+          </span>
+        </Tooltip>
+      ) : (
+        <Typography data-testid="payment-explanation" sx={{ alignSelf: "center" }}>
+          {t("dialog:label.payment_valid_explanation")}.
+        </Typography>
+      )}
+    </Box>
+  );
+});
+
+/**
+ * The drawer in which a payment is entered; it hands the values to its caller, which sends the receipt. A closed
+ * dialog is not drawn again for new props: it takes them over when it opens.
+ */
+export const FaPaymentDialog = memo(PaymentDrawer, (before, after) => !before.isOpen && !after.isOpen);
+
+function PaymentDrawer({
   ref,
   totalValue = 0,
   totalAdvanceSum = 0,
@@ -144,6 +247,7 @@ export function FaPaymentDialog({
   fiscalAccountId = null,
   discount = "0",
   lineValues,
+  keepMounted = false,
 }: FaPaymentDialogProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
@@ -170,6 +274,11 @@ export function FaPaymentDialog({
   const [dataCount, setDataCount] = useState(0);
   const busy = useRef(false);
   const container = useRef<HTMLDivElement | null>(null);
+  // The hidden mount is background work, after the page that holds the dialog has drawn.
+  const [mountedHidden, setMountedHidden] = useState(false);
+  useEffect(() => {
+    if (keepMounted) startTransition(() => setMountedHidden(true));
+  }, [keepMounted]);
 
   const setContainer = useCallback(
     (element: HTMLDivElement | null) => {
@@ -184,6 +293,30 @@ export function FaPaymentDialog({
     setAmounts({ ...zeroAmounts(), [type]: centsText(cents) });
     setOwnErrors({});
   };
+  // The drawer's parts are drawn again only when their own figures change: their handlers stay the same.
+  const resetRef = useRef(resetWith);
+  useLayoutEffect(() => {
+    resetRef.current = resetWith;
+  });
+  const takeRest = useCallback((type: PaymentType) => resetRef.current(type), []);
+  const setAmount = useCallback(
+    (type: PaymentType, text: string) => setAmounts((current) => ({ ...current, [type]: text })),
+    [],
+  );
+  const clearError = useCallback(
+    (field: string) =>
+      setOwnErrors((current) => {
+        if (!(field in current)) return current;
+        const next = { ...current };
+        delete next[field];
+        return next;
+      }),
+    [setOwnErrors],
+  );
+  const chooseCustomer = useCallback((option: unknown) => {
+    const label = (option as { label?: unknown } | null)?.label;
+    setShownName(label === undefined || label === null ? null : String(label));
+  }, []);
 
   // Changes of the props are taken over while drawing, so that the amounts never show a stale rest.
   const [seen, setSeen] = useState({ rest, discount, keyboardPaymentType, customerFullName, isOpen, errors });
@@ -215,28 +348,16 @@ export function FaPaymentDialog({
   const entered = enteredCents(amounts as PaymentAmountTexts);
   const figures = paymentFigures(discounted, advance, entered);
 
-  // The fields' defaults carry what the inputs and the summary show, and what a caller reads back.
-  const buildPkFields = () => {
-    const locked = (name: string) => isSetValue(faFields?.[name]?.defaultValue);
-    const pibLocked = locked("primaryDocNumber") && String(faFields?.primaryDocCode?.defaultValue) === "10";
-    const fields = getPaymentFields(
-      {
-        ...amounts,
-        totalValue: centsText(discounted),
-        paymentTotal: centsText(figures.paid),
-        paymentChange: centsText(figures.change),
-        customer: locked("customer") ? faFields?.customer?.defaultValue : null,
-        room: locked("room") ? faFields?.room?.defaultValue : null,
-        primaryDocNumber: pibLocked ? faFields?.primaryDocNumber?.defaultValue : "",
-      },
-      loggedUser,
-    );
-    fields.customer = { ...fields.customer, disabled: locked("customer") };
-    fields.room = { ...fields.room, disabled: locked("room") };
-    fields.primaryDocNumber = { ...fields.primaryDocNumber, disabled: pibLocked };
-    return fields;
-  };
-  const pkFields = buildPkFields();
+  // The fields' defaults carry what the amounts and the summary show, and what a caller reads back.
+  const pkFields = getPaymentFields(
+    {
+      ...amounts,
+      totalValue: centsText(discounted),
+      paymentTotal: centsText(figures.paid),
+      paymentChange: centsText(figures.change),
+    },
+    loggedUser,
+  );
 
   const pay = () => {
     if (busy.current || !container.current) return;
@@ -284,90 +405,49 @@ export function FaPaymentDialog({
   };
 
   const payRef = useRef({ pay, offered: figures.offered });
-  useEffect(() => {
+  useLayoutEffect(() => {
     payRef.current = { pay, offered: figures.offered };
   });
+  const onPay = useCallback(() => payRef.current.pay(), []);
   // The keyboard's pay runs only while the pay button stands: an underpaid receipt is never handed over.
   useEffect(() => {
     if (initFinishAndPay && payRef.current.offered) payRef.current.pay();
   }, [initFinishAndPay]);
 
-  const percentNumber = Number(percentText);
-  // Above 100 the restaurant screens would send negative amounts.
-  const percentValid = Number.isFinite(percentNumber) && percentNumber > 0 && percentNumber <= 100;
   const toggleDiscount = () => {
     if (fiscalAccountId !== null && fiscalAccountId !== undefined) {
-      void dispatch(updateOrderDiscount(fiscalAccountId, discountApplied ? 0 : percentNumber));
+      void dispatch(updateOrderDiscount(fiscalAccountId, discountApplied ? 0 : Number(percentText)));
     }
     if (discountApplied) setPercentText("0");
     setDiscountApplied(!discountApplied);
   };
-
-  const clearError = (field: string) => {
-    if (!(field in ownErrors)) return;
-    const next = { ...ownErrors };
-    delete next[field];
-    setOwnErrors(next);
-  };
+  const toggleRef = useRef(toggleDiscount);
+  useLayoutEffect(() => {
+    toggleRef.current = toggleDiscount;
+  });
+  const onToggleDiscount = useCallback(() => toggleRef.current(), []);
 
   const amountInput = (type: PaymentType) => {
     if (isRestaurant && NOT_IN_RESTAURANTS.includes(type)) return null;
-    const message = ownErrors[type];
     const definition = pkFields[type];
     return (
-      <FormControl key={type} fullWidth error={Boolean(message)} data-field={type}>
-        <FormLabel htmlFor={`payment-${type}`}>{definition.label as ReactNode}</FormLabel>
-        <Stack direction="row" spacing={1}>
-          <OutlinedInput
-            id={`payment-${type}`}
-            name={type}
-            type="text"
-            inputMode="decimal"
-            fullWidth
-            value={amounts[type]}
-            placeholder={definition.placeholder}
-            onChange={(event) => setAmounts((current) => ({ ...current, [type]: event.target.value }))}
-            onFocus={(event) => {
-              event.target.select();
-              clearError(type);
-            }}
-            endAdornment={
-              <InputAdornment position="end">
-                <KeyHint digit={PAYMENT_TYPES_ORDER.indexOf(type) + 1} />
-              </InputAdornment>
-            }
-          />
-          <Button
-            variant="contained"
-            color="secondary"
-            tabIndex={-1}
-            sx={{ width: 120, minWidth: 120, flexShrink: 0 }}
-            onClick={() => resetWith(type)}
-          >
-            {t(`button:label.${SHORT_KEYS[type]}`)}
-          </Button>
-        </Stack>
-        {typeof message === "string" && <FormHelperText>{message}</FormHelperText>}
-      </FormControl>
+      <PaymentAmountField
+        key={type}
+        type={type}
+        label={definition.label as string}
+        placeholder={definition.placeholder}
+        value={amounts[type]}
+        message={ownErrors[type]}
+        restLabel={t(`button:label.${SHORT_KEYS[type]}`)}
+        onChange={setAmount}
+        onFocus={clearError}
+        onTakeRest={takeRest}
+      />
     );
   };
 
   const hidden = (name: "paymentTotal" | "totalValue" | "paymentChange") => (
     <input type="hidden" name={name} value={String(pkFields[name].defaultValue ?? "")} />
-  );
-
-  const buyerField = (name: "customer" | "room", onChange?: (option: unknown) => void) => (
-    <FormControl fullWidth data-field={name}>
-      <FormLabel>{pkFields[name].label as ReactNode}</FormLabel>
-      <FormFieldInput
-        key={`${name}-${String((pkFields[name].defaultValue as { value?: unknown } | null)?.value ?? "")}`}
-        fieldKey={name}
-        definition={pkFields[name]}
-        isInvalid={name in ownErrors}
-        inputRef={() => undefined}
-        onChange={onChange}
-      />
-    </FormControl>
   );
 
   const closed = () => {
@@ -384,6 +464,7 @@ export function FaPaymentDialog({
       open={isOpen}
       onClose={onClose}
       className="drawerSize--md"
+      keepMounted={mountedHidden}
       disableRestoreFocus
       slotProps={{
         transition: { onExited: closed },
@@ -417,69 +498,28 @@ export function FaPaymentDialog({
           {invoiceType !== INVOICE_WORDS.ADVANCE && (
             <>
               <Divider sx={{ my: 2 }} />
-              <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
-                <OutlinedInput
-                  name="discountPercent"
-                  value={percentText}
-                  placeholder={t("dialog:label.discount")}
-                  inputProps={{ "aria-label": t("dialog:label.discount") }}
-                  disabled={discountApplied}
-                  onChange={(event) => setPercentText(event.target.value)}
-                  onFocus={(event) => event.target.select()}
-                />
-                {!discountApplied && percentValid && (
-                  <Box aria-hidden sx={{ color: "error.main", transition: "opacity 1s ease-in-out" }}>
-                    →
-                  </Box>
-                )}
-                <Button
-                  variant={discountApplied ? "contained" : "outlined"}
-                  color={discountApplied ? "secondary" : "primary"}
-                  disabled={!discountApplied && !percentValid}
-                  onClick={toggleDiscount}
-                >
-                  {t(discountApplied ? "button:label.remove_discount" : "button:label.apply_discount")}
-                </Button>
-              </Stack>
+              <DiscountRow
+                percentText={percentText}
+                applied={discountApplied}
+                onPercentChange={setPercentText}
+                onToggle={onToggleDiscount}
+              />
             </>
           )}
           <Divider sx={{ my: 2 }} />
-          <Stack direction="row" spacing={1} sx={{ alignItems: "center", mb: 1 }}>
-            <IconUsers />
-            <Typography variant="leadXS">
-              {t("button:label.buyer_details")} {t("button:label.buyer_details_sufix")}
-            </Typography>
-          </Stack>
-          <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "16px" }}>
-            {buyerField("customer", (option) => {
-              const label = (option as { label?: unknown } | null)?.label;
-              setShownName(label === undefined || label === null ? null : String(label));
-            })}
-            <FormControl fullWidth data-field="primaryDocNumber" error={"primaryDocNumber" in ownErrors}>
-              <FormLabel>{pkFields.primaryDocNumber.label as ReactNode}</FormLabel>
-              <FormFieldInput
-                key={`pib-${String(pkFields.primaryDocNumber.defaultValue)}`}
-                fieldKey="primaryDocNumber"
-                definition={pkFields.primaryDocNumber}
-                isInvalid={"primaryDocNumber" in ownErrors}
-                inputRef={() => undefined}
-              />
-            </FormControl>
-          </Box>
-          {shownName && (
-            <Typography sx={{ mt: 1 }}>
-              <strong>{t("form:label.customer_fullname")}</strong>: {shownName}
-            </Typography>
-          )}
-          {company.isHotel === true && (
-            <>
-              <Stack direction="row" spacing={1} sx={{ alignItems: "center", mt: 2, mb: 1 }}>
-                <IconHotel />
-                <Typography variant="leadXS">{t("button:label.hotel_details")}</Typography>
-              </Stack>
-              {buyerField("room")}
-            </>
-          )}
+          <PaymentBuyerFields
+            customerField={faFields?.customer}
+            roomField={faFields?.room}
+            pibField={faFields?.primaryDocNumber}
+            pibCodeField={faFields?.primaryDocCode}
+            loggedUser={loggedUser}
+            customerInvalid={"customer" in ownErrors}
+            roomInvalid={"room" in ownErrors}
+            pibInvalid={"primaryDocNumber" in ownErrors}
+            shownName={shownName}
+            isHotel={company.isHotel === true}
+            onCustomerChange={chooseCustomer}
+          />
         </Box>
         <Box sx={{ p: 2 }}>
           <FaPaymentSummary
@@ -491,40 +531,15 @@ export function FaPaymentDialog({
             totalAdvanceSum={totalAdvanceSum}
           />
           <Divider sx={{ my: 2 }} />
-          <Box sx={{ display: "grid", gridTemplateColumns: `repeat(${dataCount > 0 ? 3 : 2}, 1fr)`, gap: 2 }}>
-            <Button variant="contained" color="secondary" tabIndex={-1} onClick={onClose}>
-              {t("button:label.cancel")}
-            </Button>
-            {dataCount > 0 && (
-              <Button variant="contained" color="secondary" onClick={onCheckFaFields}>
-                {t("button:label.check_data")}
-              </Button>
-            )}
-            {figures.offered ? (
-              <Tooltip title={mayFiscalize ? "" : CAN_NOT_FISCALIZE_TEXT}>
-                <span>
-                  <Button
-                    fullWidth
-                    variant="contained"
-                    disabled={payDisabled}
-                    onClick={pay}
-                    sx={{ height: "auto", minHeight: 48, py: 1 }}
-                  >
-                    <Stack>
-                      <span>{t("button:label.finish_and_pay")}</span>
-                      <Typography component="small" variant="caption" sx={{ fontWeight: 700 }}>
-                        Alt + Enter
-                      </Typography>
-                    </Stack>
-                  </Button>
-                </span>
-              </Tooltip>
-            ) : (
-              <Typography data-testid="payment-explanation" sx={{ alignSelf: "center" }}>
-                {t("dialog:label.payment_valid_explanation")}.
-              </Typography>
-            )}
-          </Box>
+          <DrawerActions
+            offered={figures.offered}
+            payDisabled={payDisabled}
+            mayFiscalize={mayFiscalize}
+            withCheckData={dataCount > 0}
+            onClose={onClose}
+            onCheckFaFields={onCheckFaFields}
+            onPay={onPay}
+          />
         </Box>
       </Stack>
     </Drawer>

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { toArticleSearchOption } from "./article_search_option";
-import { findMatchingLine, lineFromOption, lineFromRecord, lineValue, withValues } from "./editor_lines";
+import {
+  findMatchingLine,
+  lineFromOption,
+  lineFromRecord,
+  lineTexts,
+  lineValue,
+  noteTyped,
+  withValues,
+  type EditorLine,
+  type TypedTexts,
+} from "./editor_lines";
 import { getFaArticleFields } from "./fa_article_fields";
 
 describe("toArticleSearchOption", () => {
@@ -120,5 +130,39 @@ describe("lines", () => {
     const edited = withValues(line, { quantity: 2, value: "20.00" }, "quantity");
     expect(edited.revisions).toEqual({ value: 1 });
     expect(edited.id).toBe(line.id);
+  });
+});
+
+describe("lineTexts", () => {
+  it("gives the inputs' texts, the hidden figures as numbers", () => {
+    const line = lineFromOption(option("150", { vatPercentage: undefined }), false);
+    expect(lineTexts(line, new Map())).toEqual({
+      article: "1",
+      quantity: "1",
+      discount: "",
+      price: "150",
+      value: "150.00",
+      originalPrice: "150",
+      vatPercentage: "0",
+    });
+  });
+
+  it.each([
+    ["a refused text, while nothing set the field since", (line: EditorLine) => line, "abc"],
+    [
+      "an accepted text, which the editor stored from that input",
+      (line: EditorLine) => withValues(line, { value: "300.00" }, "quantity"),
+      "abc",
+    ],
+    [
+      "the stored figure, once the editor set the field again",
+      (line: EditorLine) => withValues(line, { quantity: 3 }),
+      "3",
+    ],
+  ])("reads the quantity typed: %s", (_name, change, expected) => {
+    const typed: TypedTexts = new Map();
+    const line = lineFromOption(option(150), false);
+    noteTyped(typed, line, "quantity", "abc");
+    expect(lineTexts(change(line), typed).quantity).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@ import type { FiscalAccountArticle } from "../../actions/fiscal_account/fiscal_a
 import { isApiRecord } from "../ui_components/inputs/select_option";
 import { addedQuantity, priceToMatch, type ArticleSearchOption } from "./article_search_option";
 import { getFaArticleFields, type FaArticleFieldName, type FaArticleValues } from "./fa_article_fields";
+import type { EditableField, LineTexts } from "./line_edits";
 
 /** A line of the editor: its field set and an identity that survives edits (rows are drawn by it). */
 export interface EditorLine {
@@ -41,6 +42,56 @@ export function withValues(
     if (name !== typed) revisions[name] = (revisions[name] ?? 0) + 1;
   }
   return { id: line.id, fields, revisions };
+}
+
+/** A typed text, kept with the revision of its field that it was typed into. */
+interface TypedText {
+  revision: number;
+  text: string;
+}
+
+/**
+ * What the cashier typed into the lines' inputs, per line id, refused texts included. A text counts only until the
+ * editor sets its field again; it outlives the row, which the table draws only while it is in view.
+ */
+export type TypedTexts = Map<number, Partial<Record<EditableField, TypedText>>>;
+
+export function noteTyped(typed: TypedTexts, line: EditorLine, field: EditableField, text: string): void {
+  typed.set(line.id, { ...typed.get(line.id), [field]: { revision: line.revisions[field] ?? 0, text } });
+}
+
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+function numberText(value: unknown): string {
+  const number = Number(value);
+  return Number.isFinite(number) ? String(number) : "0";
+}
+
+/** The text an input of the line shows: the one typed since the editor last set it, else the stored figure. */
+export function inputText(line: EditorLine, field: EditableField, typed: TypedTexts): string {
+  const entry = typed.get(line.id)?.[field];
+  return entry && entry.revision === (line.revisions[field] ?? 0)
+    ? entry.text
+    : shownText(lineValue(line, field));
+}
+
+/** The line's texts as its inputs hold them, the hidden figures always numbers, whether its row is drawn or not. */
+export function lineTexts(
+  line: EditorLine,
+  typed: TypedTexts,
+): LineTexts & { article: string; value: string } {
+  const article = lineValue(line, "article");
+  return {
+    article: shownText(isApiRecord(article) ? article.value : undefined),
+    quantity: inputText(line, "quantity", typed),
+    discount: inputText(line, "discount", typed),
+    price: inputText(line, "price", typed),
+    value: inputText(line, "value", typed),
+    originalPrice: numberText(lineValue(line, "originalPrice")),
+    vatPercentage: numberText(lineValue(line, "vatPercentage")),
+  };
 }
 
 function disableDiscount(fields: FieldMap, isAdvance: boolean): FieldMap {
