@@ -28,6 +28,17 @@ export function lineRows(page: Page) {
   return page.locator(".scroll-el tbody tr[data-line-id]");
 }
 
+/** Wheels the lines area as a user would, towards the end (or the start), until the line of `name` is drawn. */
+export async function scrollToLine(page: Page, name: string, towards: "end" | "start" = "end") {
+  const line = lineRows(page).filter({ hasText: name });
+  await page.locator(".scroll-el").hover();
+  await expect(async () => {
+    if (!(await line.isVisible())) await page.mouse.wheel(0, towards === "end" ? 10_000 : -10_000);
+    await expect(line).toBeVisible({ timeout: 250 });
+  }).toPass({ intervals: [0], timeout: 15_000 });
+  return line;
+}
+
 export function lineInput(page: Page, row: number, heading: string) {
   return lineRows(page).nth(row).getByRole("textbox", { name: heading });
 }

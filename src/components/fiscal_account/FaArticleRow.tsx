@@ -23,6 +23,22 @@ interface FaArticleRowProps {
   onInputBlur: (event: FocusEvent) => void;
 }
 
+// The kit's button is the row's heaviest part: it is not drawn again when only the row's highlight changes.
+const RemoveLineButton = memo(function RemoveLineButton({
+  lineId,
+  onRemove,
+}: {
+  lineId: number;
+  onRemove: (lineId: number) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <IconButton size="small" aria-label={t("button:label.delete")} onClick={() => onRemove(lineId)}>
+      <IconTrash />
+    </IconButton>
+  );
+});
+
 /** The editable inputs in column order, with the heading that names each. */
 export const EDITABLE_COLUMNS: readonly (readonly [EditableField, string])[] = [
   ["quantity", "table:label.quantity"],
@@ -90,9 +106,7 @@ export const FaArticleRow = memo(function FaArticleRow({
         <td key={field}>{input(field, heading)}</td>
       ))}
       <td>
-        <IconButton size="small" aria-label={t("button:label.delete")} onClick={() => onRemove(line.id)}>
-          <IconTrash />
-        </IconButton>
+        <RemoveLineButton lineId={line.id} onRemove={onRemove} />
       </td>
       <td hidden>
         <input type="hidden" name="originalPrice" value={hidden.originalPrice} />

@@ -130,7 +130,7 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
 
   const replaceLines = useCallback((lines: EditorLine[], highlighted: number) => {
     setState((previous) => ({ lines, highlighted, changes: previous.changes + 1 }));
-    // A new, empty search box after every change, unless the keypad text is being searched.
+    // The search starts afresh after every change, as a new box would, unless the keypad text is being searched.
     if (keypadRef.current === "") setSearchGeneration((generation) => generation + 1);
   }, []);
 
@@ -239,7 +239,7 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
 
   useEffect(() => () => clearTimeout(uniqueTimer.current), []);
 
-  // A new search box takes the focus unless the cashier is typing in a line.
+  // The restarted search takes the focus unless the cashier is typing in a line.
   useEffect(() => {
     if (!lineInputFocused.current) focusSearch();
   }, [searchGeneration, focusSearch]);
@@ -276,7 +276,7 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
     <Box className="fa-articles-editor">
       <Box className="fa-article-search" sx={{ mb: 2 }}>
         <FieldReactSelectAsync
-          key={searchGeneration}
+          restartKey={searchGeneration}
           ref={searchRef}
           name="articleSearch"
           aria-label={t("form:label.article")}

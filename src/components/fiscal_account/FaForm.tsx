@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { useHistory, useParams } from "react-router-dom";
 import { Stack } from "@mui/material";
@@ -80,6 +80,9 @@ function lineTotal(values: readonly string[]): string {
     }, 0),
   );
 }
+
+// Closed, the data drawer has no inputs to keep up to date: the figures of every tap wait until it opens.
+const ReceiptDataDrawer = memo(FaFieldsDialog, (before, after) => !before.isOpen && !after.isOpen);
 
 const renderPaymentSuccess = (change: string) => <PaymentSuccessPanel change={change} />;
 
@@ -431,7 +434,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
           handleAutocompleteFocus={handleAutocompleteFocus}
         />
       </Stack>
-      <FaFieldsDialog
+      <ReceiptDataDrawer
         ref={drawerRef}
         loggedUser={loggedUser}
         systemConfig={systemConfig}

@@ -13,7 +13,16 @@ export interface FaFormFooterInfoProps {
   total: string;
 }
 
-function Info({ label, children, testId }: { label: string; children: string; testId?: string }) {
+// Each part is drawn again only for its own figure: a tap changes the total, and the count only with a new line.
+const Info = memo(function Info({
+  label,
+  children,
+  testId,
+}: {
+  label: string;
+  children: string;
+  testId?: string;
+}) {
   return (
     <Box sx={{ textAlign: { xs: "center", md: "left" } }}>
       <Typography variant="caption" color="text.secondary" component="div">
@@ -24,7 +33,17 @@ function Info({ label, children, testId }: { label: string; children: string; te
       </Typography>
     </Box>
   );
-}
+});
+
+const LineCount = memo(function LineCount({ count }: { count: number }) {
+  return (
+    <Badge badgeContent={String(count)} color={count > 0 ? "success" : "default"} showZero>
+      <Box sx={{ transform: "scaleX(-1)", display: "flex" }}>
+        <IconCart />
+      </Box>
+    </Badge>
+  );
+});
 
 export const FaFormFooterInfo = memo(function FaFormFooterInfo({
   businessUnit,
@@ -44,16 +63,7 @@ export const FaFormFooterInfo = memo(function FaFormFooterInfo({
       {date !== undefined && date !== null && (
         <Info label={t("form:label.date")}>{formatDate(date, "DD.MM.YYYY")}</Info>
       )}
-      <Badge
-        badgeContent={String(articlesCount)}
-        color={articlesCount > 0 ? "success" : "default"}
-        showZero
-        data-testid="fa-line-count"
-      >
-        <Box sx={{ transform: "scaleX(-1)", display: "flex" }}>
-          <IconCart />
-        </Box>
-      </Badge>
+      <LineCount count={articlesCount} />
       <Info label={t("form:label.total_value")} testId="fa-total">
         {formatPreviewNumber(total)}
       </Info>

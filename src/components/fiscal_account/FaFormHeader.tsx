@@ -1,4 +1,4 @@
-import { memo, useState } from "react";
+import { memo, useMemo, useState } from "react";
 import { Divider, IconButton, Stack, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { MarkupText } from "../../i18n/MarkupText";
@@ -31,12 +31,9 @@ export const FaFormHeader = memo(function FaFormHeader({
   const { t } = useTranslation();
   const [confirming, setConfirming] = useState(false);
   const [status, label] = BADGES[invoiceType] ?? BADGES.normal;
-  return (
-    <Stack
-      direction={{ xs: "column", md: "row" }}
-      spacing={2}
-      sx={{ alignItems: "center", justifyContent: "space-between" }}
-    >
+  // A tap changes the total only: the rest of the header is not drawn again for it.
+  const badge = useMemo(
+    () => (
       <Stack direction="row" spacing={2} sx={{ alignItems: "center" }}>
         <IconButton
           aria-label={t("modal:label.delete_fa")}
@@ -49,16 +46,12 @@ export const FaFormHeader = memo(function FaFormHeader({
         <Divider orientation="vertical" flexItem />
         <CircledBadge status={status} label={t(label)} />
       </Stack>
-      <Stack direction="row" spacing={2} sx={{ alignItems: "center" }}>
-        <Typography
-          data-testid="fa-header-total"
-          color="text.secondary"
-          sx={{ fontSize: 38, fontWeight: 700, textAlign: { xs: "center", md: "right" } }}
-        >
-          {total}
-        </Typography>
-        <FaTypeMenu />
-      </Stack>
+    ),
+    [t, status, label],
+  );
+  const typeMenu = useMemo(() => <FaTypeMenu />, []);
+  const resetQuestion = useMemo(
+    () => (
       <ConfirmationModal
         isOpen={confirming}
         trapFocus={false}
@@ -73,6 +66,27 @@ export const FaFormHeader = memo(function FaFormHeader({
         }}
         handleOnCloseComplete={handleAutocompleteFocus}
       />
+    ),
+    [t, confirming, formReset, handleAutocompleteFocus],
+  );
+  return (
+    <Stack
+      direction={{ xs: "column", md: "row" }}
+      spacing={2}
+      sx={{ alignItems: "center", justifyContent: "space-between" }}
+    >
+      {badge}
+      <Stack direction="row" spacing={2} sx={{ alignItems: "center" }}>
+        <Typography
+          data-testid="fa-header-total"
+          color="text.secondary"
+          sx={{ fontSize: 38, fontWeight: 700, textAlign: { xs: "center", md: "right" } }}
+        >
+          {total}
+        </Typography>
+        {typeMenu}
+      </Stack>
+      {resetQuestion}
     </Stack>
   );
 });

@@ -9,10 +9,12 @@ import type { EditableField } from "./line_edits";
 
 const SCROLL_DELAY_MS = 100;
 const SCROLL_SETTLE_MS = 10;
+const SETTLE_FRAMES = 5;
 const HEADING_HEIGHT_PX = 57;
 const LAST_LINE_OFFSET_PX = -200;
-// A line of inputs, until its row is measured; the rows drawn beyond the view keep Tab moving from line to line.
-const ESTIMATED_ROW_PX = 47;
+// A row of inputs and its trash button, until it is measured: when the guess is right, a new row's measure
+// draws nothing again. The rows drawn beyond the view keep Tab moving from line to line.
+const ESTIMATED_ROW_PX = 53;
 const OVERSCAN_ROWS = 10;
 
 const COLUMN_HEADINGS = [
@@ -103,19 +105,27 @@ export const FaLinesTable = memo(function FaLinesTable({
         if (highlighted < 0 || !area) return;
         const offset = highlighted === lineCount - 1 ? LAST_LINE_OFFSET_PX : HEADING_HEIGHT_PX;
         const drawnRow = () => bodyRef.current?.querySelector(`tr[data-index="${highlighted}"]`);
+        // The line's move to its place; 0 once it is there or not drawn.
         const place = () => {
           const row = drawnRow();
-          if (row)
-            area.scrollTop += row.getBoundingClientRect().top - area.getBoundingClientRect().top - offset;
+          if (!row) return 0;
+          const move = row.getBoundingClientRect().top - area.getBoundingClientRect().top - offset;
+          area.scrollTop += move;
+          return move;
         };
         const start = virtualizer.measurementsCache[highlighted]?.start;
         if (drawnRow() || start === undefined) {
           place();
           return;
         }
-        // A line outside the drawn rows: to where it will be drawn, then exactly once it is.
+        // A line outside the drawn rows: to where it is estimated, then exactly once it is drawn, again while
+        // the rows drawn around it, measured, shift it.
         area.scrollTop = (bodyRef.current?.offsetTop ?? 0) + start - offset;
-        requestAnimationFrame(place);
+        let frames = 0;
+        const settle = () => {
+          if (Math.abs(place()) >= 1 && (frames += 1) < SETTLE_FRAMES) requestAnimationFrame(settle);
+        };
+        requestAnimationFrame(settle);
       }, SCROLL_SETTLE_MS);
     }, SCROLL_DELAY_MS);
   }, [changes, highlighted, lineCount, virtualizer]);

@@ -155,6 +155,32 @@ describe("FieldReactSelectAsync unique hit", () => {
     ).toHaveLength(0);
   });
 
+  test("a new restart key starts afresh in the same box: the text, the menu and the kept results go", async () => {
+    const onUniqueLoad = vi.fn();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime.bind(vi), delay: null });
+    const select = (restartKey: number) => (
+      <FieldReactSelectAsync
+        optionsUrl="/articles"
+        skipLoadOptionsForEmpty
+        onUniqueLoad={onUniqueLoad}
+        restartKey={restartKey}
+      />
+    );
+    const { rerender } = render(select(0));
+    await scan(user, "Kafa");
+    const box = screen.getByRole("combobox");
+    expect(screen.getByText("Kafa (K1)")).toBeInTheDocument();
+    rerender(select(1));
+    await waitFor(() => expect(box).toHaveValue(""));
+    expect(screen.queryByText("Kafa (K1)")).toBeNull();
+    expect(screen.getByRole("combobox")).toBe(box);
+    expect(box).toHaveFocus();
+    // A new box would search again and report the hit again; so does the restarted one.
+    await scan(user, "Kafa");
+    expect(requested().filter((url) => url.includes("search_it=Kafa&"))).toHaveLength(2);
+    expect(onUniqueLoad).toHaveBeenCalledTimes(2);
+  });
+
   test("with skipDebounce a single hit becomes the select's value", async () => {
     const onUniqueLoad = vi.fn();
     const onChange = vi.fn();

@@ -44,6 +44,11 @@ export interface FieldReactSelectAsyncProps extends PassedAsyncProps {
   isMulti?: boolean;
   disabled?: boolean;
   isInvalid?: boolean;
+  /**
+   * A new value starts the select afresh, as a new select would: no typed text, a closed menu, none of the results
+   * it kept. It stays mounted, which costs far less than a new one and keeps the focus where it is.
+   */
+  restartKey?: number;
   ref?: Ref<FieldSelectInstance>;
 }
 
@@ -126,6 +131,7 @@ export function FieldReactSelectAsync({
   isMulti = false,
   disabled = false,
   isInvalid = false,
+  restartKey,
   className,
   components,
   ref,
@@ -159,6 +165,17 @@ export function FieldReactSelectAsync({
   // Made on the first search and kept for the life of the select, with the results it keeps per text.
   const loaderRef = useRef<SearchLoader | null>(null);
   useEffect(() => () => loaderRef.current?.cancel(), []);
+
+  const seenRestart = useRef(restartKey);
+  useEffect(() => {
+    if (seenRestart.current === restartKey) return;
+    seenRestart.current = restartKey;
+    loaderRef.current?.cancel();
+    loaderRef.current = null;
+    const select = selectRef.current;
+    // A chosen option has already emptied and closed it.
+    if (select && (select.props.inputValue !== "" || select.props.menuIsOpen)) select.onMenuClose();
+  }, [restartKey]);
 
   const createLoader = () =>
     createSearchLoader({
