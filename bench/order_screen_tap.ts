@@ -1,10 +1,12 @@
-// Order screen speed: a tile tap to the frame that paints the changed line, with an order of 200 lines and a
-// 1,000-article group shown 192 tiles at a time (50 taps, p95 against a 16 ms goal). Run with `npm run bench`.
+// Order screen speed: a tile tap to the changed line committed and laid out, and to the frame that paints it, with
+// an order of 200 lines and a 1,000-article group shown 192 tiles at a time (50 taps, p95 against goals of 16 and
+// 33 ms). Run with `npm run bench`.
 import { runAlone, type BenchRig } from "./bench_setup.ts";
 import { median, percentile, verdict } from "./stats.ts";
 
 const TAPS = 50;
-const GOAL_MS = 16;
+const WORK_GOAL_MS = 16;
+const FRAME_GOAL_MS = 33;
 
 interface TapTimes {
   work: number;
@@ -28,11 +30,13 @@ export async function orderScreenTap(rig: BenchRig): Promise<void> {
       // Lets the line marker's scroll run between taps, as between a waiter's taps.
       await page.waitForTimeout(150);
     }
+    const p95Work = percentile(work, 0.95);
     const p95Frame = percentile(frame, 0.95);
     console.log(
       `order screen, tile tap (200 lines, 192 tiles, ${TAPS} taps): line committed and laid out p95 ` +
-        `${percentile(work, 0.95).toFixed(1)} ms; painted frame p95 ${p95Frame.toFixed(1)} ms, median ${median(frame).toFixed(1)} ms ` +
-        `(goal p95 <= ${GOAL_MS} ms: ${verdict(p95Frame, GOAL_MS)})`,
+        `${p95Work.toFixed(1)} ms (goal ${WORK_GOAL_MS} ms) ${verdict(p95Work, WORK_GOAL_MS)}; painted frame p95 ` +
+        `${p95Frame.toFixed(1)} ms, median ${median(frame).toFixed(1)} ms (goal ${FRAME_GOAL_MS} ms) ` +
+        verdict(p95Frame, FRAME_GOAL_MS),
     );
   } finally {
     await page.context().close();

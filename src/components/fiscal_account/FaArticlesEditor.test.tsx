@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import "../../i18n/i18n";
 import { getData } from "../../http/request";
 import type { FiscalAccountArticle } from "../../actions/fiscal_account/fiscal_account_record";
+import { stubWindowedLayout } from "../ui_components/tables/testing/windowed_layout_stub";
 import { FaArticlesEditor, type FaArticlesEditorProps, type ReceiptLinesReader } from "./FaArticlesEditor";
 
 vi.mock("../../http/request", () => ({ getData: vi.fn() }));
@@ -24,9 +25,9 @@ const LOADED: FiscalAccountArticle = {
   value: "1440.00",
 };
 
+stubWindowedLayout(47);
+
 beforeEach(() => {
-  // jsdom lays nothing out: the lines' scroll area gets a screen's height, so that its rows are drawn.
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
   vi.stubGlobal("matchMedia", (query: string) => ({
     matches: true,
     media: query,
@@ -37,8 +38,6 @@ beforeEach(() => {
     Promise.resolve(new URL(url).searchParams.get("search_it") === "Esp" ? [ESPRESSO] : []),
   );
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 function renderEditor(props: Partial<FaArticlesEditorProps> = {}) {
   const calls: string[] = [];
@@ -119,8 +118,6 @@ it("the keypad types into the search; a click outside empties it, a click on the
 });
 
 it("draws the rows in view only; the page reads every line from the editor, typed texts included", async () => {
-  // Each row is measured as one line of inputs.
-  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(47);
   const reader = createRef<ReceiptLinesReader>();
   const many = Array.from({ length: 100 }, (_, index) => ({
     ...LOADED,

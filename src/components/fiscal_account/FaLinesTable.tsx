@@ -1,15 +1,15 @@
-import { memo, useCallback, useEffect, useRef, type FocusEvent, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useRef, type FocusEvent } from "react";
 import { Box } from "@mui/material";
 import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
 import { useTranslation } from "react-i18next";
 import { ScrollDetector } from "../ui_components/tables/ScrollDetector";
+import { scrollIntoPlace, windowParts } from "../ui_components/tables/windowed_rows";
 import type { EditorLine, TypedTexts } from "./editor_lines";
 import { EDITABLE_COLUMNS, FaArticleRow, type LineErrors } from "./FaArticleRow";
 import type { EditableField } from "./line_edits";
 
 const SCROLL_DELAY_MS = 100;
 const SCROLL_SETTLE_MS = 10;
-const SETTLE_FRAMES = 5;
 const HEADING_HEIGHT_PX = 57;
 const LAST_LINE_OFFSET_PX = -200;
 // A row of inputs and its trash button, until it is measured: when the guess is right, a new row's measure
@@ -103,63 +103,41 @@ export const FaLinesTable = memo(function FaLinesTable({
       setTimeout(() => {
         const area = areaRef.current;
         if (highlighted < 0 || !area) return;
-        const offset = highlighted === lineCount - 1 ? LAST_LINE_OFFSET_PX : HEADING_HEIGHT_PX;
-        const drawnRow = () => bodyRef.current?.querySelector(`tr[data-index="${highlighted}"]`);
-        // The line's move to its place; 0 once it is there or not drawn.
-        const place = () => {
-          const row = drawnRow();
-          if (!row) return 0;
-          const move = row.getBoundingClientRect().top - area.getBoundingClientRect().top - offset;
-          area.scrollTop += move;
-          return move;
-        };
-        const start = virtualizer.measurementsCache[highlighted]?.start;
-        if (drawnRow() || start === undefined) {
-          place();
-          return;
-        }
-        // A line outside the drawn rows: to where it is estimated, then exactly once it is drawn, again while
-        // the rows drawn around it, measured, shift it.
-        area.scrollTop = (bodyRef.current?.offsetTop ?? 0) + start - offset;
-        let frames = 0;
-        const settle = () => {
-          if (Math.abs(place()) >= 1 && (frames += 1) < SETTLE_FRAMES) requestAnimationFrame(settle);
-        };
-        requestAnimationFrame(settle);
+        scrollIntoPlace({
+          area,
+          find: () => bodyRef.current?.querySelector(`tr[data-index="${highlighted}"]`),
+          estimatedTop: () => {
+            const start = virtualizer.measurementsCache[highlighted]?.start;
+            return start === undefined ? undefined : (bodyRef.current?.offsetTop ?? 0) + start;
+          },
+          offset: highlighted === lineCount - 1 ? LAST_LINE_OFFSET_PX : HEADING_HEIGHT_PX,
+        });
       }, SCROLL_SETTLE_MS);
     }, SCROLL_DELAY_MS);
   }, [changes, highlighted, lineCount, virtualizer]);
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const rows: ReactNode[] = [];
-  let drawnTo = 0;
-  for (const item of virtualizer.getVirtualItems()) {
-    if (item.start > drawnTo) {
-      rows.push(
-        <Spacer key={drawnTo === 0 ? "before" : `gap-${item.index}`} height={item.start - drawnTo} />,
-      );
-    }
-    const line = lines[item.index];
-    rows.push(
+  const rows = windowParts(virtualizer.getVirtualItems(), virtualizer.getTotalSize()).map((part) => {
+    if ("gap" in part) return <Spacer key={part.key} height={part.gap} />;
+    const { index } = part.item;
+    const line = lines[index];
+    return (
       <FaArticleRow
         key={line.id}
         line={line}
-        index={item.index}
+        index={index}
         rowRef={virtualizer.measureElement}
-        highlighted={item.index === highlighted}
-        errors={lineErrors?.[item.index]}
+        highlighted={index === highlighted}
+        errors={lineErrors?.[index]}
         typed={typed}
         onEdit={onEdit}
         onRemove={onRemove}
         onInputFocus={onInputFocus}
         onInputBlur={onInputBlur}
-      />,
+      />
     );
-    drawnTo = item.end;
-  }
-  const total = virtualizer.getTotalSize();
-  if (total > drawnTo) rows.push(<Spacer key="after" height={total - drawnTo} />);
+  });
 
   return (
     <Box

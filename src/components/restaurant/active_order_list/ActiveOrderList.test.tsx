@@ -4,6 +4,7 @@ import type { ActiveOrder } from "../../../store/slices/order_form_slice";
 import { AppThemeProvider } from "../../../theme/AppThemeProvider";
 import { ActiveOrderList } from "./ActiveOrderList";
 import { ITEM_INDEX_KEY, lineKey } from "./order_list_marker";
+import { stubWindowedLayout } from "../../ui_components/tables/testing/windowed_layout_stub";
 
 const kafa = { id: 7, name: "Kafa", price: "120.00", vatPercentage: 20 };
 const sok = { id: 8, name: "Sok", price: "200.00", vatPercentage: 20 };
@@ -17,6 +18,8 @@ const ORDER: ActiveOrder = {
     { article: kafa, quantity: "1.00", price: "130.00", value: "130.00" },
   ],
 };
+
+stubWindowedLayout(120);
 
 function renderList(activeOrder: ActiveOrder | null, orderType: number | null = 2) {
   const update = vi.fn();

@@ -1,5 +1,5 @@
 import { Box, Stack, Typography } from "@mui/material";
-import { memo } from "react";
+import { memo, type Ref } from "react";
 import type { OrderItem } from "../../../actions/order_form/order_form_actions";
 import type { OrderLine } from "../../../store/slices/order_form_slice";
 import { formatPreviewNumber } from "../../../utils/number_format";
@@ -15,6 +15,9 @@ export type UpdateActiveOrder = (
 ) => void;
 
 interface OrderLineCardProps {
+  /** The card's place among the cards shown, for the list that draws only those in view. */
+  index: number;
+  cardRef: Ref<HTMLDivElement>;
   line: OrderLine;
   position: number;
   isDark: boolean;
@@ -23,6 +26,8 @@ interface OrderLineCardProps {
 
 /** One line of the order; drawn again only when its own line record changes. */
 export const OrderLineCard = memo(function OrderLineCard({
+  index,
+  cardRef,
   line,
   position,
   isDark,
@@ -38,14 +43,18 @@ export const OrderLineCard = memo(function OrderLineCard({
 
   return (
     <Stack
+      ref={cardRef}
       className="scroll-el-nested__item"
+      data-index={index}
       data-sent={sent}
       spacing={1}
       sx={{
         p: 1.5,
         pl: 2,
         bgcolor: lineBackground(sent, isDark),
-        "& + &": { borderTop: "1px dashed", borderColor: "tokens.lineDefault" },
+        // Every card but the first is divided from the one above, drawn or not.
+        borderTop: index > 0 ? "1px dashed" : undefined,
+        borderColor: "tokens.lineDefault",
       }}
     >
       <ArticleCommentPopover

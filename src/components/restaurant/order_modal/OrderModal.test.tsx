@@ -8,6 +8,7 @@ import { OrderModal, type OrderModalProps } from "./OrderModal";
 // After the component: the store's modules load in the order the app loads them.
 import { rootReducer } from "../../../store/root_reducer";
 import { ITEM_INDEX_KEY } from "../active_order_list/order_list_marker";
+import { stubWindowedLayout } from "../../ui_components/tables/testing/windowed_layout_stub";
 
 const GROUPS = [
   { id: 1, name: "Pića", parent: null },
@@ -22,6 +23,8 @@ const SENT_LINE = {
   price: "230.00",
   isCreated: true,
 };
+
+stubWindowedLayout(120);
 
 function renderModal(order: Record<string, unknown> | null, props: Partial<OrderModalProps> = {}) {
   const actions: UnknownAction[] = [];
