@@ -1,9 +1,10 @@
 // The articles list on the production build in Chromium, median of 5 runs: the time from a 100-row list answer's
-// arrival (its responseEnd) to the first frame that shows the 100th row, and the time from a click on
-// "Izvezite artikle" to Chromium's download event for 5,000 articles. Run with `npm run bench`.
+// arrival (its responseEnd) to the first frame that draws the page (the rows in view and a margin), and the time
+// from a click on "Izvezite artikle" to Chromium's download event for 5,000 articles. Run with `npm run bench`.
 import type { Page } from "@playwright/test";
 import { ARTICLES } from "../mock-api/resources/articles.seed.ts";
 import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
+import { armPageRowsProbe, pageRowsPainted } from "./page_rows_probe.ts";
 import { median, verdict } from "./stats.ts";
 
 const RUNS = 5;
@@ -22,28 +23,6 @@ async function putArticles(rig: BenchRig, count: number): Promise<void> {
   await rig.control("PUT", "/__mock/db/articles", rows);
 }
 
-/**
- * Watches for the 100th row of the next page and notes the time of the frame that first draws it. The rows of
- * the page shown go first (the table shows its loading row), so only the new page's rows count.
- */
-async function armPaintProbe(page: Page): Promise<void> {
-  await page.evaluate((rows) => {
-    const state = window as unknown as { __painted?: number };
-    delete state.__painted;
-    let cleared = false;
-    const observer = new MutationObserver(() => {
-      const shown = document.querySelectorAll("tbody tr[data-row-id]").length;
-      if (shown < rows) cleared = true;
-      if (!cleared || shown < rows) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        state.__painted = performance.now();
-      });
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, PAGE_ROWS);
-}
-
 /** responseEnd of the newest page request of the list, on the page's clock. */
 function lastListAnswerEnd(page: Page, pageNumber: number): Promise<number> {
   return page.evaluate((wanted) => {
@@ -57,18 +36,15 @@ function lastListAnswerEnd(page: Page, pageNumber: number): Promise<number> {
 async function measurePaint(page: Page): Promise<number[]> {
   await page.locator(".rtPagination [role=combobox]").click();
   await page.getByRole("option", { name: "Prikaži 100" }).click();
-  await page
-    .locator("tbody tr[data-row-id]")
-    .nth(PAGE_ROWS - 1)
-    .waitFor();
+  // More rows than the first page's 10: the page of 100 is drawn.
+  await page.locator("tbody tr[data-row-id]").nth(10).waitFor();
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     // Back and forth between the first two pages of 100.
     const next = run % 2 === 0;
-    await armPaintProbe(page);
+    await armPageRowsProbe(page);
     await page.getByTestId(next ? "pagination-next" : "pagination-previous").click();
-    await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
-    const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+    const painted = await pageRowsPainted(page);
     times.push(painted - (await lastListAnswerEnd(page, next ? 2 : 1)));
   }
   return times;
@@ -108,7 +84,7 @@ export async function listPageSpeed(rig: BenchRig): Promise<void> {
   await context.close();
 
   console.log(
-    `articles page of ${PAGE_ROWS} rows, list answer to the frame showing its last row, median of ${RUNS}: ` +
+    `articles page of ${PAGE_ROWS} rows, list answer to the frame that draws the page, median of ${RUNS}: ` +
       `${paint.toFixed(1)} ms (goal ${PAINT_GOAL_MS} ms) ${verdict(paint, PAINT_GOAL_MS)}`,
   );
   console.log(

@@ -1,9 +1,10 @@
-// The receipts list's paint of a page of 100 rows: from the arrival of the list answer to the frame that shows
-// the 100 rows with their buttons (cell renderer already loaded), median and worst of 5, on the production
-// build. Goal: at most 50 ms. Run with `npm run bench`.
+// The receipts list's paint of a page of 100 rows: from the arrival of the list answer to the frame that draws the
+// page (the rows in view and a margin) with their buttons (cell renderer already loaded), median and worst of 5,
+// on the production build. Goal: at most 50 ms. Run with `npm run bench`.
 import { FISCAL_ACCOUNTS, RECEIPTS_DAY } from "../mock-api/resources/fiscal_accounts.seed.ts";
 import { RECEIPT_KINDS } from "../mock-api/resources/receipt_kinds.seed.ts";
 import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
+import { armPageRowsProbe, pageRowsPainted } from "./page_rows_probe.ts";
 import { median, verdict } from "./stats.ts";
 
 const RUNS = 5;
@@ -28,7 +29,7 @@ async function paintOnce(rig: BenchRig): Promise<number> {
   await page.locator("tbody tr[data-row-id] button").first().waitFor();
 
   await page.evaluate((rows) => {
-    const marks: { answerAt?: number; shownAt?: number } = {};
+    const marks: { answerAt?: number } = {};
     Object.assign(window, { __marks: marks });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
@@ -36,27 +37,19 @@ async function paintOnce(rig: BenchRig): Promise<number> {
           marks.answerAt = entry.responseEnd;
       }
     }).observe({ type: "resource" });
-    const observer = new MutationObserver(() => {
-      const shown = document.querySelectorAll("tbody tr[data-row-id]");
-      if (shown.length !== rows || !shown[rows - 1].querySelector("button")) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        marks.shownAt = performance.now();
-      });
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
   }, ROWS);
+  await armPageRowsProbe(page, "button");
   await page.locator(".rtPagination [role=combobox]").click();
   await page.getByRole("option", { name: `Prikaži ${ROWS}` }).click();
-  await page.waitForFunction(() => {
-    const marks = (window as unknown as { __marks: { answerAt?: number; shownAt?: number } }).__marks;
-    return marks.answerAt !== undefined && marks.shownAt !== undefined;
-  });
-  const marks = await page.evaluate(
-    () => (window as unknown as { __marks: { answerAt: number; shownAt: number } }).__marks,
+  const shownAt = await pageRowsPainted(page);
+  await page.waitForFunction(
+    () => (window as unknown as { __marks: { answerAt?: number } }).__marks.answerAt !== undefined,
+  );
+  const answerAt = await page.evaluate(
+    () => (window as unknown as { __marks: { answerAt: number } }).__marks.answerAt,
   );
   await context.close();
-  return marks.shownAt - marks.answerAt;
+  return shownAt - answerAt;
 }
 
 export async function receiptsListPaint(rig: BenchRig): Promise<void> {
@@ -65,7 +58,7 @@ export async function receiptsListPaint(rig: BenchRig): Promise<void> {
   const middle = median(times);
   const worst = Math.max(...times);
   console.log(
-    `receipts list, ${ROWS} rows painted after the list answer: median ${middle.toFixed(0)} ms, ` +
+    `receipts list, a page of ${ROWS} rows painted after the list answer: median ${middle.toFixed(0)} ms, ` +
       `worst ${worst.toFixed(0)} ms of ${RUNS} (goal ${GOAL_MS} ms) ${verdict(middle, GOAL_MS)}`,
   );
 }

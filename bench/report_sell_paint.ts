@@ -1,30 +1,15 @@
 // The sales report's paint of a page of 100 rows on the production build in Chromium: from the list answer's
-// arrival (its responseEnd) to the first frame in which the table holds 100 body rows, median and worst of 5.
-// Goal: at most 50 ms. Run with `npm run bench`.
+// arrival (its responseEnd) to the first frame that draws the page (the rows in view and a margin), median and
+// worst of 5. Goal: at most 50 ms. Run with `npm run bench`.
 import type { Page } from "@playwright/test";
 import { manySalesRows } from "../mock-api/resources/reports.seed.ts";
 import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
+import { armPageRowsProbe, pageRowsPainted } from "./page_rows_probe.ts";
 import { median } from "./stats.ts";
 
 const RUNS = 5;
 const ROWS = 100;
 const GOAL_MS = 50;
-
-/** Notes the time of the first frame that shows the page of 100 rows (the 10 rows shown before do not count). */
-async function armPaintProbe(page: Page): Promise<void> {
-  await page.evaluate((rows) => {
-    const state = window as unknown as { __painted?: number };
-    delete state.__painted;
-    const observer = new MutationObserver(() => {
-      if (document.querySelectorAll("tbody tr[data-row-id]").length < rows) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        state.__painted = performance.now();
-      });
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, ROWS);
-}
 
 /** responseEnd of the newest list request of 100 rows, on the page's clock. */
 function listAnswerEnd(page: Page): Promise<number> {
@@ -56,10 +41,9 @@ export async function reportSellPaint(rig: BenchRig): Promise<void> {
 
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    await armPaintProbe(page);
+    await armPageRowsProbe(page);
     await pickPageSize(page, ROWS);
-    await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
-    const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+    const painted = await pageRowsPainted(page);
     times.push(painted - (await listAnswerEnd(page)));
     await pickPageSize(page, 10);
     await page.waitForFunction(() => document.querySelectorAll("tbody tr[data-row-id]").length === 10);
@@ -70,7 +54,7 @@ export async function reportSellPaint(rig: BenchRig): Promise<void> {
   const worst = Math.max(...times);
   const verdict = middle <= GOAL_MS ? "ok" : `OVER by ${(middle - GOAL_MS).toFixed(0)} ms`;
   console.log(
-    `sales report, ${ROWS} rows painted after the list answer: median ${middle.toFixed(1)} ms, ` +
+    `sales report, a page of ${ROWS} rows painted after the list answer: median ${middle.toFixed(1)} ms, ` +
       `worst ${worst.toFixed(1)} ms of ${RUNS} (goal ${GOAL_MS} ms) ${verdict}`,
   );
 }

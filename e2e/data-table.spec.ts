@@ -71,3 +71,33 @@ test("the go-to field moves a second after typing and ignores a page past the la
   await expect(goTo).toHaveValue("3");
   expect(await mock.requests({ path: "/api/fiscal_accounts", method: "GET" })).toEqual([]);
 });
+
+test("a page of 100 rows draws those in view; scrolling brings the last in, and printing draws them all", async ({
+  page,
+  mock,
+}) => {
+  const [first] = await mock.table<Record<string, unknown>>("fiscal_accounts");
+  await mock.setTable(
+    "fiscal_accounts",
+    Array.from({ length: 100 }, (_, index) => ({ ...first, id: index + 1, invoiceNumber: `R-${index + 1}` })),
+  );
+  await openReceiptsList(page);
+  await page.locator(".rtPagination [role=combobox]").click();
+  await page.getByRole("option", { name: "Prikaži 100" }).click();
+  await expect(bodyRows(page).first()).toContainText("R-1");
+  const drawn = await bodyRows(page).count();
+  expect(drawn).toBeGreaterThan(5);
+  expect(drawn).toBeLessThan(100);
+
+  const last = bodyRows(page).filter({ hasText: "R-100" });
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(last).toBeInViewport({ timeout: 250 });
+  }).toPass({ intervals: [0], timeout: 15_000 });
+  await expect(last.getByRole("button", { name: "Štampajte fiskalni račun" }).first()).toBeVisible();
+
+  await page.evaluate(() => window.dispatchEvent(new Event("beforeprint")));
+  await expect(bodyRows(page)).toHaveCount(100);
+  await page.evaluate(() => window.dispatchEvent(new Event("afterprint")));
+  await expect.poll(() => bodyRows(page).count()).toBeLessThan(100);
+});

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from "react";
 import Collapse from "@mui/material/Collapse";
+import GlobalStyles from "@mui/material/GlobalStyles";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import {
@@ -24,6 +25,9 @@ import { useFilterContext } from "../ui_components/filters/use_filter_context";
 import { listPrintGetters } from "../ui_components/print/list_print_getters";
 import { FiscalAccountsTable } from "../ui_components/tables/FiscalAccountsTable";
 import { useClientSidePrint } from "./client_side_print";
+import { ROW_ICON_RULES } from "./receipt_row_icons";
+
+const ROW_ICON_STYLES = <GlobalStyles styles={ROW_ICON_RULES} />;
 
 const PRINT_PATHS = {
   report: API_ROUTES.PRINT_FISCAL_ACCOUNT_REPORT,
@@ -62,6 +66,17 @@ export function DashboardList() {
     [filters, tables, roles],
   );
 
+  // Drawn again only for its own fields: a page of receipts arriving leaves the filters as they are.
+  const filterForm = useMemo(
+    () => (
+      <FilterForm
+        filterFields={filterFields}
+        handleOnFilter={(values) => dispatch(changeFilters({ filters: values as FilterValues }))}
+      />
+    ),
+    [filterFields, dispatch],
+  );
+
   // The prints show the page as the table does: same page, size, filters and sort.
   const getters = listPrintGetters(
     PRINT_PATHS,
@@ -90,12 +105,8 @@ export function DashboardList() {
         />
       </Subheader>
       <PageContainer>
-        <Collapse in={showFilters}>
-          <FilterForm
-            filterFields={filterFields}
-            handleOnFilter={(values) => dispatch(changeFilters({ filters: values as FilterValues }))}
-          />
-        </Collapse>
+        {ROW_ICON_STYLES}
+        <Collapse in={showFilters}>{filterForm}</Collapse>
         <FiscalAccountsTable />
       </PageContainer>
     </>

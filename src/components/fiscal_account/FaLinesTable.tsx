@@ -3,7 +3,12 @@ import { Box } from "@mui/material";
 import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
 import { useTranslation } from "react-i18next";
 import { ScrollDetector } from "../ui_components/tables/ScrollDetector";
-import { scrollIntoPlace, windowParts } from "../ui_components/tables/windowed_rows";
+import {
+  keepDrawn,
+  scrollIntoPlace,
+  useMeasuredEstimate,
+  windowParts,
+} from "../ui_components/tables/windowed_rows";
 import type { EditorLine, TypedTexts } from "./editor_lines";
 import { EDITABLE_COLUMNS, FaArticleRow, type LineErrors } from "./FaArticleRow";
 import type { EditableField } from "./line_edits";
@@ -12,8 +17,8 @@ const SCROLL_DELAY_MS = 100;
 const SCROLL_SETTLE_MS = 10;
 const HEADING_HEIGHT_PX = 57;
 const LAST_LINE_OFFSET_PX = -200;
-// A row of inputs and its trash button, until it is measured: when the guess is right, a new row's measure
-// draws nothing again. The rows drawn beyond the view keep Tab moving from line to line.
+// A row of inputs and its trash button, until the first is measured. The rows drawn beyond the view keep Tab moving
+// from line to line.
 const ESTIMATED_ROW_PX = 53;
 const OVERSCAN_ROWS = 10;
 
@@ -74,20 +79,20 @@ export const FaLinesTable = memo(function FaLinesTable({
 
   // A row whose input has the focus stays drawn when it scrolls out of view, so the focus stays in it.
   const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
-      const focused = lines.findIndex((line) => line.id === focusedLine.current);
-      if (focused === -1 || indexes.includes(focused)) return indexes;
-      return [...indexes, focused].sort((a, b) => a - b);
-    },
+    (range: Range) =>
+      keepDrawn(
+        defaultRangeExtractor(range),
+        lines.findIndex((line) => line.id === focusedLine.current),
+      ),
     [lines],
   );
 
+  const sizes = useMeasuredEstimate(ESTIMATED_ROW_PX);
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoises here; each range redraws the rows
   const virtualizer = useVirtualizer({
     count: lines.length,
     getScrollElement: () => areaRef.current,
-    estimateSize: () => ESTIMATED_ROW_PX,
+    ...sizes,
     overscan: OVERSCAN_ROWS,
     getItemKey: (index) => lines[index].id,
     rangeExtractor,

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useState } from "react";
 import cloneDeep from "lodash/cloneDeep";
 import { shallowEqual, useDispatch, useSelector, useStore } from "react-redux";
 import {
@@ -20,16 +20,6 @@ import { MarkupText } from "../../i18n/MarkupText";
 import type { LoggedUser } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
-import { IconCopy } from "../../theme/icons/IconCopy";
-import { IconExternalLink } from "../../theme/icons/IconExternalLink";
-import { IconMinusCircle } from "../../theme/icons/IconMinusCircle";
-import { IconPrint } from "../../theme/icons/IconPrint";
-import { IconPrintNote } from "../../theme/icons/IconPrintNote";
-import { IconPrintOrder } from "../../theme/icons/IconPrintOrder";
-import { IconQrCode } from "../../theme/icons/IconQrCode";
-import { IconReceipt } from "../../theme/icons/IconReceipt";
-import { IconXCircle } from "../../theme/icons/IconXCircle";
-import { PlainIcon } from "../../theme/icons/PlainIcon";
 import { goTo } from "../../utils/helper_functions";
 import { nativePrint } from "../../utils/native_print";
 import { useSharedMediaQuery } from "../../utils/shared_media_query";
@@ -42,6 +32,7 @@ import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { OnDemandTooltip } from "../ui_components/widgets/OnDemandTooltip";
 import { CAN_NOT_FISCALIZE_TEXT, canFiscalize } from "./can_fiscalize";
 import { clientSidePrint } from "./client_side_print";
+import { rowIconClass, type RowIconName } from "./receipt_row_icons";
 import { receiptRowActions, type ReceiptRow, type RowButton } from "./receipt_row_actions";
 
 export interface FiscalAccountActionsRow extends ReceiptRow {
@@ -85,7 +76,7 @@ const toastSuccess = (title: string) => showCustomToast({ status: NOTIFICATION_S
 
 interface RowIconButtonProps {
   label: string;
-  icon: ReactNode;
+  icon: RowIconName;
   onClick: () => void;
   disabled?: boolean;
   /** The tooltip; none when null. */
@@ -95,7 +86,8 @@ interface RowIconButtonProps {
   onTipChange?: (open: boolean) => void;
 }
 
-// A plain button, drawn by the global "rowIconButtons" class of its row: a page of 100 rows draws some 700.
+// A plain button, drawn by the global "rowIconButtons" class of its row and its icon's class: a page of 100 rows
+// draws some 700.
 function RowIconButton({
   label,
   icon,
@@ -113,9 +105,13 @@ function RowIconButton({
       open={tipOpen}
       onOpenChange={onTipChange}
     >
-      <button type="button" aria-label={label} disabled={disabled} onClick={onClick}>
-        {icon}
-      </button>
+      <button
+        type="button"
+        className={rowIconClass(icon)}
+        aria-label={label}
+        disabled={disabled}
+        onClick={onClick}
+      />
     </OnDemandTooltip>
   );
 }
@@ -249,26 +245,26 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
       <div className="rowIconButtons">
         <RowIconButton
           label={BUTTON_LABELS.printFiscal}
-          icon={<PlainIcon icon={IconPrint} />}
+          icon="print"
           onClick={() => void handleGetContent("fiscal_account")}
           {...printTipProps("fiscal")}
         />
         <RowIconButton
           label={BUTTON_LABELS.printCash}
-          icon={<PlainIcon icon={IconPrintOrder} />}
+          icon="printOrder"
           onClick={() => void handleGetContent("cash_account")}
           {...printTipProps("cash")}
         />
         <RowIconButton
           label={BUTTON_LABELS.printNote}
-          icon={<PlainIcon icon={IconPrintNote} />}
+          icon="printNote"
           onClick={() => void handleGetContentDispatchNote()}
           {...printTipProps("note")}
         />
         {actions.qrReprint && (
           <RowIconButton
             label={BUTTON_LABELS.printFiscal}
-            icon={<PlainIcon icon={IconQrCode} />}
+            icon="qrCode"
             disabled={busy}
             onClick={() => void serverPrintFiscalAccount()}
           />
@@ -278,7 +274,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         {actions.copy && (
           <RowIconButton
             label={BUTTON_LABELS.copy}
-            icon={<PlainIcon icon={IconCopy} />}
+            icon="copy"
             onClick={handleCopyFiscalAccount}
             {...guarded(actions.copy)}
           />
@@ -286,7 +282,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         {actions.conversion && (
           <RowIconButton
             label={BUTTON_LABELS.conversion}
-            icon={<PlainIcon icon={IconReceipt} />}
+            icon="receipt"
             onClick={handleProformaToFiscalAccount}
             {...guarded(actions.conversion)}
           />
@@ -294,7 +290,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         {actions.hotelOrder && (
           <RowIconButton
             label={BUTTON_LABELS.hotelOrder}
-            icon={<PlainIcon icon={IconExternalLink} />}
+            icon="externalLink"
             disabled={actions.hotelOrder.disabled || hotelOrderSent}
             onClick={() => setDialog("hotelOrder")}
           />
@@ -302,13 +298,7 @@ export function FiscalAccountActions({ row }: { row: FiscalAccountActionsRow }) 
         {actions.refund && (
           <RowIconButton
             label={actions.refund.isCancel ? BUTTON_LABELS.cancelRefund : BUTTON_LABELS.refund}
-            icon={
-              actions.refund.isCancel ? (
-                <PlainIcon icon={IconXCircle} />
-              ) : (
-                <PlainIcon icon={IconMinusCircle} />
-              )
-            }
+            icon={actions.refund.isCancel ? "xCircle" : "minusCircle"}
             disabled={actions.refund.disabled}
             blocked={actions.refund.hubBlocked}
             onClick={handleClickRefund}

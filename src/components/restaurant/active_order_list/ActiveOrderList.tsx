@@ -4,7 +4,7 @@ import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ORDER_TYPES } from "../../../constants/fiscal_account";
 import type { ActiveOrder, OrderLine } from "../../../store/slices/order_form_slice";
-import { scrollIntoPlace, windowParts } from "../../ui_components/tables/windowed_rows";
+import { scrollIntoPlace, useMeasuredEstimate, windowParts } from "../../ui_components/tables/windowed_rows";
 import { NoSearchResults } from "../../ui_components/widgets/NoSearchResults";
 import { CARD_OFFSET, ITEM_INDEX_KEY, lineKey } from "./order_list_marker";
 import { OrderLineCard, type UpdateActiveOrder } from "./OrderLineCard";
@@ -15,8 +15,8 @@ export interface ActiveOrderListProps {
   orderType?: number | null;
 }
 
-// A card until it is measured; the cards drawn beyond the view keep Tab moving from card to card.
-const ESTIMATED_CARD_PX = 120;
+// A card, until the first is measured; the cards drawn beyond the view keep Tab moving from card to card.
+const ESTIMATED_CARD_PX = 125;
 const OVERSCAN_CARDS = 6;
 
 const hideMarker = (marker: HTMLElement | null) => {
@@ -45,11 +45,12 @@ export function ActiveOrderList({ activeOrder, handleUpdateActiveOrder, orderTyp
     .map((line, position) => ({ line, position }))
     .filter(({ line }) => orderType !== ORDER_TYPES.CONTINUE || line.isCreated !== true);
 
+  const sizes = useMeasuredEstimate(ESTIMATED_CARD_PX);
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoises here; each range redraws the cards
   const virtualizer = useVirtualizer({
     count: shown.length,
     getScrollElement: () => orderColumnOf(container.current),
-    estimateSize: () => ESTIMATED_CARD_PX,
+    ...sizes,
     overscan: OVERSCAN_CARDS,
     getItemKey: (index) => lineKey(shown[index].line, shown[index].position),
   });

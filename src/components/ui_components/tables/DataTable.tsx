@@ -1,15 +1,20 @@
 import {
   cloneElement,
   createElement,
+  memo,
+  useCallback,
   lazy,
   Suspense,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from "react";
 import Box from "@mui/material/Box";
 import Table from "@mui/material/Table";
@@ -36,6 +41,7 @@ import {
   type RowSelectionState,
   type SortingState,
 } from "@tanstack/react-table";
+import { defaultRangeExtractor, useWindowVirtualizer } from "@tanstack/react-virtual";
 import get from "lodash/get";
 import isEqual from "lodash/isEqual";
 import { useTranslation } from "react-i18next";
@@ -49,6 +55,7 @@ import { RowSelectCheckbox } from "./RowSelectCheckbox";
 import { ScrollDetector } from "./ScrollDetector";
 import { SkeletonTableRow } from "./SkeletonTableRow";
 import { TablePagination } from "./TablePagination";
+import { keepDrawn, useDrawAllForPrint, useMeasuredEstimate, windowParts } from "./windowed_rows";
 import type {
   ContentExpandableTrProps,
   ContentFooterProps,
@@ -104,6 +111,11 @@ const BodyRows = styled(TableBody)(({ theme }) => ({
 const BODY_CELL_CLASS = `${tableCellClasses.root} ${tableCellClasses.body} ${tableCellClasses.sizeMedium}`;
 const NUMERIC_BODY_CELL_CLASS = `${tableCellClasses.root} ${tableCellClasses.body} ${tableCellClasses.alignRight} ${tableCellClasses.sizeMedium}`;
 
+// Pages of up to 25 rows draw every row; longer ones only the rows in the window's view and a margin around them.
+const WINDOW_FROM_ROWS = 26;
+const FIRST_ROW_GUESS_PX = 57;
+const OVERSCAN_ROWS = 3;
+
 const EXPANDER_COLUMN_ID = "expander";
 const SELECTION_COLUMN_ID = "selection";
 
@@ -135,6 +147,29 @@ function valueAsText(value: unknown): ReactNode {
 function footerAsNode(footer: unknown): ReactNode {
   const shown = typeof footer === "function" ? (footer as () => unknown)() : footer;
   return typeof shown === "string" || typeof shown === "number" ? shown : null;
+}
+
+const FOOTER_FIELDS: readonly string[] = ["Footer", "footerColSpan"];
+const STYLE_FIELDS: readonly string[] = ["styleTh", "styleTd"];
+
+const sameStyle = (before: unknown, after: unknown) =>
+  before === after || JSON.stringify(before) === JSON.stringify(after);
+
+/** The same columns for the heading and the rows: pages rebuild their columns, styles included, with new totals. */
+function sameBesidesFooters(before: readonly TableColumn[], after: readonly TableColumn[]): boolean {
+  return (
+    before.length === after.length &&
+    before.every((column, index) => {
+      const other = after[index] as unknown as Record<string, unknown>;
+      const own = column as unknown as Record<string, unknown>;
+      const fields = new Set([...Object.keys(own), ...Object.keys(other)]);
+      return [...fields].every(
+        (field) =>
+          FOOTER_FIELDS.includes(field) ||
+          (STYLE_FIELDS.includes(field) ? sameStyle(own[field], other[field]) : own[field] === other[field]),
+      );
+    })
+  );
 }
 
 function buildColumnDefs(
@@ -272,6 +307,11 @@ export function DataTable({
   const [rowSelection, setRowSelection] = useState<RowSelectionState>({});
   const [expanded, setExpanded] = useState<ExpandedState>({});
   const [settledView, setSettledView] = useState<TableFetchParams | null>(null);
+  // Where the body starts in the page and how high a row is, measured on every page: a long page draws its
+  // window from them at once, without a second pass.
+  const [bodyPlace, setBodyPlace] = useState<BodyPlace>({ top: 0, rowHeight: FIRST_ROW_GUESS_PX });
+  const onWindowTop = useCallback((top: number) => setBodyPlace((place) => ({ ...place, top })), []);
+  const plainBody = useRef<HTMLTableSectionElement>(null);
 
   // A raised reset counter sends the table to its first page, at mount as after a change.
   const [seenResetPageIndex, setSeenResetPageIndex] = useState<number | null>(null);
@@ -282,11 +322,20 @@ export function DataTable({
 
   const withExpander = !!dynamicNameContentExpandableTr;
   const withSelection = !!getSelectedRowIds;
+  // New columns that differ only in their footers (new totals) keep the engine's columns, the heading and the rows.
+  const [bodyColumns, setBodyColumns] = useState(columns);
+  const sameBody = bodyColumns === columns || sameBesidesFooters(bodyColumns, columns);
+  if (!sameBody) setBodyColumns(columns);
+  const shownColumns = sameBody ? bodyColumns : columns;
   const columnDefs = useMemo(
-    () => buildColumnDefs(columns, withExpander, withSelection),
-    [columns, withExpander, withSelection],
+    () => buildColumnDefs(shownColumns, withExpander, withSelection),
+    [shownColumns, withExpander, withSelection],
   );
-  const columnsById = useMemo(() => new Map(columns.map((column) => [column.accessor, column])), [columns]);
+  const columnsById = useMemo(
+    () => new Map(shownColumns.map((column) => [column.accessor, column])),
+    [shownColumns],
+  );
+  const footersById = useMemo(() => new Map(columns.map((column) => [column.accessor, column])), [columns]);
 
   const table = useTable({
     features: FEATURES,
@@ -324,8 +373,16 @@ export function DataTable({
   });
   useEffect(() => reportSelection(), [rowSelection]);
 
-  // New rows settle the view they were fetched for; the view differing from it means "loading".
-  // Done after the commit on purpose, so even a first mount with rows shows one loading frame.
+  // New rows settle the view they were fetched for; the view differing from it means "loading". At mount this is
+  // done after the commit on purpose, so even a first mount with rows shows one loading frame; rows arriving
+  // later settle it in the render that draws them, which spares drawing the page once more with the loading row.
+  const [seenData, setSeenData] = useState(data);
+  if (seenData !== data) {
+    setSeenData(data);
+    if ((data as readonly unknown[]) !== SKELETON_COLLECTION && !isEqual(settledView, currentView)) {
+      setSettledView(currentView);
+    }
+  }
   const onNewData = useEffectEvent(() => {
     setRowSelection((old) => (Object.keys(old).length ? {} : old));
     setExpanded((old) => (old === true || Object.keys(old).length ? {} : old));
@@ -337,9 +394,94 @@ export function DataTable({
   useEffect(() => onNewData(), [data]);
 
   // The engine would clamp an index outside the pages onto the nearest page; here it is ignored.
-  const gotoPage = (index: number) => {
-    if (Number.isInteger(index) && index >= 0 && index < pageCount) table.setPageIndex(index);
-  };
+  const gotoPage = useCallback(
+    (index: number) => {
+      if (Number.isInteger(index) && index >= 0 && index < pageCount) table.setPageIndex(index);
+    },
+    [table, pageCount],
+  );
+
+  // The heading and the page bar are drawn again only for their own state: a new page of rows leaves them be,
+  // unless the heading holds the toggles of every row of the page.
+  const selectionOfHeader = withSelection ? { rowSelection, data } : null;
+  const expandedOfHeader = withExpander ? expanded : null;
+  const blockComponent = isGrid ? "div" : undefined;
+  const header = useMemo(
+    () => (
+      <TableHead component={blockComponent ?? "thead"} className="rtThead">
+        {table.getHeaderGroups().map((group) => (
+          <TableRow component={blockComponent ?? "tr"} key={group.id}>
+            {group.headers.map((headerCell) => {
+              const column = columnsById.get(headerCell.column.id);
+              const canSort = headerCell.column.getCanSort();
+              const sorted = headerCell.column.getIsSorted();
+              return (
+                <TableCell
+                  component={blockComponent ?? "th"}
+                  key={headerCell.id}
+                  colSpan={headerCell.colSpan}
+                  className={column?.classNameTh}
+                  style={column?.styleTh}
+                  align={column?.isNumeric ? "right" : undefined}
+                  title={canSort ? t("tooltip:label.sort_by_column") : ""}
+                  onClick={canSort ? headerCell.column.getToggleSortingHandler() : undefined}
+                  aria-sort={sorted === "asc" ? "ascending" : sorted === "desc" ? "descending" : undefined}
+                  sx={canSort ? { cursor: "pointer" } : undefined}
+                >
+                  <Box
+                    component="span"
+                    sx={{
+                      display: "flex",
+                      alignItems: "center",
+                      justifyContent: column?.isNumeric ? "flex-end" : "flex-start",
+                    }}
+                  >
+                    {flexRender(headerCell.column.columnDef.header, headerCell.getContext())}
+                    {canSort && <SortMark sorted={sorted} />}
+                  </Box>
+                </TableCell>
+              );
+            })}
+          </TableRow>
+        ))}
+      </TableHead>
+    ),
+    // The columns' sort state, and the added columns' toggles for all rows, are read through the engine, whose
+    // instance stays the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the engine's columns and state are what it shows
+    [table, columnDefs, columnsById, sorting, blockComponent, t, selectionOfHeader, expandedOfHeader],
+  );
+  const paginationBar = useMemo(
+    () => (
+      <Box className="rtPagination">
+        <TablePagination
+          canPreviousPage={table.getCanPreviousPage()}
+          canNextPage={table.getCanNextPage()}
+          pageOptions={table.getPageOptions()}
+          pageCount={pageCount}
+          totalCount={totalCount}
+          pageIndex={pagination.pageIndex}
+          pageSize={pagination.pageSize}
+          gotoPage={gotoPage}
+          nextPage={() => table.nextPage()}
+          previousPage={() => table.previousPage()}
+          setPageSize={(size) => table.setPageSize(size)}
+          customPageSizer={customPageSizer}
+        />
+      </Box>
+    ),
+    [table, pagination, pageCount, totalCount, customPageSizer, gotoPage],
+  );
+
+  const windowed = !isGrid && !contentExpandableTr && data.length >= WINDOW_FROM_ROWS;
+  // Measured on every page drawn whole, and again once the cell renderer has come (it sets the rows' height).
+  useLayoutEffect(() => {
+    if (windowed || !plainBody.current) return;
+    const measured = placeOf(plainBody.current, bodyPlace);
+    if (Math.abs(measured.top - bodyPlace.top) >= 1 || measured.rowHeight !== bodyPlace.rowHeight) {
+      setBodyPlace(measured);
+    }
+  }, [windowed, data, bodyPlace, contentTd]);
 
   if (isLoading || !isEqual(settledView, currentView)) {
     return (
@@ -358,56 +500,14 @@ export function DataTable({
       ? cloneElement(contentTd, { cell: toRendererCell(cell), ...(isGrid ? { isSortable: true } : {}) })
       : null;
 
-  const headerGroups = table.getHeaderGroups();
   const rows: EngineRow[] = table.getRowModel().rows;
-  const blockComponent = isGrid ? "div" : undefined;
-
-  const header = (
-    <TableHead component={blockComponent ?? "thead"} className="rtThead">
-      {headerGroups.map((group) => (
-        <TableRow component={blockComponent ?? "tr"} key={group.id}>
-          {group.headers.map((headerCell) => {
-            const column = columnsById.get(headerCell.column.id);
-            const canSort = headerCell.column.getCanSort();
-            const sorted = headerCell.column.getIsSorted();
-            return (
-              <TableCell
-                component={blockComponent ?? "th"}
-                key={headerCell.id}
-                colSpan={headerCell.colSpan}
-                className={column?.classNameTh}
-                style={column?.styleTh}
-                align={column?.isNumeric ? "right" : undefined}
-                title={canSort ? t("tooltip:label.sort_by_column") : ""}
-                onClick={canSort ? headerCell.column.getToggleSortingHandler() : undefined}
-                aria-sort={sorted === "asc" ? "ascending" : sorted === "desc" ? "descending" : undefined}
-                sx={canSort ? { cursor: "pointer" } : undefined}
-              >
-                <Box
-                  component="span"
-                  sx={{
-                    display: "flex",
-                    alignItems: "center",
-                    justifyContent: column?.isNumeric ? "flex-end" : "flex-start",
-                  }}
-                >
-                  {flexRender(headerCell.column.columnDef.header, headerCell.getContext())}
-                  {canSort && <SortMark sorted={sorted} />}
-                </Box>
-              </TableCell>
-            );
-          })}
-        </TableRow>
-      ))}
-    </TableHead>
-  );
 
   const footer = contentFooter ? (
     <TableFooter component={blockComponent ?? "tfoot"}>
       {table.getFooterGroups().map((group) => (
         <TableRow component={blockComponent ?? "tr"} key={group.id}>
           {group.headers.map((footerCell) => {
-            const column = columnsById.get(footerCell.column.id);
+            const column = footersById.get(footerCell.column.id);
             const span = column?.footerColSpan ?? 1;
             if (span === 0) return null;
             return (
@@ -428,24 +528,49 @@ export function DataTable({
     </TableFooter>
   ) : null;
 
-  const paginationBar = (
-    <Box className="rtPagination">
-      <TablePagination
-        canPreviousPage={table.getCanPreviousPage()}
-        canNextPage={table.getCanNextPage()}
-        pageOptions={table.getPageOptions()}
-        pageCount={pageCount}
-        totalCount={totalCount}
-        pageIndex={pagination.pageIndex}
-        pageSize={pagination.pageSize}
-        gotoPage={gotoPage}
-        nextPage={() => table.nextPage()}
-        previousPage={() => table.previousPage()}
-        setPageSize={(size) => table.setPageSize(size)}
-        customPageSizer={customPageSizer}
+  const windowedRow = (index: number, rowRef?: Ref<HTMLTableRowElement>) => {
+    const row = rows[index];
+    return (
+      <WindowedRow
+        key={row.id}
+        row={row}
+        index={index}
+        rowRef={rowRef}
+        selected={row.getIsSelected()}
+        contentTd={contentTd}
+        columnsById={columnsById}
       />
-    </Box>
-  );
+    );
+  };
+
+  const bodyRow = (index: number) => {
+    const row = rows[index];
+    return (
+      <RowWithExpansion
+        key={row.id}
+        row={row}
+        isExpandable={!!contentExpandableTr}
+        expandedRow={
+          contentExpandableTr && row.getIsExpanded()
+            ? cloneElement(contentExpandableTr, {
+                row: {
+                  original: row.original as Record<string, unknown>,
+                  id: row.id,
+                  cells: row.getAllCells().map(toRendererCell),
+                  isExpanded: true,
+                },
+              })
+            : null
+        }
+      >
+        {row.getAllCells().map((cell) => (
+          <BodyCell key={cell.id} column={columnsById.get(cell.column.id)}>
+            {cellElement(cell)}
+          </BodyCell>
+        ))}
+      </RowWithExpansion>
+    );
+  };
 
   if (isGrid) {
     return (
@@ -484,41 +609,17 @@ export function DataTable({
       >
         <Table>
           {header}
-          <BodyRows>
-            {rows.map((row) => (
-              <RowWithExpansion
-                key={row.id}
-                row={row}
-                isExpandable={!!contentExpandableTr}
-                expandedRow={
-                  contentExpandableTr && row.getIsExpanded()
-                    ? cloneElement(contentExpandableTr, {
-                        row: {
-                          original: row.original as Record<string, unknown>,
-                          id: row.id,
-                          cells: row.getAllCells().map(toRendererCell),
-                          isExpanded: true,
-                        },
-                      })
-                    : null
-                }
-              >
-                {row.getAllCells().map((cell) => {
-                  const column = columnsById.get(cell.column.id);
-                  const kitClass = column?.isNumeric ? NUMERIC_BODY_CELL_CLASS : BODY_CELL_CLASS;
-                  return (
-                    <td
-                      key={cell.id}
-                      className={column?.classNameTd ? `${kitClass} ${column.classNameTd}` : kitClass}
-                      style={column?.styleTd}
-                    >
-                      {cellElement(cell)}
-                    </td>
-                  );
-                })}
-              </RowWithExpansion>
-            ))}
-          </BodyRows>
+          {windowed ? (
+            <WindowedBodyRows
+              place={bodyPlace}
+              onTopChange={onWindowTop}
+              count={rows.length}
+              columnCount={columnDefs.length}
+              renderRow={windowedRow}
+            />
+          ) : (
+            <BodyRows ref={plainBody}>{rows.map((_, index) => bodyRow(index))}</BodyRows>
+          )}
           {footer}
         </Table>
       </TableContainer>
@@ -526,6 +627,48 @@ export function DataTable({
     </>
   );
 }
+
+function BodyCell({ column, children }: { column: TableColumn | undefined; children: ReactNode }) {
+  const kitClass = column?.isNumeric ? NUMERIC_BODY_CELL_CLASS : BODY_CELL_CLASS;
+  return (
+    <td
+      className={column?.classNameTd ? `${kitClass} ${column.classNameTd}` : kitClass}
+      style={column?.styleTd}
+    >
+      {children}
+    </td>
+  );
+}
+
+interface WindowedRowProps {
+  row: EngineRow;
+  /** The row's place, by which the windowed body measures it. */
+  index: number;
+  rowRef?: Ref<HTMLTableRowElement>;
+  /** The engine's selection, read for the row; the row is drawn again only when it or its record changes. */
+  selected: boolean;
+  contentTd: ReactElement<ContentTdProps> | null;
+  columnsById: ReadonlyMap<string, TableColumn>;
+}
+
+// A window that moves or takes a measure draws only the rows that come into it.
+const WindowedRow = memo(function WindowedRow({
+  row,
+  index,
+  rowRef,
+  contentTd,
+  columnsById,
+}: WindowedRowProps) {
+  return (
+    <tr ref={rowRef} className={tableRowClasses.root} data-row-id={row.id} data-index={index}>
+      {row.getAllCells().map((cell) => (
+        <BodyCell key={cell.id} column={columnsById.get(cell.column.id)}>
+          {contentTd ? cloneElement(contentTd, { cell: toRendererCell(cell) }) : null}
+        </BodyCell>
+      ))}
+    </tr>
+  );
+});
 
 function RowWithExpansion({
   row,
@@ -549,6 +692,79 @@ function RowWithExpansion({
       </tr>
       {expandedRow}
     </>
+  );
+}
+
+interface BodyPlace {
+  /** Where the body starts in the page. */
+  top: number;
+  rowHeight: number;
+}
+
+function placeOf(body: HTMLElement, known: BodyPlace): BodyPlace {
+  const row = body.querySelector<HTMLElement>("tr[data-row-id]");
+  return {
+    top: body.getBoundingClientRect().top + window.scrollY,
+    rowHeight: row?.offsetHeight || known.rowHeight,
+  };
+}
+
+interface WindowedBodyRowsProps {
+  /** As last measured; kept by the table, so that the next page starts from it. */
+  place: BodyPlace;
+  onTopChange: (top: number) => void;
+  count: number;
+  columnCount: number;
+  renderRow: (index: number, rowRef?: Ref<HTMLTableRowElement>) => ReactNode;
+}
+
+/**
+ * The body of a long page in the page's own scroll: the rows in view and a margin around them, the row that holds
+ * the focus, and every row while the page prints.
+ */
+function WindowedBodyRows({ place, onTopChange, count, columnCount, renderRow }: WindowedBodyRowsProps) {
+  const { top } = place;
+  const body = useRef<HTMLTableSectionElement>(null);
+  const focused = useRef(-1);
+  const printing = useDrawAllForPrint();
+  const sizes = useMeasuredEstimate(place.rowHeight);
+  const virtualizer = useWindowVirtualizer({
+    count,
+    ...sizes,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: top,
+    // The window's size is known before the body is: the first drawing already holds the rows in view.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    rangeExtractor: (range) => keepDrawn(defaultRangeExtractor(range), focused.current),
+  });
+  // Where the body starts in the page, measured again with each new window: what stands above it (the filter
+  // form, for one) may change.
+  const firstDrawn = virtualizer.range?.startIndex;
+  useLayoutEffect(() => {
+    if (!body.current) return;
+    const measured = body.current.getBoundingClientRect().top + window.scrollY;
+    if (Math.abs(measured - top) >= 1) onTopChange(measured);
+  }, [onTopChange, top, count, firstDrawn]);
+
+  if (printing) return <BodyRows>{Array.from({ length: count }, (_, index) => renderRow(index))}</BodyRows>;
+  const focusedIndex = (target: EventTarget) =>
+    Number((target as Element).closest?.("tr")?.getAttribute("data-index") ?? -1);
+  return (
+    <BodyRows
+      ref={body}
+      onFocus={(event) => (focused.current = focusedIndex(event.target))}
+      onBlur={() => (focused.current = -1)}
+    >
+      {windowParts(virtualizer.getVirtualItems(), virtualizer.getTotalSize(), top).map((part) =>
+        "gap" in part ? (
+          <tr key={part.key} aria-hidden>
+            <td colSpan={columnCount} style={{ height: part.gap, padding: 0, border: 0 }} />
+          </tr>
+        ) : (
+          renderRow(part.item.index, virtualizer.measureElement)
+        ),
+      )}
+    </BodyRows>
   );
 }
 

@@ -1,21 +1,69 @@
-import type { VirtualItem } from "@tanstack/react-virtual";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { flushSync } from "react-dom";
+import { measureElement as measureSize, type VirtualItem } from "@tanstack/react-virtual";
 
 /** A stretch of a windowed list: an item that is drawn, or the height of the items left out before the next one. */
 export type WindowPart = { item: VirtualItem } | { gap: number; key: string };
 
-/** The drawn items in order, with the room of the items left out between them and after the last. */
-export function windowParts(items: readonly VirtualItem[], totalSize: number): WindowPart[] {
+/**
+ * The drawn items in order, with the room of the items left out between them and after the last. `origin` is where
+ * the list starts on the items' scale (a list in the page's scroll counts from the page's top).
+ */
+export function windowParts(items: readonly VirtualItem[], totalSize: number, origin = 0): WindowPart[] {
   const parts: WindowPart[] = [];
   let drawnTo = 0;
   for (const item of items) {
-    if (item.start > drawnTo) {
-      parts.push({ gap: item.start - drawnTo, key: drawnTo === 0 ? "before" : `gap-${item.index}` });
+    const start = item.start - origin;
+    if (start > drawnTo) {
+      parts.push({ gap: start - drawnTo, key: drawnTo === 0 ? "before" : `gap-${item.index}` });
     }
     parts.push({ item });
-    drawnTo = item.end;
+    drawnTo = item.end - origin;
   }
   if (totalSize > drawnTo) parts.push({ gap: totalSize - drawnTo, key: "after" });
   return parts;
+}
+
+/**
+ * Size guesses that follow the rows measured: a row not yet drawn is taken to be as high as the last one measured,
+ * so that the room left for it, and the new rows' measures, seldom move anything.
+ */
+export function useMeasuredEstimate(first: number) {
+  const last = useRef(first);
+  return useMemo(
+    () => ({
+      estimateSize: () => last.current,
+      measureElement: (...args: Parameters<typeof measureSize>) => {
+        const size = measureSize(...args);
+        if (size > 0) last.current = size;
+        return size;
+      },
+    }),
+    [],
+  );
+}
+
+/** The window's indexes and the `kept` one (-1: none): a row holding the focus stays drawn out of view. */
+export function keepDrawn(indexes: number[], kept: number): number[] {
+  if (kept < 0 || indexes.includes(kept)) return indexes;
+  return [...indexes, kept].sort((a, b) => a - b);
+}
+
+/** True while the page prints: a windowed list in the page's own scroll then draws every row. */
+export function useDrawAllForPrint(): boolean {
+  const [printing, setPrinting] = useState(false);
+  useEffect(() => {
+    // The print is laid out right after this event: the rows must be there when it returns.
+    const before = () => flushSync(() => setPrinting(true));
+    const after = () => setPrinting(false);
+    window.addEventListener("beforeprint", before);
+    window.addEventListener("afterprint", after);
+    return () => {
+      window.removeEventListener("beforeprint", before);
+      window.removeEventListener("afterprint", after);
+    };
+  }, []);
+  return printing;
 }
 
 const SETTLE_FRAMES = 5;
