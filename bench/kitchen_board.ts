@@ -11,7 +11,8 @@ const POLLS_PER_HOUR = 3600_000 / POLL_MS;
 const HOURS = Number(process.env.BENCH_KITCHEN_HOURS ?? 12);
 const HEAP_BUDGET_MB = 5;
 const REPAINT_POLLS = 100;
-const REPAINT_BUDGET_MS = 16;
+const POLL_MEDIAN_BUDGET_MS = 8;
+const POLL_P95_BUDGET_MS = 16;
 const START = new Date("2027-01-15T07:00:00");
 
 /**
@@ -190,6 +191,7 @@ export async function kitchenBoard(rig: BenchRig): Promise<void> {
     );
 
     const middle = median(costs);
+    const high = percentile(costs, 0.95);
     const rows: [string, string, string][] = [
       [
         `heap growth, hours 1 to ${HOURS} (${HOURS * POLLS_PER_HOUR} polls)`,
@@ -200,12 +202,12 @@ export async function kitchenBoard(rig: BenchRig): Promise<void> {
       [
         `main-thread time per poll, 60 orders (median of ${REPAINT_POLLS})`,
         `${middle.toFixed(1)} ms`,
-        verdict(middle, REPAINT_BUDGET_MS),
+        verdict(middle, POLL_MEDIAN_BUDGET_MS),
       ],
       [
         "main-thread time per poll, 60 orders (95th percentile)",
-        `${percentile(costs, 0.95).toFixed(1)} ms`,
-        "",
+        `${high.toFixed(1)} ms`,
+        verdict(high, POLL_P95_BUDGET_MS),
       ],
     ];
     for (const [name, value, mark] of rows)

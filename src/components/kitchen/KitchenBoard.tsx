@@ -1,4 +1,4 @@
-import { memo, useEffect } from "react";
+import { memo, useEffect, useState } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
@@ -8,6 +8,7 @@ import { allowScreenSleep, keepScreenAwake } from "../../platform/keep_awake";
 import { tokenVar } from "../../theme/helpers/theme_colors";
 import { BEEP_DATA_URL } from "../../utils/beep_sound";
 import { KitchenOrderCard, type KitchenOrderCardProps } from "./KitchenOrderCard";
+import { createKitchenMinuteClock, KitchenMinuteContext } from "./kitchen_minute";
 import { minutesSince } from "./kitchen_order_view";
 import { KITCHEN_CLOCK_MS, KITCHEN_POLL_MS } from "./kitchen_constants";
 import { BOARD_TEXTS, CONNECTION_LOST_TEXT } from "./kitchen_texts";
@@ -17,16 +18,38 @@ import { usePolling } from "./use_polling";
 
 const CLOCK_FORMAT = new Intl.DateTimeFormat("sr-RS", { hour: "2-digit", minute: "2-digit", hour12: false });
 
+// What a card is compared by, worked out once per drawing: this time's props are the next time's old ones.
+const cardKeys = new WeakMap<
+  KitchenOrderCardProps,
+  { minutes: number | null; order: string; settings: string }
+>();
+function keysOf(props: KitchenOrderCardProps) {
+  let keys = cardKeys.get(props);
+  if (!keys) {
+    keys = {
+      minutes: minutesSince(props.order.createdAt, props.now),
+      order: JSON.stringify(props.order),
+      settings: JSON.stringify(props.settings),
+    };
+    cardKeys.set(props, keys);
+  }
+  return keys;
+}
+
 // Every poll brings fresh objects: a card is drawn again only when its order, its settings or its waiting
 // time in whole minutes changed, so a quiet poll of a full board costs almost nothing.
-const sameCard = (before: KitchenOrderCardProps, after: KitchenOrderCardProps): boolean =>
-  before.printerId === after.printerId &&
-  before.onStatusChange === after.onStatusChange &&
-  before.onMarkPrinterReady === after.onMarkPrinterReady &&
-  before.onMarkItemReady === after.onMarkItemReady &&
-  minutesSince(before.order.createdAt, before.now) === minutesSince(after.order.createdAt, after.now) &&
-  JSON.stringify(before.settings) === JSON.stringify(after.settings) &&
-  JSON.stringify(before.order) === JSON.stringify(after.order);
+const sameCard = (before: KitchenOrderCardProps, after: KitchenOrderCardProps): boolean => {
+  if (
+    before.printerId !== after.printerId ||
+    before.onStatusChange !== after.onStatusChange ||
+    before.onMarkPrinterReady !== after.onMarkPrinterReady ||
+    before.onMarkItemReady !== after.onMarkItemReady
+  ) {
+    return false;
+  }
+  const [old, next] = [keysOf(before), keysOf(after)];
+  return old.minutes === next.minutes && old.settings === next.settings && old.order === next.order;
+};
 
 const BoardCard = memo(KitchenOrderCard, sameCard);
 
@@ -61,6 +84,9 @@ export function KitchenBoard({ printerId }: { printerId: number | null }) {
   const now = useClock(KITCHEN_CLOCK_MS);
   const drawnAt = Math.max(now, readAt);
   usePolling(kitchen.fetchOrders, KITCHEN_POLL_MS);
+  // A new minute starts every card's own state over (its waiter cooldown), without drawing the cards anew.
+  const [minuteClock] = useState(createKitchenMinuteClock);
+  useEffect(() => minuteClock.set(Math.floor(now / 60_000)), [minuteClock, now]);
 
   useEffect(() => {
     void keepScreenAwake();
@@ -109,8 +135,6 @@ export function KitchenBoard({ printerId }: { printerId: number | null }) {
         </Typography>
       ) : (
         <Box
-          // A new minute creates every card afresh (their waiter cooldowns start over with it).
-          key={Math.floor(now / 60_000)}
           data-testid="kitchen-board-grid"
           sx={{
             display: "grid",
@@ -124,18 +148,20 @@ export function KitchenBoard({ printerId }: { printerId: number | null }) {
             },
           }}
         >
-          {orders.map((order, index) => (
-            <BoardCard
-              key={order.id ?? `order-${index}`}
-              order={order}
-              settings={settings}
-              printerId={printerId}
-              now={drawnAt}
-              onStatusChange={kitchen.updateOrderStatus}
-              onMarkPrinterReady={kitchen.markPrinterReady}
-              onMarkItemReady={kitchen.markItemReady}
-            />
-          ))}
+          <KitchenMinuteContext value={minuteClock}>
+            {orders.map((order, index) => (
+              <BoardCard
+                key={order.id ?? `order-${index}`}
+                order={order}
+                settings={settings}
+                printerId={printerId}
+                now={drawnAt}
+                onStatusChange={kitchen.updateOrderStatus}
+                onMarkPrinterReady={kitchen.markPrinterReady}
+                onMarkItemReady={kitchen.markItemReady}
+              />
+            ))}
+          </KitchenMinuteContext>
         </Box>
       )}
     </Box>

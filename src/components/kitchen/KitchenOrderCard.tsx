@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useContext, useRef, useState, useSyncExternalStore } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
@@ -20,6 +20,7 @@ import {
   shownLines,
 } from "./kitchen_order_view";
 import { postCallWaiter } from "./kitchen_requests";
+import { KitchenMinuteContext } from "./kitchen_minute";
 import { CARD_TEXTS } from "./kitchen_texts";
 import type { KdsSettings, KitchenOrder, KitchenStatus } from "./kitchen_types";
 
@@ -36,25 +37,34 @@ export interface KitchenOrderCardProps {
   now: number;
 }
 
-/** The call-waiter bell: one call at a time, and a cooldown that only an answered call starts. */
+/**
+ * The call-waiter bell: one call at a time, and a cooldown that only an answered call starts. Both start over with
+ * each minute of the board's clock, as for a card made anew; a call sent before that ends as the old card's.
+ */
 function useWaiterCall(order: KitchenOrder) {
-  const lastCall = useRef(0);
-  const inFlight = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const clock = useContext(KitchenMinuteContext);
+  const lastCall = useRef({ at: 0, minute: -1 });
+  // The minute in which the call on its way was sent.
+  const inFlight = useRef<number | null>(null);
+  const [calling, setCalling] = useState<number | null>(null);
+  // Only a bell with a call on its way follows the minute: a new one frees it.
+  const minuteNow = useSyncExternalStore(clock.subscribe, () => (calling === null ? null : clock.current));
+  const busy = calling !== null && calling === minuteNow;
 
   async function callWaiter(): Promise<void> {
-    if (inFlight.current || order.id === undefined) return;
-    const since = Date.now() - lastCall.current;
+    const minute = clock.current;
+    if (inFlight.current === minute || order.id === undefined) return;
+    const since = lastCall.current.minute === minute ? Date.now() - lastCall.current.at : Infinity;
     if (since < CALL_COOLDOWN_MS) {
       const seconds = Math.ceil((CALL_COOLDOWN_MS - since) / 1000);
       showStandardToast({ status: "info", title: CARD_TEXTS.waitBeforeNextCall(seconds), duration: 2000 });
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
+    inFlight.current = minute;
+    setCalling(minute);
     const outcome = await postCallWaiter(order.id);
     if (outcome.ok) {
-      lastCall.current = Date.now();
+      if (clock.current === minute) lastCall.current = { at: Date.now(), minute };
       showStandardToast({
         status: "success",
         title: CARD_TEXTS.waiterCalled(order.waiterName ?? ""),
@@ -63,11 +73,30 @@ function useWaiterCall(order: KitchenOrder) {
     } else {
       showStandardToast({ status: "error", title: CARD_TEXTS.callFailed, duration: 3000 });
     }
-    inFlight.current = false;
-    setBusy(false);
+    if (inFlight.current === minute) inFlight.current = null;
+    setCalling((sent) => (sent === minute ? null : sent));
   }
 
   return { busy, callWaiter };
+}
+
+/** The card's bell, a part of its own: a call on its way draws only the bell again. */
+function WaiterBell({ order }: { order: KitchenOrder }) {
+  const { busy, callWaiter } = useWaiterCall(order);
+  return (
+    <Button
+      size="sm"
+      variant="outlined"
+      title={CARD_TEXTS.callWaiter}
+      aria-label={CARD_TEXTS.callWaiter}
+      loading={busy}
+      loadingIndicator="..."
+      onClick={() => void callWaiter()}
+      sx={{ minWidth: 48, px: 1, color: yellow[800], borderColor: yellow[700] }}
+    >
+      🔔
+    </Button>
+  );
 }
 
 /** One order on the kitchen board: how long it has waited, its lines, and the kitchen's buttons. */
@@ -80,7 +109,6 @@ export function KitchenOrderCard({
   printerId = null,
   now,
 }: KitchenOrderCardProps) {
-  const { busy, callWaiter } = useWaiterCall(order);
   const minutes = minutesSince(order.createdAt, now);
   const delivery = deliveryDetails(order);
   const lines = shownLines(order);
@@ -107,6 +135,8 @@ export function KitchenOrderCard({
         borderColor: status === 1 ? blue[400] : "transparent",
         ...(delivery?.look ? { borderTop: `6px solid ${delivery.look.color}` } : {}),
         overflow: "hidden",
+        // A poll that changes a card lays out and repaints that card alone, not the board.
+        contain: "layout paint",
         display: "flex",
         flexDirection: "column",
       }}
@@ -276,18 +306,7 @@ export function KitchenOrderCard({
             </Button>
           </>
         )}
-        <Button
-          size="sm"
-          variant="outlined"
-          title={CARD_TEXTS.callWaiter}
-          aria-label={CARD_TEXTS.callWaiter}
-          loading={busy}
-          loadingIndicator="..."
-          onClick={() => void callWaiter()}
-          sx={{ minWidth: 48, px: 1, color: yellow[800], borderColor: yellow[700] }}
-        >
-          🔔
-        </Button>
+        <WaiterBell order={order} />
       </Stack>
     </Box>
   );
