@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import Drawer from "@mui/material/Drawer";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import { Group, type Canvas } from "fabric";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { printFiscalAccount } from "../../actions/fiscal_account/fiscal_account_action";
@@ -27,21 +27,17 @@ import { useClientSidePrint } from "../fiscal_account/client_side_print";
 import { ConfirmationModal } from "../modals/ConfirmationModal";
 import type { WaiterAvatarWaiter } from "../ui_components/legacy/WaiterAvatar";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
-import { showStandardToast } from "../ui_components/toasts/show_standard_toast";
 import type { TableSnapshot } from "./order_actions/OrderActionsBar";
-import { OrderModal } from "./order_modal/OrderModal";
+import { OrderModal, type OrderModalProps } from "./order_modal/OrderModal";
 import { MobileSubheader } from "./overlays/MobileSubheader";
 import { MobileTablesList } from "./overlays/MobileTablesList";
-import { OccupiedTablesOverlay } from "./overlays/OccupiedTablesOverlay";
 import { CurrentOrderModal, type CurrentOrderLine } from "./panels/CurrentOrderModal";
 import { ObjectSettingsModal } from "./panels/ObjectSettingsModal";
 import { PlanSettingsModal } from "./panels/PlanSettingsModal";
 import { WaiterAppQrModal } from "./panels/WaiterAppQrModal";
 import { EditModeBar, EditModeControls, EditModeFooter } from "./plan_editor/EditModeControls";
 import { usePlanEditor } from "./plan_editor/use_plan_editor";
-import { drawPlan } from "./planner/draw_plan";
 import { PlanCanvas } from "./planner/PlanCanvas";
-import { bindPlanCanvasEvents } from "./planner/plan_canvas_events";
 import { isGroup, isType, openAccountOf } from "./planner/plan_rules";
 import {
   PLANNER_DEFAULTS,
@@ -54,8 +50,9 @@ import {
 import { selectPlan } from "./planner/select_plan";
 import { MobileScrollButtons } from "./planner_page/MobileScrollButtons";
 import { PlannerSidebar } from "./planner_page/PlannerSidebar";
+import { PlanAccountsLayer, selectOpenAccounts } from "./planner_page/PlanAccountsLayer";
 import { useOpenAccountsPoll } from "./planner_page/use_open_accounts_poll";
-import { READY_ORDER_SOUND_URL, useReadyOrderNotice } from "./planner_page/use_ready_order_notice";
+import { READY_ORDER_SOUND_URL } from "./planner_page/use_ready_order_notice";
 import { useTouchDragScroll } from "./planner_page/use_touch_drag_scroll";
 
 const WIDE_SCREEN = "(min-width: 62em)";
@@ -93,14 +90,53 @@ function fullName(user: LoggedUser): string {
 
 const ignore = () => undefined;
 
+/** The mobile list of the plan's tables, with the open accounts it shows. */
+function AccountsTablesList({
+  openTable,
+  ...props
+}: Omit<ComponentProps<typeof MobileTablesList>, "fiscalAccountsTables" | "handleClickEventOnMobile"> & {
+  openTable: (account: OpenTableAccount | undefined, object: Group | PlanObject) => void;
+}) {
+  const accounts = useSelector(selectOpenAccounts);
+  return (
+    <MobileTablesList
+      {...props}
+      fiscalAccountsTables={accounts}
+      handleClickEventOnMobile={(object) => {
+        if (isGroup(object)) openTable(openAccountOf(accounts, object.id), object);
+      }}
+    />
+  );
+}
+
+/** The order screen, with the open accounts that its move dialog offers. */
+function AccountsOrderModal(props: Omit<OrderModalProps, "fiscalAccountsTables">) {
+  const accounts = useSelector(selectOpenAccounts);
+  return <OrderModal {...props} fiscalAccountsTables={accounts} />;
+}
+
+/** The current order of a tapped table, read from the order form. */
+function ActiveOrderModal(
+  props: Omit<ComponentProps<typeof CurrentOrderModal>, "fiscalAccountArticles" | "totalValue">,
+) {
+  const activeOrder = useSelector((state: RootState) => state.orderForm.activeOrder) as ServerRecord | null;
+  return (
+    <CurrentOrderModal
+      {...props}
+      fiscalAccountArticles={activeOrder?.fiscalAccountArticles as CurrentOrderLine[] | undefined}
+      totalValue={(activeOrder?.totalValue as number | string | undefined) ?? 0}
+    />
+  );
+}
+
 /** The floor plan waiters work from: tables by their open accounts, plans, waiters, ready orders and editing. */
 export function RestaurantPlanner() {
   const { t } = useTranslation();
   const dispatch = useDispatch<StoreDispatch>();
   const loggedUser = useSelector((state: RootState) => state.loggedUser) as LoggedUser;
-  const { plans, fiscalAccountsTables } = useSelector((state: RootState) => state.restaurantPlanner);
+  // Neither the open accounts nor the active order are read here: their changes draw only the parts that show them.
+  const plans = useSelector((state: RootState) => state.restaurantPlanner.plans);
   const waiters = useSelector((state: RootState) => state.waiters) as ServerRecord[];
-  const activeOrder = useSelector((state: RootState) => state.orderForm.activeOrder) as ServerRecord | null;
   // Read once at the start, not subscribed: the articles' arrival need not render the whole page again.
   const store = useStore<RootState>();
   const printOnDevice = useClientSidePrint();
@@ -109,7 +145,6 @@ export function RestaurantPlanner() {
   const userId = loggedUser.id as number | string | undefined;
   const roles = useMemo(() => (loggedUser.roles ?? []) as Role[], [loggedUser.roles]);
   const company = loggedUser.company;
-  const accounts = fiscalAccountsTables as OpenTableAccount[];
   const planList = plans as unknown as RestaurantPlan[];
 
   const [mode, setMode] = useState<PlannerMode>("service");
@@ -143,10 +178,6 @@ export function RestaurantPlanner() {
   const planEditor = usePlanEditor({ canvas, plans: planList, selectedPlan, setSelectedPlan });
   const { shownPlan } = planEditor;
 
-  // In edit mode a new account list never redraws the plan, so unsaved edits stay.
-  const [drawnAccounts, setDrawnAccounts] = useState(accounts);
-  if (drawMode === "service" && drawnAccounts !== accounts) setDrawnAccounts(accounts);
-
   const reloadAccounts = useCallback(() => {
     dispatch(getFiscalAccountsForTables({ endsMark: false })).catch(ignore);
   }, [dispatch]);
@@ -174,13 +205,6 @@ export function RestaurantPlanner() {
   }, [userId]);
 
   useOpenAccountsPoll(drawMode, busy, reloadAccounts);
-  useReadyOrderNotice(
-    accounts,
-    shownPlan,
-    (title) => showStandardToast({ status: "success", title, duration: 8000, closable: true, atTop: true }),
-    sound,
-    userId,
-  );
 
   const openTable = useCallback(
     (account: OpenTableAccount | undefined, object: Group | PlanObject) => {
@@ -201,34 +225,10 @@ export function RestaurantPlanner() {
   );
 
   const { setObjectSettings, openObjectDialog } = planEditor;
-  useEffect(() => {
-    if (!canvas) return;
-    bindPlanCanvasEvents(canvas, drawMode, accounts, {
-      onSelectObject: setObjectSettings,
-      onOpenObjectSettings: openObjectDialog,
-      openTable,
-    });
-    const track = () => {
-      const active = canvas.getActiveObjects();
-      setSelection({ any: active.length > 0, oneGroup: active.length === 1 && isGroup(active[0]) });
-    };
-    canvas.on("selection:created", track);
-    canvas.on("selection:updated", track);
-    canvas.on("selection:cleared", track);
-  }, [canvas, drawMode, accounts, openTable, setObjectSettings, openObjectDialog]);
-
-  useEffect(() => {
-    if (!canvas || !shownPlan) return;
-    void drawPlan({
-      plan: shownPlan,
-      mode: drawMode,
-      accounts: drawnAccounts,
-      userId,
-      roles,
-      canvas,
-      wideScreen: wide,
-    });
-  }, [canvas, shownPlan, drawMode, drawnAccounts, userId, roles, wide]);
+  const canvasHandlers = useMemo(
+    () => ({ onSelectObject: setObjectSettings, onOpenObjectSettings: openObjectDialog, openTable }),
+    [setObjectSettings, openObjectDialog, openTable],
+  );
 
   useEffect(() => {
     if (!canvas || !wide) return;
@@ -362,8 +362,18 @@ export function RestaurantPlanner() {
     />
   );
 
-  const overlay = drawMode === "service" && (
-    <OccupiedTablesOverlay userId={userId ?? ""} fiscalAccountsTables={accounts} selectedPlan={shownPlan} />
+  const overlay = (
+    <PlanAccountsLayer
+      canvas={canvas}
+      mode={drawMode}
+      plan={shownPlan}
+      userId={userId}
+      roles={roles}
+      wide={wide}
+      handlers={canvasHandlers}
+      onSelection={setSelection}
+      sound={sound}
+    />
   );
 
   return (
@@ -396,14 +406,11 @@ export function RestaurantPlanner() {
             {sidebar}
           </Drawer>
           {showList ? (
-            <MobileTablesList
+            <AccountsTablesList
               userId={userId ?? ""}
               roles={roles}
-              fiscalAccountsTables={accounts}
               selectedPlan={shownPlan}
-              handleClickEventOnMobile={(object) => {
-                if (isGroup(object)) openTable(openAccountOf(accounts, object.id), object);
-              }}
+              openTable={openTable}
             />
           ) : (
             <Box
@@ -434,7 +441,7 @@ export function RestaurantPlanner() {
       )}
 
       {orderScreenOpen && (
-        <OrderModal
+        <AccountsOrderModal
           isOpen
           onClose={closeOrderScreen}
           tableName={table.tableName}
@@ -445,19 +452,16 @@ export function RestaurantPlanner() {
           permisions={loggedUser.permisions ?? []}
           waiters={waiters}
           plans={planList}
-          fiscalAccountsTables={accounts}
           getPrintContent={getPrintContent}
           handleFiscalPrint={async () => undefined}
           reopenTable={reopenTable}
           keepsOrder={keepsOrder}
         />
       )}
-      <CurrentOrderModal
+      <ActiveOrderModal
         title={t("header:label.current_order")}
         isOpen={currentOrderOpen}
         onClose={closeCurrentOrder}
-        fiscalAccountArticles={activeOrder?.fiscalAccountArticles as CurrentOrderLine[] | undefined}
-        totalValue={(activeOrder?.totalValue as number | string | undefined) ?? 0}
         orderContinue={() => chooseOrderType(ORDER_TYPES.CONTINUE)}
         orderComplete={() => chooseOrderType(ORDER_TYPES.COMPLETE)}
       />

@@ -3,7 +3,7 @@ import type { Theme } from "@mui/material/styles";
 import { memo } from "react";
 import { getContrastTextColor, stringToColor } from "../../../utils/helper_functions";
 import { formatPreviewNumber } from "../../../utils/number_format";
-import { TableWaiterAvatar } from "../../ui_components/legacy/TableWaiterAvatar";
+import { TABLE_WAITER_AVATAR_RULES, TableWaiterAvatar } from "../../ui_components/legacy/TableWaiterAvatar";
 import { objectLabel } from "../planner/plan_rules";
 import type { OpenTableAccount, PlanObject, RestaurantPlan } from "../planner/restaurant_plan";
 import { badgeAnchor, labelWidth, objectCentre } from "./overlay_geometry";
@@ -56,6 +56,7 @@ const OVERLAY_RULES = (theme: Theme) => ({
     whiteSpace: "nowrap",
   },
   [`.${CLASS.time}`]: { ...theme.typography.buttonTextBold, lineHeight: "18px" },
+  ...TABLE_WAITER_AVATAR_RULES(theme),
 });
 
 /** The rules of the overlay and of `WaiterBadgeTag`; render it once beside them. */

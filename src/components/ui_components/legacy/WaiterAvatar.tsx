@@ -8,11 +8,11 @@ export interface WaiterAvatarWaiter {
   lastName: string;
 }
 
-export const HIGHLIGHTED_AVATAR_SX = { color: "#fff", bgcolor: "tokens.primaryDark" } as const;
-export const PLAIN_AVATAR_SX = { color: "tokens.textPrimary", bgcolor: "tokens.surfaceDefault" } as const;
+const HIGHLIGHTED_AVATAR_SX = { color: "#fff", bgcolor: "tokens.primaryDark" } as const;
+const PLAIN_AVATAR_SX = { color: "tokens.textPrimary", bgcolor: "tokens.surfaceDefault" } as const;
 
 /** The waiter's colour as the border; as specific as the small avatar's own green border, which it replaces. */
-export const waiterBorderSx = (name: string) => ({ "&.avatarSm": { borderColor: stringToColor(name) } });
+const waiterBorderSx = (name: string) => ({ "&.avatarSm": { borderColor: stringToColor(name) } });
 
 /** A waiter's initials; the tile that holds it carries the class "group" to light it on hover. */
 export function WaiterAvatar({ waiter, userId }: { waiter: WaiterAvatarWaiter; userId?: number | string }) {
