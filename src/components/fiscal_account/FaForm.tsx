@@ -382,6 +382,8 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
   }, [closePayment, faState]);
 
   const dateDefault = faFields.date?.defaultValue as Date | string | null | undefined;
+  // The pay and hold buttons ask only whether there are lines: a new line draws them again only for the first.
+  const anyLines = Math.min(articlesCount, 1);
 
   return (
     <PageContainer>
@@ -417,7 +419,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
             total={total}
           />
           <FaQuickPayPanel
-            articlesCount={articlesCount}
+            articlesCount={anyLines}
             mayFiscalize={mayFiscalize}
             isRestaurant={company.isRestaurant === true}
             busy={busy}
@@ -426,7 +428,7 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
           />
         </Stack>
         <FaFormFooterButtons
-          articlesCount={articlesCount}
+          articlesCount={anyLines}
           mayFiscalize={mayFiscalize}
           busy={busy}
           onOpenFaFields={faState.open}

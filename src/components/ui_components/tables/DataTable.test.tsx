@@ -298,6 +298,16 @@ describe("DataTable in grid mode", () => {
     expect(container.querySelector(".rtThead")?.tagName).toBe("DIV");
   });
 
+  test("a page of 30 tiles draws every tile, where a page of 30 rows draws those in view", async () => {
+    const rows = Array.from({ length: 30 }, (_, index) => ({ id: index + 1, name: `Artikal ${index + 1}` }));
+    const tiles = render(<DataTableFixed data={rows} isSortable="ready" handleOnLayoutChange={vi.fn()} />);
+    expect(await screen.findAllByTestId("cell-name")).toHaveLength(30);
+    tiles.unmount();
+    render(<DataTableFixed data={rows} />);
+    const drawn = await screen.findAllByTestId("cell-name");
+    expect(drawn.length).toBeLessThan(30);
+  });
+
   test.each(["ready", "completed", undefined])(
     "isSortable %s keeps the ordinary table",
     async (isSortable) => {

@@ -473,7 +473,9 @@ export function DataTable({
     [table, pagination, pageCount, totalCount, customPageSizer, gotoPage],
   );
 
-  const windowed = !isGrid && !contentExpandableTr && data.length >= WINDOW_FROM_ROWS;
+  // Tiles (a table that can be sorted by dragging) share rows of a grid: every tile is drawn.
+  const tiles = handleOnLayoutChange !== undefined;
+  const windowed = !tiles && !contentExpandableTr && data.length >= WINDOW_FROM_ROWS;
   // Measured on every page drawn whole, and again once the cell renderer has come (it sets the rows' height).
   useLayoutEffect(() => {
     if (windowed || !plainBody.current) return;
