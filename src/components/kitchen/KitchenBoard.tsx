@@ -9,7 +9,7 @@ import { tokenVar } from "../../theme/helpers/theme_colors";
 import { BEEP_DATA_URL } from "../../utils/beep_sound";
 import { KitchenOrderCard, type KitchenOrderCardProps } from "./KitchenOrderCard";
 import { createKitchenMinuteClock, KitchenMinuteContext } from "./kitchen_minute";
-import { minutesSince } from "./kitchen_order_view";
+import { minutesSince, sameOrder } from "./kitchen_order_view";
 import { KITCHEN_CLOCK_MS, KITCHEN_POLL_MS } from "./kitchen_constants";
 import { BOARD_TEXTS, CONNECTION_LOST_TEXT } from "./kitchen_texts";
 import { useClock } from "./use_clock";
@@ -19,16 +19,12 @@ import { usePolling } from "./use_polling";
 const CLOCK_FORMAT = new Intl.DateTimeFormat("sr-RS", { hour: "2-digit", minute: "2-digit", hour12: false });
 
 // What a card is compared by, worked out once per drawing: this time's props are the next time's old ones.
-const cardKeys = new WeakMap<
-  KitchenOrderCardProps,
-  { minutes: number | null; order: string; settings: string }
->();
+const cardKeys = new WeakMap<KitchenOrderCardProps, { minutes: number | null; settings: string }>();
 function keysOf(props: KitchenOrderCardProps) {
   let keys = cardKeys.get(props);
   if (!keys) {
     keys = {
       minutes: minutesSince(props.order.createdAt, props.now),
-      order: JSON.stringify(props.order),
       settings: JSON.stringify(props.settings),
     };
     cardKeys.set(props, keys);
@@ -48,7 +44,9 @@ const sameCard = (before: KitchenOrderCardProps, after: KitchenOrderCardProps): 
     return false;
   }
   const [old, next] = [keysOf(before), keysOf(after)];
-  return old.minutes === next.minutes && old.settings === next.settings && old.order === next.order;
+  return (
+    old.minutes === next.minutes && old.settings === next.settings && sameOrder(before.order, after.order)
+  );
 };
 
 const BoardCard = memo(KitchenOrderCard, sameCard);
@@ -77,6 +75,42 @@ function FullscreenIcon() {
   );
 }
 
+interface BoardHeaderProps {
+  title: string;
+  count: number;
+  connectionLost: boolean;
+  clock: string;
+}
+
+/** The board's heading: a poll that changes no count, no connection and no clock passes it by. */
+const BoardHeader = memo(function BoardHeader({ title, count, connectionLost, clock }: BoardHeaderProps) {
+  return (
+    <Stack direction="row" sx={{ alignItems: "center", gap: 2, mb: 2 }}>
+      <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: tokenVar("textPrimary") }}>
+        {title}
+      </Typography>
+      <Typography data-testid="kitchen-order-count" sx={{ fontSize: 20, color: tokenVar("textSecondary") }}>
+        {`${count} ${BOARD_TEXTS.ordersWord}`}
+      </Typography>
+      {connectionLost && (
+        <Typography role="status" sx={{ color: tokenVar("errorDefault"), fontWeight: 700 }}>
+          {CONNECTION_LOST_TEXT}
+        </Typography>
+      )}
+      <Box sx={{ flex: 1 }} />
+      <Typography
+        data-testid="kitchen-clock"
+        sx={{ fontSize: 28, fontWeight: 700, color: tokenVar("textPrimary") }}
+      >
+        {clock}
+      </Typography>
+      <IconButton aria-label={BOARD_TEXTS.fullscreen} onClick={toggleFullscreen}>
+        <FullscreenIcon />
+      </IconButton>
+    </Stack>
+  );
+});
+
 /** The running board of one station (or all with null): header, the cards, the poll, the clock and the beep. */
 export function KitchenBoard({ printerId }: { printerId: number | null }) {
   const kitchen = useKitchenOrders(printerId);
@@ -102,29 +136,12 @@ export function KitchenBoard({ printerId }: { printerId: number | null }) {
       <audio ref={audioRef} preload="auto" data-testid="kitchen-beep">
         <source src={BEEP_DATA_URL} type="audio/wav" />
       </audio>
-      <Stack direction="row" sx={{ alignItems: "center", gap: 2, mb: 2 }}>
-        <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: tokenVar("textPrimary") }}>
-          {settings.printerName || BOARD_TEXTS.defaultTitle}
-        </Typography>
-        <Typography data-testid="kitchen-order-count" sx={{ fontSize: 20, color: tokenVar("textSecondary") }}>
-          {`${orders.length} ${BOARD_TEXTS.ordersWord}`}
-        </Typography>
-        {connectionLost && (
-          <Typography role="status" sx={{ color: tokenVar("errorDefault"), fontWeight: 700 }}>
-            {CONNECTION_LOST_TEXT}
-          </Typography>
-        )}
-        <Box sx={{ flex: 1 }} />
-        <Typography
-          data-testid="kitchen-clock"
-          sx={{ fontSize: 28, fontWeight: 700, color: tokenVar("textPrimary") }}
-        >
-          {CLOCK_FORMAT.format(now)}
-        </Typography>
-        <IconButton aria-label={BOARD_TEXTS.fullscreen} onClick={toggleFullscreen}>
-          <FullscreenIcon />
-        </IconButton>
-      </Stack>
+      <BoardHeader
+        title={settings.printerName || BOARD_TEXTS.defaultTitle}
+        count={orders.length}
+        connectionLost={connectionLost}
+        clock={CLOCK_FORMAT.format(now)}
+      />
       {loading ? (
         <Box sx={{ display: "grid", placeItems: "center", py: 10 }}>
           <CircularProgress size={72} sx={{ color: tokenVar("primaryDefault") }} />

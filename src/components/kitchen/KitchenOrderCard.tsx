@@ -1,4 +1,4 @@
-import { useContext, useRef, useState, useSyncExternalStore } from "react";
+import { memo, useContext, useRef, useState, useSyncExternalStore } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
@@ -17,6 +17,7 @@ import {
   orderTitle,
   quantityText,
   readQuantity,
+  sameOrder,
   shownLines,
 } from "./kitchen_order_view";
 import { postCallWaiter } from "./kitchen_requests";
@@ -111,18 +112,8 @@ export function KitchenOrderCard({
 }: KitchenOrderCardProps) {
   const minutes = minutesSince(order.createdAt, now);
   const delivery = deliveryDetails(order);
-  const lines = shownLines(order);
-  const readyCount = lines.filter((line) => line.kitchenReady === true).length;
-  const stationMode = printerId !== null;
-  const readyHere = stationMode && order.isReadyForThisPrinter === true;
   const status = order.kitchenStatus ?? -1;
   const scheme = Object.hasOwn(KITCHEN_STATUS_COLORS, status) ? KITCHEN_STATUS_COLORS[status] : undefined;
-  const orderId = order.id;
-
-  const act = (action: (id: RecordId) => unknown) => () => {
-    if (orderId !== undefined) void action(orderId);
-  };
-  const markReady = act((id) => (onMarkPrinterReady ? onMarkPrinterReady(id, false) : onStatusChange(id, 2)));
 
   return (
     <Box
@@ -183,7 +174,49 @@ export function KitchenOrderCard({
         </Box>
         <Typography sx={{ fontWeight: 700 }}>{elapsedText(minutes)}</Typography>
       </Stack>
+      <CardBody
+        order={order}
+        onStatusChange={onStatusChange}
+        onMarkPrinterReady={onMarkPrinterReady}
+        onMarkItemReady={onMarkItemReady}
+        printerId={printerId}
+      />
+    </Box>
+  );
+}
 
+type CardBodyProps = Omit<KitchenOrderCardProps, "settings" | "now">;
+
+const sameBody = (before: CardBodyProps, after: CardBodyProps): boolean =>
+  before.printerId === after.printerId &&
+  before.onStatusChange === after.onStatusChange &&
+  before.onMarkPrinterReady === after.onMarkPrinterReady &&
+  before.onMarkItemReady === after.onMarkItemReady &&
+  sameOrder(before.order, after.order);
+
+/** The card's lines and buttons: a new minute draws only the card's heading again. */
+const CardBody = memo(function CardBody({
+  order,
+  onStatusChange,
+  onMarkPrinterReady,
+  onMarkItemReady,
+  printerId = null,
+}: CardBodyProps) {
+  const delivery = deliveryDetails(order);
+  const lines = shownLines(order);
+  const readyCount = lines.filter((line) => line.kitchenReady === true).length;
+  const stationMode = printerId !== null;
+  const readyHere = stationMode && order.isReadyForThisPrinter === true;
+  const status = order.kitchenStatus ?? -1;
+  const orderId = order.id;
+
+  const act = (action: (id: RecordId) => unknown) => () => {
+    if (orderId !== undefined) void action(orderId);
+  };
+  const markReady = act((id) => (onMarkPrinterReady ? onMarkPrinterReady(id, false) : onStatusChange(id, 2)));
+
+  return (
+    <>
       <Box sx={{ p: 1.5, flex: 1 }}>
         {lines.length === 0 ? (
           <Typography sx={{ opacity: 0.6 }}>{CARD_TEXTS.noLines}</Typography>
@@ -308,6 +341,6 @@ export function KitchenOrderCard({
         )}
         <WaiterBell order={order} />
       </Stack>
-    </Box>
+    </>
   );
-}
+}, sameBody);

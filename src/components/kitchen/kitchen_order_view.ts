@@ -106,3 +106,19 @@ export function orderTitle(order: KitchenOrder, delivery: DeliveryDetails | null
     "—"
   );
 }
+
+// Every poll brings fresh objects: an order is compared by its content, written out once per object.
+const orderTexts = new WeakMap<KitchenOrder, string>();
+function orderText(order: KitchenOrder): string {
+  let text = orderTexts.get(order);
+  if (text === undefined) {
+    text = JSON.stringify(order);
+    orderTexts.set(order, text);
+  }
+  return text;
+}
+
+/** Whether two answers' orders say the same. */
+export function sameOrder(before: KitchenOrder, after: KitchenOrder): boolean {
+  return before === after || orderText(before) === orderText(after);
+}
