@@ -279,6 +279,8 @@ function PaymentDrawer({
   useEffect(() => {
     if (keepMounted) startTransition(() => setMountedHidden(true));
   }, [keepMounted]);
+  // Closed and slid out, the kept drawer is neither laid out nor painted with the page's frames.
+  const [away, setAway] = useState(true);
 
   const setContainer = useCallback(
     (element: HTMLDivElement | null) => {
@@ -333,6 +335,7 @@ function PaymentDrawer({
   if (seen.customerFullName !== customerFullName || (isOpen && !seen.isOpen)) {
     setShownName(customerFullName ?? null);
   }
+  if (isOpen && away) setAway(false);
   if (seen.errors !== errors) setOwnErrors((errors ?? {}) as ValidationErrors);
   if (
     seen.rest !== rest ||
@@ -451,6 +454,7 @@ function PaymentDrawer({
   );
 
   const closed = () => {
+    setAway(true);
     resetWith("cash");
     handleAutocompleteFocus?.();
     handleKeyboardPaymentType?.(null);
@@ -465,6 +469,7 @@ function PaymentDrawer({
       onClose={onClose}
       className="drawerSize--md"
       keepMounted={mountedHidden}
+      sx={away && !isOpen ? { contentVisibility: "hidden" } : undefined}
       disableRestoreFocus
       slotProps={{
         transition: { onExited: closed },

@@ -1,5 +1,6 @@
-import type { VirtualItem } from "@tanstack/react-virtual";
-import { windowParts } from "./windowed_rows";
+import { renderHook } from "@testing-library/react";
+import type { Virtualizer, VirtualItem } from "@tanstack/react-virtual";
+import { useMeasuredEstimate, windowParts } from "./windowed_rows";
 
 const item = (index: number, start: number, size = 10): VirtualItem => ({
   index,
@@ -31,5 +32,26 @@ describe("windowParts", () => {
       "gap" in part ? `gap ${part.key} ${part.gap}` : `item ${part.item.index}`,
     );
     expect(parts).toEqual(expected);
+  });
+});
+
+describe("useMeasuredEstimate", () => {
+  const list = { options: { horizontal: false } } as Virtualizer<HTMLElement, Element>;
+  const measure = (sizes: ReturnType<typeof useMeasuredEstimate>, height: number) =>
+    sizes.measureElement(
+      document.createElement("tr"),
+      {
+        borderBoxSize: [{ blockSize: height, inlineSize: 100 }],
+      } as unknown as ResizeObserverEntry,
+      list,
+    );
+
+  it("guesses the first row measured for the rows not drawn, and keeps that guess for rows of other heights", () => {
+    const { result } = renderHook(() => useMeasuredEstimate(53));
+    expect(result.current.estimateSize()).toBe(53);
+    expect(measure(result.current, 63)).toBe(63);
+    expect(result.current.estimateSize()).toBe(63);
+    expect(measure(result.current, 90)).toBe(90);
+    expect(result.current.estimateSize()).toBe(63);
   });
 });

@@ -25,21 +25,22 @@ export function windowParts(items: readonly VirtualItem[], totalSize: number, or
 }
 
 /**
- * Size guesses that follow the rows measured: a row not yet drawn is taken to be as high as the last one measured,
- * so that the room left for it, and the new rows' measures, seldom move anything.
+ * Size guesses taken from the rows: a row not yet drawn is taken to be as high as the first one measured, so that
+ * the room left for it, and the new rows' measures, seldom move anything. The guess is made once: following every
+ * row measured would move the room of all rows not drawn each time one row of another height comes.
  */
-export function useMeasuredEstimate(first: number) {
-  const last = useRef(first);
+export function useMeasuredEstimate(guess: number) {
+  const measured = useRef<number | null>(null);
   return useMemo(
     () => ({
-      estimateSize: () => last.current,
+      estimateSize: () => measured.current ?? guess,
       measureElement: (...args: Parameters<typeof measureSize>) => {
         const size = measureSize(...args);
-        if (size > 0) last.current = size;
+        if (size > 0 && measured.current === null) measured.current = size;
         return size;
       },
     }),
-    [],
+    [guess],
   );
 }
 
