@@ -65,7 +65,7 @@ describe("DeliveryOrdersBadge", () => {
 
   test("a click opens the delivery drawer; the button's name holds the count it shows", () => {
     const { store } = renderBadge(1);
-    fireEvent.click(screen.getByRole("button", { name: `${t("delivery:label.delivery_orders")} (1)` }));
+    fireEvent.click(screen.getByRole("button", { name: `${t("delivery:label.delivery_orders")}: 1` }));
     expect(store.getState().delivery.drawerOpen).toBe(true);
   });
 });

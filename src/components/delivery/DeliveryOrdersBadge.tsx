@@ -30,8 +30,8 @@ export function DeliveryOrdersBadge() {
         <Button
           variant="text"
           size="sm"
-          // The count it shows belongs to its name, as in the drawer's heading.
-          aria-label={`${t("delivery:label.delivery_orders")} (${count})`}
+          // The count it shows belongs to its name (in parentheses it would not count as part of it).
+          aria-label={`${t("delivery:label.delivery_orders")}: ${count}`}
           onClick={() => dispatch(setDeliveryDrawerOpen(true))}
           sx={{ gap: "6px", minWidth: 0 }}
         >
