@@ -19,7 +19,7 @@ test("sidebar entries take their variant's colours over the menu style and slide
 }) => {
   await page.goto("/styleguide");
   await showSection(page, "destination_buttons");
-  await expect(entry(page, "Menu Sidebar Accent")).toHaveCSS("background-color", "rgb(211, 84, 0)");
+  await expect(entry(page, "Menu Sidebar Accent")).toHaveCSS("background-color", "rgb(200, 80, 0)");
   await expect(entry(page, "Menu Sidebar Primary")).toHaveCSS("background-color", "rgb(114, 47, 55)");
   await expect(entry(page, "Menu Sidebar Button")).toHaveCSS("background-color", "rgb(248, 248, 248)");
   await expect(entry(page, "Menu Sidebar Accent")).toContainText("Labela");

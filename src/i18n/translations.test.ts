@@ -12,7 +12,11 @@ const groupEntries = NAMESPACES.flatMap((ns) =>
 // Base size of each group, plus the keys callers ask for beyond it.
 const GROUP_SIZES: [string, number, string[]][] = [
   ["button:label", 134, ["scroll_to_top"]],
-  ["common:label", 58, ["no_filters", "no_inputs"]],
+  [
+    "common:label",
+    58,
+    ["no_filters", "no_inputs", "first_page", "previous_page", "next_page", "last_page", "open_calendar"],
+  ],
   ["delivery:label", 31, []],
   ["delivery:action", 11, []],
   ["delivery:settings", 22, []],

@@ -38,11 +38,12 @@ export function createStockRecordContentTd(
     const { page, rowsPerPage, filters, sortBy } = useSelector(setup.slice);
     if (!cell) return null;
     const row = cell.row.original as { id?: number | string; identifier?: unknown } & Record<string, unknown>;
+    const recordName = text(row[setup.linkField]) || text(row.identifier);
     if (cell.column.id === "actions") {
       return (
         <StockRowDelete
           id={row.id}
-          name={text(row[setup.linkField]) || text(row.identifier)}
+          name={recordName}
           reload={{ page, rowsPerPage, filters, sortBy }}
           remove={setup.remove}
           cleanUp={cleanUp}
@@ -50,7 +51,14 @@ export function createStockRecordContentTd(
       );
     }
     if (cell.column.id === setup.linkField) {
-      return <EditLink to={editPath(setup.editRoute, row.id)}>{cell.render("Cell")}</EditLink>;
+      // Without its own number the record is still opened from here: the link shows "/" and is named by the code.
+      return isPresentValue(cell.value) ? (
+        <EditLink to={editPath(setup.editRoute, row.id)}>{cell.render("Cell")}</EditLink>
+      ) : (
+        <EditLink to={editPath(setup.editRoute, row.id)} label={recordName || undefined}>
+          {EMPTY_CELL}
+        </EditLink>
+      );
     }
     return <PlainCell cell={cell} />;
   };

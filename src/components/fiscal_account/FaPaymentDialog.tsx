@@ -30,6 +30,7 @@ import { IconHotel } from "../../theme/icons/IconHotel";
 import { IconUsers } from "../../theme/icons/IconUsers";
 import type { FieldMap } from "../ui_components/forms/field_definition";
 import { FormFieldInput } from "../ui_components/forms/FormFieldInput";
+import { useFieldLabelId } from "../ui_components/forms/use_field_label_id";
 import { getFormValues, type ReadValue } from "../ui_components/forms/get_form_values";
 import { CAN_NOT_FISCALIZE_TEXT, canFiscalize } from "./can_fiscalize";
 import { clientSidePrint } from "./client_side_print";
@@ -146,6 +147,7 @@ export function FaPaymentDialog({
   lineValues,
 }: FaPaymentDialogProps) {
   const { t } = useTranslation();
+  const labelIdOf = useFieldLabelId();
   const dispatch = useDispatch<StoreDispatch>();
   const loggedUser = useSelector((state: RootState) => state.loggedUser as LoggedUser);
   const systemConfig = useSelector((state: RootState) => state.systemConfig);
@@ -358,11 +360,12 @@ export function FaPaymentDialog({
 
   const buyerField = (name: "customer" | "room", onChange?: (option: unknown) => void) => (
     <FormControl fullWidth data-field={name}>
-      <FormLabel>{pkFields[name].label as ReactNode}</FormLabel>
+      <FormLabel id={labelIdOf(name)}>{pkFields[name].label as ReactNode}</FormLabel>
       <FormFieldInput
         key={`${name}-${String((pkFields[name].defaultValue as { value?: unknown } | null)?.value ?? "")}`}
         fieldKey={name}
         definition={pkFields[name]}
+        labelId={labelIdOf(name)}
         isInvalid={name in ownErrors}
         inputRef={() => undefined}
         onChange={onChange}

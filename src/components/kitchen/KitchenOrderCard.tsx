@@ -3,11 +3,20 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { blue, green, orange, yellow } from "@mui/material/colors";
+import { blue, green, yellow } from "@mui/material/colors";
 import type { RecordId } from "../../constants/api_routes";
 import { tokenVar } from "../../theme/helpers/theme_colors";
 import { showStandardToast } from "../ui_components/toasts/show_standard_toast";
-import { KITCHEN_SCHEME_SHADES, KITCHEN_STATUS_COLORS, KITCHEN_STATUS_LABELS } from "./kitchen_constants";
+import { getContrastTextColor } from "../../utils/contrast_text_color";
+import {
+  HEADER_TEXT_PX,
+  LINE_NOTE_COLORS,
+  READY_HERE_COLORS,
+  START_BUTTON_TEXT,
+  headerTextColor,
+  statusBadgeColors,
+} from "./kitchen_card_colors";
+import { KITCHEN_STATUS_LABELS } from "./kitchen_constants";
 import {
   deliveryDetails,
   elapsedText,
@@ -24,6 +33,9 @@ import { CARD_TEXTS } from "./kitchen_texts";
 import type { KdsSettings, KitchenOrder, KitchenStatus } from "./kitchen_types";
 
 const CALL_COOLDOWN_MS = 30_000;
+
+// A done line is struck through in the fainter text colour (a faded line would fall below 4.5:1).
+const READY_LINE_SX = { textDecoration: "line-through", color: tokenVar("textSecondary") } as const;
 
 export interface KitchenOrderCardProps {
   order: KitchenOrder;
@@ -88,7 +100,8 @@ export function KitchenOrderCard({
   const stationMode = printerId !== null;
   const readyHere = stationMode && order.isReadyForThisPrinter === true;
   const status = order.kitchenStatus ?? -1;
-  const scheme = Object.hasOwn(KITCHEN_STATUS_COLORS, status) ? KITCHEN_STATUS_COLORS[status] : undefined;
+  const badge = statusBadgeColors(status);
+  const header = headerColor(minutes, settings);
   const orderId = order.id;
 
   const act = (action: (id: RecordId) => unknown) => () => {
@@ -115,11 +128,12 @@ export function KitchenOrderCard({
         direction="row"
         data-testid="kitchen-order-header"
         sx={{
-          bgcolor: headerColor(minutes, settings),
-          color: "#FFFFFF",
+          bgcolor: header,
+          color: headerTextColor(header),
           p: 1.5,
           gap: 1,
           alignItems: "center",
+          flexWrap: "wrap",
         }}
       >
         {delivery && (
@@ -129,6 +143,7 @@ export function KitchenOrderCard({
               height: 24,
               borderRadius: 1,
               bgcolor: delivery.look?.color,
+              color: getContrastTextColor(delivery.look?.color),
               display: "grid",
               placeItems: "center",
               fontWeight: 700,
@@ -137,26 +152,31 @@ export function KitchenOrderCard({
             {delivery.look?.letter ?? ""}
           </Box>
         )}
-        <Typography sx={{ fontWeight: 700, fontSize: 20, flex: 1 }}>{orderTitle(order, delivery)}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: HEADER_TEXT_PX, flex: 1 }}>
+          {orderTitle(order, delivery)}
+        </Typography>
         <Box
           component="span"
           sx={{
-            bgcolor: scheme ? KITCHEN_SCHEME_SHADES[scheme][500] : undefined,
-            color: "#FFFFFF",
+            bgcolor: badge?.background,
+            color: badge?.text,
             borderRadius: 1,
             px: 1,
-            fontSize: 12,
+            fontSize: HEADER_TEXT_PX,
             fontWeight: 700,
+            whiteSpace: "nowrap",
           }}
         >
-          {scheme ? KITCHEN_STATUS_LABELS[status] : ""}
+          {badge ? KITCHEN_STATUS_LABELS[status] : ""}
         </Box>
-        <Typography sx={{ fontWeight: 700 }}>{elapsedText(minutes)}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: HEADER_TEXT_PX, whiteSpace: "nowrap" }}>
+          {elapsedText(minutes)}
+        </Typography>
       </Stack>
 
       <Box sx={{ p: 1.5, flex: 1 }}>
         {lines.length === 0 ? (
-          <Typography sx={{ opacity: 0.6 }}>{CARD_TEXTS.noLines}</Typography>
+          <Typography sx={{ color: tokenVar("textSecondary") }}>{CARD_TEXTS.noLines}</Typography>
         ) : (
           lines.map((line, index) => {
             const ready = line.kitchenReady === true;
@@ -175,7 +195,6 @@ export function KitchenOrderCard({
                   py: 0.75,
                   borderTop: index === 0 ? "none" : "1px solid rgba(0, 0, 0, 0.08)",
                   cursor: onMarkItemReady ? "pointer" : "default",
-                  opacity: ready ? 0.45 : 1,
                 }}
               >
                 <Stack direction="row" sx={{ gap: 1, alignItems: "baseline", fontSize: 18 }}>
@@ -184,18 +203,22 @@ export function KitchenOrderCard({
                       {ready ? "☑" : "☐"}
                     </Box>
                   )}
-                  <Box
-                    component="span"
-                    sx={{ fontWeight: 700, textDecoration: ready ? "line-through" : "none" }}
-                  >
+                  <Box component="span" sx={{ fontWeight: 700, ...(ready ? READY_LINE_SX : {}) }}>
                     {quantityText(readQuantity(line.quantity))}
                   </Box>
-                  <Box component="span" sx={{ textDecoration: ready ? "line-through" : "none" }}>
+                  <Box component="span" sx={ready ? READY_LINE_SX : undefined}>
                     {lineName(line)}
                   </Box>
                 </Stack>
                 {line.articleComment && (
-                  <Typography sx={{ color: orange[700], fontStyle: "italic", pl: onMarkItemReady ? 7 : 4 }}>
+                  <Typography
+                    sx={(theme) => ({
+                      color: LINE_NOTE_COLORS.light,
+                      ...theme.applyStyles("dark", { color: LINE_NOTE_COLORS.dark }),
+                      fontStyle: "italic",
+                      pl: onMarkItemReady ? 7 : 4,
+                    })}
+                  >
                     {line.articleComment}
                   </Typography>
                 )}
@@ -237,8 +260,8 @@ export function KitchenOrderCard({
             <Box
               sx={{
                 flex: 1,
-                bgcolor: green[500],
-                color: "#FFFFFF",
+                bgcolor: READY_HERE_COLORS.background,
+                color: READY_HERE_COLORS.text,
                 borderRadius: 1,
                 px: 1,
                 py: 0.5,
@@ -261,7 +284,12 @@ export function KitchenOrderCard({
             {status === 0 && (
               <Button
                 variant="secondary"
-                sx={{ flex: 1, px: 1 }}
+                sx={{
+                  flex: 1,
+                  px: 1,
+                  color: START_BUTTON_TEXT,
+                  "&:hover, &:focus": { color: START_BUTTON_TEXT },
+                }}
                 onClick={act((id) => onStatusChange(id, 1))}
               >
                 {CARD_TEXTS.startPreparing}

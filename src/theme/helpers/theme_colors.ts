@@ -50,14 +50,16 @@ export const THEME_COLORS: Record<ThemeToken, TokenValue> = {
   secondaryLight: { light: "#F5F0E8" },
   secondaryDefault: { light: "#D4A84B" },
   secondaryDark: { light: "#B8922F" },
-  accentDefault: { light: "#D35400" },
+  // A shade darker than #D35400 (same hue), so that white text on it reaches 4.5:1.
+  accentDefault: { light: "#C85000" },
   accentDark: { light: "#BA4A00" },
   errorDefault: { light: "#E53E3E" },
   successDefault: { light: "#1DBE68" },
   textOnPrimary: { light: "#FFFFFF" },
   textPrimary: { light: COLOR_TEXT_PRIMARY_DEFAULT, dark: "#FFF" },
   textSecondary: { light: "#616161", dark: "#CCC" },
-  textTertiary: { light: "rgba(18, 18, 18, 0.5)", dark: "#999" },
+  // 0.6 rather than 0.5: placeholders and faint texts reach 4.5:1 on every light surface.
+  textTertiary: { light: "rgba(18, 18, 18, 0.6)", dark: "#999" },
   lineDefault: { light: "#D9D9D9", dark: "#3b4851" },
   surfaceDefault: { light: "#EFEFEF", dark: "#29323A" },
   surfaceOnDefault: { light: "#FFF", dark: "#313a44" },

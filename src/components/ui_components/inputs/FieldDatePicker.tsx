@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import DatePicker, { registerLocale } from "react-datepicker";
 import { srLatn } from "date-fns/locale";
 import { IconButton } from "@mui/material";
+import { useTranslation } from "react-i18next";
 import { IconDateEnd } from "../../../theme/icons/IconDateEnd";
 import { IconDateStart } from "../../../theme/icons/IconDateStart";
 import { formatDate, parseDate, type DateInput } from "../../../utils/date_format";
@@ -23,6 +24,8 @@ export interface FieldDatePickerProps {
   isInvalid?: boolean;
   /** Extra class text of the picker (the form builder gives "field-" and the field key). */
   classes?: string;
+  /** The id of the visible label that names the date input. */
+  labelId?: string;
   ref?: Ref<FieldDatePickerHandle>;
 }
 
@@ -33,8 +36,10 @@ export function FieldDatePicker({
   disabled = false,
   isInvalid = false,
   classes,
+  labelId,
   ref,
 }: FieldDatePickerProps) {
+  const { t } = useTranslation();
   const incoming = parseDate(initialValue);
   const incomingTime = incoming?.getTime() ?? null;
   const [shown, setShown] = useState<Date | null>(incoming);
@@ -80,11 +85,13 @@ export function FieldDatePicker({
             locale={LOCALE}
             disabled={disabled}
             isClearable={false}
+            ariaLabelledBy={labelId}
           />
         </div>
         <div className="date-picker__buttons">
           <IconButton
             size="small"
+            aria-label={t("common:label.open_calendar")}
             disabled={disabled}
             onClick={() => pickerRef.current?.setOpen(true)}
             tabIndex={-1}
