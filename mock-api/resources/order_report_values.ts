@@ -1,5 +1,5 @@
 import { defineResource } from "../framework/types.ts";
-import { RECEIPT_TOTALS } from "./fiscal_accounts.ts";
+import { RECEIPT_TOTALS } from "./receipt_totals.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 
 const QUERY_RULES = {
