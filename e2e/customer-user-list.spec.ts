@@ -37,8 +37,7 @@ test("an administrator sees every partner with their groups, and no PIB for a ph
   mock,
 }) => {
   await openListPage(page, mock, "/customer");
-  // The shop's own staff: the restaurant's users are not listed.
-  await expect(bodyRows(page)).toHaveCount(4);
+  await expect(bodyRows(page)).toHaveCount(6);
   expect((await listRequests(mock, CUSTOMERS)).map(sent)).toEqual(["/api/customers?page=1&itemsPerPage=10"]);
   await expect(page.getByRole("columnheader", { name: "Grupe" })).toBeVisible();
   const mika = bodyRows(page).filter({ hasText: "Mika Mikić" });

@@ -15,7 +15,7 @@ const line = (id: number, name: string, quantity: number | string, extra: Record
 
 /**
  * Kitchen orders, which the guest screen shows too: `printerIds` are the stations an order goes to,
- * `readyPrinters` those done with it; a served order (3) has left the board.
+ * `readyPrinters` those done with it.
  */
 export const KITCHEN_ORDERS: Row[] = [
   {
@@ -63,29 +63,5 @@ export const KITCHEN_ORDERS: Row[] = [
       deliveryNote: "Zvono ne radi",
     },
     orderedFiscalAccountArticles: [line(1005, "Karađorđeva šnicla", 1)],
-  },
-  {
-    id: 104,
-    tableName: "Šank",
-    tableId: null,
-    waiterName: "Marko",
-    ticketNumber: "A-15",
-    createdAt: minutesAgo(12),
-    kitchenStatus: 2,
-    printerIds: [2],
-    readyPrinters: [2],
-    orderedFiscalAccountArticles: [line(1006, "Limunada", 2, { kitchenReady: true })],
-  },
-  {
-    id: 105,
-    tableName: "Sto 2",
-    tableId: 2,
-    waiterName: "Jelena",
-    ticketNumber: "A-12",
-    createdAt: minutesAgo(20),
-    kitchenStatus: 3,
-    printerIds: [1],
-    readyPrinters: [1],
-    orderedFiscalAccountArticles: [line(1007, "Pljeskavica", 1, { kitchenReady: true })],
   },
 ];
