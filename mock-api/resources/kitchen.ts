@@ -2,9 +2,8 @@ import { defineResource, type MockRequest, type Row } from "../framework/types.t
 import { notFound } from "../framework/collection.ts";
 import { recordOf } from "../framework/http_io.ts";
 import { KITCHEN_ORDERS } from "./kitchen.seed.ts";
-import { KITCHEN_READY, guestView, setKitchenStatus } from "./kitchen_orders.ts";
+import { KITCHEN_READY, guestView, isStationPrinter, setKitchenStatus } from "./kitchen_orders.ts";
 
-const STATION_TYPES = new Set(["kds", "both"]);
 const SERVED = 3;
 
 type Line = Record<string, unknown> & { id: number };
@@ -120,7 +119,7 @@ export default defineResource({
       (req) => ({
         body: req.state.db
           .table("printers")
-          .filter((printer) => STATION_TYPES.has(String(printer.deviceType)))
+          .filter(isStationPrinter)
           .map(({ id, name }) => ({ id, name })),
       }),
       PUBLIC,

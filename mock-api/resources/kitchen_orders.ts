@@ -2,14 +2,16 @@ import { idOfIri } from "../framework/collection.ts";
 import type { MockState } from "../framework/state.ts";
 import type { Row } from "../framework/types.ts";
 
-const STATION_TYPES = new Set(["kds", "both"]);
-
 export const KITCHEN_READY = 2;
+
+/** A printer that is a kitchen station: a screen, alone or beside its paper. */
+export const isStationPrinter = (printer: Row | undefined): boolean =>
+  printer?.deviceType === "kds" || printer?.deviceType === "both";
 
 const isStation = (state: MockState, printerId: unknown): boolean =>
   printerId !== null &&
   printerId !== undefined &&
-  STATION_TYPES.has(String(state.db.find("printers", String(printerId))?.deviceType));
+  isStationPrinter(state.db.find("printers", String(printerId)));
 
 const idOf = (reference: unknown): unknown =>
   typeof reference === "string" ? idOfIri(reference) : (reference as { id?: unknown } | null)?.id;
