@@ -208,4 +208,5 @@ test("a restaurant day: order, kitchen, guest screen, ready table, move, control
       Gotovina: "320,00",
       "Platna kartica": "0,00",
     });
+  await till.context().close();
 });
