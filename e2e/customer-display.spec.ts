@@ -1,12 +1,13 @@
 import { expect, test } from "./helpers/fixtures";
-import { kitchenClock, minutesBefore, pauseClock } from "./helpers/kitchen";
+import { kitchenClock, minutesBefore, pauseClock, setKitchenOrders } from "./helpers/kitchen";
 
 test("the guest screen shows preparing and ready tickets, and keeps them when the server fails", async ({
   page,
   mock,
 }) => {
   await kitchenClock(page);
-  await mock.setTable("customer_display_orders", [
+  // The guest screen shows the kitchen's orders by ticket.
+  await setKitchenOrders(mock, [
     { id: 11, ticketNumber: "A-17", createdAt: minutesBefore(4), kitchenStatus: 0 },
     { id: 12, ticketNumber: null, createdAt: minutesBefore(-2), kitchenStatus: 1 },
     { id: 13, ticketNumber: "A-15", createdAt: minutesBefore(12), kitchenStatus: 2 },
@@ -31,7 +32,8 @@ test("the guest screen shows preparing and ready tickets, and keeps them when th
   await expect(status).toHaveText("⚠️ Veza prekinuta — pokušavam ponovo…");
   await expect(page.getByTestId("customer-display-tile")).toHaveCount(3);
 
-  await mock.setTable("customer_display_orders", []);
+  // The guest screen shows the kitchen's orders by ticket.
+  await setKitchenOrders(mock, []);
   await page.clock.runFor(5000);
   await expect(status).toHaveText("Aktivne porudžbine: 0");
   await expect(page.getByTestId("customer-display-column")).toHaveText(["U PRIPREMI—", "SPREMNO—"]);

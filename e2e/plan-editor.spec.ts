@@ -43,7 +43,7 @@ async function savedObjects(page: Page, mock: MockApi): Promise<SavedObject[]> {
 
 const shapeOf = (object: SavedObject) => object.objects!.find((child) => child.type !== "i-text")!;
 
-test("new tables are numbered by one counter and the save stores lower-case types and the tables' own colours", async ({
+test("new tables take the plan's next free numbers and the save stores lower-case types and the tables' own colours", async ({
   page,
   mock,
 }) => {
@@ -58,11 +58,12 @@ test("new tables are numbered by one counter and the save stores lower-case type
   const objects = await savedObjects(page, mock);
 
   const added = objects.filter((object) => object.number !== undefined && !/^t\d$/.test(String(object.id)));
-  expect(added.map((object) => object.number)).toEqual([1, 2, 3]);
+  // The seed plan has tables 1 to 5.
+  expect(added.map((object) => object.number)).toEqual([6, 7, 8]);
   expect(added.map((object) => object.objects!.find((child) => child.type === "i-text")!.text)).toEqual([
-    "1",
-    "2",
-    "3",
+    "6",
+    "7",
+    "8",
   ]);
   expect(added.map((object) => shapeOf(object).type)).toEqual(["circle", "circle", "rect"]);
   expect(shapeOf(added[0])).toMatchObject({ fill: "#123456", stroke: "#654321" });

@@ -100,9 +100,15 @@ test("a cashier sent to an admin page inside the app lands on the start page", a
   await expect(page).toHaveURL(`${E2E_ORIGIN}/fiscal-account`);
 });
 
-test("a user without a warehouse is sent back to the sign-in page", async ({ page }) => {
+test("a user without a warehouse is sent back to the sign-in page", async ({ page, mock }) => {
+  // No demo user lacks a warehouse: the second cashier loses his here.
+  const users = await mock.table("users");
+  await mock.setTable(
+    "users",
+    users.map((user) => (user.id === 5 ? { ...user, warehouse: null } : user)),
+  );
   await page.goto("/");
-  await typePin(page, DEMO_PINS.noWarehouse);
+  await typePin(page, DEMO_PINS.secondCashier);
   await expect(page).toHaveURL(`${E2E_ORIGIN}/`);
   await expect(page.getByRole("button", { name: "1", exact: true })).toBeVisible();
 });

@@ -50,7 +50,7 @@ import { PaymentSuccessPanel } from "./PaymentSuccessPanel";
 import { outcomeOfAnswer, outcomeOfError, type ReceiptOutcome } from "./receipt_outcome";
 import { businessUnitOf, withDefaults } from "./receipt_record_fields";
 import { useFaFieldsState } from "./use_fa_fields_state";
-import { validate, type ValidationErrors } from "./validate";
+import { firstErrorMessage, validate, type ValidationErrors } from "./validate";
 
 export const PAYMENT_SUCCESS_MS = 20000;
 const TYPE_WORDS: readonly InvoiceTypeWord[] = ["normal", "proforma", "training", "advance"];
@@ -310,6 +310,8 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     const found = validate(payload);
     if (Object.keys(found).length > 0) {
       setErrors(found);
+      // A stopped line is marked behind the dialog: the toast says why nothing went out.
+      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.receipt_not_sent"), firstErrorMessage(found));
       if ("advanceAmount20" in found) {
         faState.open();
         setPaymentOpen(false);
