@@ -1,12 +1,8 @@
-import chroma from "chroma-js";
+import { contrastRatio, getContrastTextColor } from "../../../utils/contrast_text_color";
 import { PLANNER_DEFAULTS, type PlanObject } from "../planner/restaurant_plan";
 import { isType, objectLabel } from "../planner/plan_rules";
 
 const READABLE = 4.5;
-const TEXT_COLOURS = ["#2D2D2D", "#FFFFFF"] as const;
-
-const contrast = (text: string, ground: string) =>
-  chroma.valid(text) && chroma.valid(ground) ? chroma.contrast(text, ground) : 0;
 
 /** The fill of an object's shape, the first child that is not a text. */
 function shapeFill(object: PlanObject): string | null {
@@ -21,9 +17,8 @@ function shapeFill(object: PlanObject): string | null {
 export function labelColour(object: PlanObject, paint: string | null): string | undefined {
   const own = objectLabel(object).fill ?? undefined;
   const ground = paint ?? shapeFill(object);
-  if (!ground || !chroma.valid(ground)) return own;
-  if (own && contrast(own, ground) >= READABLE) return own;
-  return contrast(TEXT_COLOURS[0], ground) >= contrast(TEXT_COLOURS[1], ground)
-    ? TEXT_COLOURS[0]
-    : TEXT_COLOURS[1];
+  const text = getContrastTextColor(ground);
+  if (!ground || !text) return own;
+  // NaN (an unreadable own colour) compares false, so the contrast choice takes over.
+  return own && contrastRatio(own, ground) >= READABLE ? own : text;
 }
