@@ -49,6 +49,25 @@ test("a fresh device is paired by hand, signs in by PIN and lands on its start p
   await expect(page.getByTestId("user-badge")).toContainText("PFR");
 });
 
+test("from the PIN to the start page the screen is never empty: the loading cover stands meanwhile", async ({
+  page,
+}) => {
+  // The page frame's code arrives late, as on a busy till.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/MainLayout-[^/]*\.js/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/");
+  await typePin(page, DEMO_PINS.cashier);
+  await expect(page).toHaveURL(`${E2E_ORIGIN}/fiscal-account`);
+  await expect(page.getByRole("progressbar", { name: "Učitavanje..." })).toBeVisible();
+  release();
+  await expect(page.getByRole("combobox", { name: "Artikal" })).toBeVisible();
+  await expect(page.getByTestId("loading-cover")).toHaveCount(0);
+});
+
 test("a wrong PIN shows the server's refusal and stays on the sign-in page", async ({ page }) => {
   await page.goto("/");
   await typePin(page, "9999");

@@ -1,4 +1,5 @@
 import { loadHttpClient } from "../../http/load_http_client";
+import { loadMainLayout } from "../routes/load_main_layout";
 import { loadThemedRoutes } from "../routes/load_themed_routes";
 
 export const loadServerSetupScreen = () => import("../connection/ServerSetupScreen");
@@ -13,6 +14,7 @@ export function preloadSignInRoad(): void {
   void loadHttpClient().catch(() => undefined);
   void loadThemedShell().catch(() => undefined);
   void loadServerSetupScreen().catch(() => undefined);
-  // Where a sign-in leads: the routes drawn with the kit.
+  // Where a sign-in leads: the routes drawn with the kit, and the frame of the pages.
   void loadThemedRoutes().catch(() => undefined);
+  void loadMainLayout().catch(() => undefined);
 }

@@ -1,0 +1,1 @@
+export const loadMainLayout = () => import("../layouts/MainLayout");
