@@ -136,6 +136,28 @@ test("the power badge signs out: sign-in page, no tokens", async ({ page, mock }
   ).toEqual([null, null]);
 });
 
+test("the PIN pad never stands over a live session: the logo's way to it signs out", async ({
+  page,
+  mock,
+}) => {
+  await startSignedIn(page, mock);
+  await page.goto("/article");
+  await expect(page.getByTestId("user-badge")).toBeVisible();
+  await page
+    .locator("header")
+    .getByRole("link", { name: /Kovela Bar/ })
+    .click();
+  await expect(page).toHaveURL(`${E2E_ORIGIN}/`);
+  await expect(page.getByRole("button", { name: "1", exact: true })).toBeVisible();
+  expect(
+    await page.evaluate(() => [localStorage.getItem("access_token"), localStorage.getItem("refresh_token")]),
+  ).toEqual([null, null]);
+  // Typing a page's address does not lead past the pad.
+  await page.goto("/dashboard");
+  await expect(page).toHaveURL(`${E2E_ORIGIN}/`);
+  await expect(page.getByRole("button", { name: "1", exact: true })).toBeVisible();
+});
+
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
