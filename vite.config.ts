@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
-import { STORED_PICTURES } from "./mock-api/framework/public_images";
+import { STORED_PICTURES } from "./mock-api/framework/public_images.ts";
 
 // The mock API (or a real POS server in development) answers under the same origin, so no CORS is needed.
 const apiTarget = process.env.MOCK_API_URL ?? "http://127.0.0.1:8787";

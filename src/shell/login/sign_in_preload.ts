@@ -1,5 +1,4 @@
 import { loadHttpClient } from "../../http/load_http_client";
-import { loadMainLayout } from "../routes/load_main_layout";
 import { loadThemedRoutes } from "../routes/load_themed_routes";
 
 export const loadServerSetupScreen = () => import("../connection/ServerSetupScreen");
@@ -14,7 +13,6 @@ export function preloadSignInRoad(): void {
   void loadHttpClient().catch(() => undefined);
   void loadThemedShell().catch(() => undefined);
   void loadServerSetupScreen().catch(() => undefined);
-  // Where a sign-in leads: the routes drawn with the kit, and the frame of the pages.
+  // Where a sign-in leads: the routes drawn with the kit.
   void loadThemedRoutes().catch(() => undefined);
-  void loadMainLayout().catch(() => undefined);
 }

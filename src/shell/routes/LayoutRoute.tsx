@@ -2,11 +2,12 @@ import { lazy, Suspense, type ComponentType } from "react";
 import { Route, type RouteComponentProps } from "react-router-dom";
 import type { Role } from "../../store/logged_user";
 import { LoadingCover } from "../../components/ui_components/widgets/LoadingCover";
-import { loadMainLayout } from "./load_main_layout";
 import { RouteRoleGuard } from "./RouteRoleGuard";
 
-// The layouts stay out of the sign-in page's download (the sign-in page fetches the main one after its paint).
-const MainLayout = lazy(() => loadMainLayout().then((module) => ({ default: module.MainLayout })));
+// The layouts stay out of the sign-in page's download; the loading cover stands while they arrive.
+const MainLayout = lazy(() =>
+  import("../layouts/MainLayout").then((module) => ({ default: module.MainLayout })),
+);
 const GalleryLayout = lazy(() =>
   import("../layouts/GalleryLayout").then((module) => ({ default: module.GalleryLayout })),
 );

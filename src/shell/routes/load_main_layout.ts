@@ -1,1 +1,0 @@
-export const loadMainLayout = () => import("../layouts/MainLayout");
