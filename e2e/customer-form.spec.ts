@@ -48,7 +48,7 @@ test("an administrator edits a partner's groups, sent as references", async ({ p
   await expect(field(page, "groups")).toContainText("VIP partneri");
   await expect(field(page, "groups")).toContainText("Dobavljači");
   await expect(field(page, "pib").locator("input")).toHaveValue("108899001");
-  await field(page, "groups").getByRole("button", { name: "Remove VIP partneri" }).click();
+  await field(page, "groups").getByRole("button", { name: "Ukloni VIP partneri" }).click();
   await save(page);
   await expect(page.getByText("Uspešno ste sačuvali partnera")).toBeVisible();
   expect(await onlyBody(mock, "PUT", "/api/customers/4")).toEqual({

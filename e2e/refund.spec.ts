@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { RECEIPTS_DAY } from "../mock-api/resources/fiscal_accounts.seed";
 import { REFUND_SALE } from "../mock-api/resources/refund_sale.seed";
+import { spill, textLines } from "./helpers/boxes";
 import { expect, test } from "./helpers/fixtures";
 import { openInAppAddress } from "./helpers/in_app_address";
 import type { MockApi } from "./helpers/mock_api";
@@ -19,7 +20,7 @@ async function openDialog(page: Page) {
   await expect(dialog(page)).toContainText("Da li ste sigurni da želite da refundirate fiskalni račun?");
 }
 
-test("refunds what is left in the lines, at the paid share of each, and goes home", async ({
+test("refunds what is left in the lines, at the paid share of each, and goes on to the start page", async ({
   page,
   mock,
   consoleErrors,
@@ -45,7 +46,9 @@ test("refunds what is left in the lines, at the paid share of each, and goes hom
   await confirm(page).click();
 
   await expect(page.getByText("Uspešno ste refundirali račun")).toBeVisible();
-  await expect(page).toHaveURL(/:\d+\/$/);
+  // The session goes on: the start page of a sign-in, never the PIN pad over a stored session.
+  await expect(page).toHaveURL(/\/fiscal-account$/);
+  await expect(page.getByRole("combobox", { name: "Artikal" })).toBeVisible();
   const sent = await posts(mock);
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, unknown>;
@@ -81,6 +84,15 @@ test("refunds what is left in the lines, at the paid share of each, and goes hom
     expect.objectContaining({ id: null, quantity: "1", value: "220.00", article: "/api/articles/2" }),
   ]);
   expect(consoleErrors).toEqual([]);
+});
+
+test("at 1280 px the refund button's label stands on one line inside the button", async ({ page, mock }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openRefundPage(page, mock);
+  const label = refundButton(page);
+  await expect(label).toBeVisible();
+  expect(await spill(label)).toBeLessThanOrEqual(1);
+  expect(await textLines(label)).toBe(1);
 });
 
 test("wrong quantities are marked under their lines and nothing is sent", async ({ page, mock }) => {

@@ -420,12 +420,14 @@ export function FaPaymentDialog({
           {invoiceType !== INVOICE_WORDS.ADVANCE && (
             <>
               <Divider sx={{ my: 2 }} />
+              {/* The field always holds a number, so its placeholder never shows: the label names it. */}
+              <FormLabel htmlFor="payment-discountPercent">{t("dialog:label.discount")}</FormLabel>
               <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
                 <OutlinedInput
+                  id="payment-discountPercent"
                   name="discountPercent"
                   value={percentText}
                   placeholder={t("dialog:label.discount")}
-                  inputProps={{ "aria-label": t("dialog:label.discount") }}
                   disabled={discountApplied}
                   onChange={(event) => setPercentText(event.target.value)}
                   onFocus={(event) => event.target.select()}

@@ -48,8 +48,11 @@ function QuickButton(props: {
             position: "relative",
             flexDirection: "column",
             gap: 0.5,
+            px: 0.5,
             fontSize: "0.7rem",
             lineHeight: 1.1,
+            // A label longer than the tile wraps onto a second line.
+            whiteSpace: "normal",
             ...(props.color === "accent" ? ACCENT_SX : {}),
           }}
         >

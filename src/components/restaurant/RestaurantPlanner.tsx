@@ -53,6 +53,7 @@ import {
 } from "./planner/restaurant_plan";
 import { selectPlan } from "./planner/select_plan";
 import { MobileScrollButtons } from "./planner_page/MobileScrollButtons";
+import { mobilePlanZoom, useScreenWidth } from "./planner_page/mobile_plan_zoom";
 import { PlannerSidebar } from "./planner_page/PlannerSidebar";
 import { useOpenAccountsPoll } from "./planner_page/use_open_accounts_poll";
 import { READY_ORDER_SOUND_URL, useReadyOrderNotice } from "./planner_page/use_ready_order_notice";
@@ -105,6 +106,7 @@ export function RestaurantPlanner() {
   const store = useStore<RootState>();
   const printOnDevice = useClientSidePrint();
   const wide = useMediaQuery(WIDE_SCREEN);
+  const screenWidth = useScreenWidth();
 
   const userId = loggedUser.id as number | string | undefined;
   const roles = useMemo(() => (loggedUser.roles ?? []) as Role[], [loggedUser.roles]);
@@ -420,7 +422,12 @@ export function RestaurantPlanner() {
               <Box
                 ref={dragArea}
                 data-testid="mobile-plan-block"
-                sx={{ position: "relative", width: 1400, height: 1200, zoom: company?.mobileZoom || 0.8 }}
+                sx={{
+                  position: "relative",
+                  width: 1400,
+                  height: 1200,
+                  zoom: mobilePlanZoom(shownPlan?.blueprint?.objects ?? [], company?.mobileZoom, screenWidth),
+                }}
               >
                 {overlay}
                 <PlanCanvas className="canvas--for-mobile" onReady={setCanvas} />

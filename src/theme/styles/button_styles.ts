@@ -7,8 +7,8 @@ const RAISED_SHADOW = "0px 4px 0px rgba(0,0,0,0.20), 0px 6px 6px rgba(0,0,0,0.20
 const PRESSED_SHADOW = "0px 2px 0px rgba(0,0,0,0.20), 0px 4px 6px rgba(0,0,0,0.20)";
 const PRESS_EASE = "cubic-bezier(.3, .7, .4, 1)";
 
-// A label as tall as its line stays on that line and never spills out of its button (see ButtonLabel for the
-// ellipsis); the variants whose text wraps take both back.
+// A label as tall as its line stays on that line and never spills out of its button; the variants whose text
+// wraps, and buttons that give their label room to wrap, take both back.
 const ONE_LINE: CSSObject = { whiteSpace: "nowrap", overflow: "hidden" };
 const WRAPPING: CSSObject = { whiteSpace: "normal", overflow: "visible" };
 

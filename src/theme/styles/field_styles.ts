@@ -35,6 +35,8 @@ export const FIELD_STYLES: FieldComponents = {
   MuiInputBase: {
     styleOverrides: {
       input: {
+        // A text or placeholder longer than its field ends in an ellipsis instead of being cut off.
+        textOverflow: "ellipsis",
         "&::placeholder": { color: v("textTertiary"), opacity: 1 },
         "&.Mui-disabled": { WebkitTextFillColor: DISABLED_TEXT, color: DISABLED_TEXT },
         "&.Mui-disabled::placeholder": { color: DISABLED_TEXT },

@@ -49,10 +49,12 @@ function PageButton({
       aria-label={label}
       disabled={disabled}
       onClick={onClick}
-      // The variant draws no colour of its own: the arrows take the text colour, fainter when disabled.
+      // The variant draws no colour of its own: the arrows take the text colour, fainter when disabled. No side
+      // padding: the small size's 30 px would widen the square and push the arrows onto more lines.
       sx={{
         width: 36,
         minWidth: 36,
+        px: 0,
         color: "tokens.textPrimary",
         "&.Mui-disabled": { color: "tokens.textPrimary", opacity: 0.4 },
       }}
