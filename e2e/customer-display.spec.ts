@@ -55,7 +55,7 @@ for (const [width, height] of [
     mock,
   }) => {
     await page.setViewportSize({ width, height });
-    await mock.setTable("customer_display_orders", [
+    await setKitchenOrders(mock, [
       { id: 11, ticketNumber: "A-17", createdAt: minutesBefore(4), kitchenStatus: 0 },
       { id: 12, ticketNumber: null, createdAt: minutesBefore(9), kitchenStatus: 1 },
       { id: 13, ticketNumber: "A-15", createdAt: minutesBefore(12), kitchenStatus: 2 },
