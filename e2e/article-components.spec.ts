@@ -3,6 +3,7 @@ import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
 import { chooseOption, openMenuEntry, waitForArticle } from "./helpers/article_form";
 import { expect, test } from "./helpers/fixtures";
 import { openListPage } from "./helpers/master_data";
+import { expectRowsClearOfHeading } from "./helpers/table_heading";
 
 const drawerOf = (page: Page) => page.locator(".MuiDrawer-paper");
 const rowsOf = (drawer: Locator) => drawer.getByTestId("article-component-row");
@@ -114,4 +115,21 @@ test("a refused save says so and keeps the drawer open with its rows; closing dr
   await expect(drawer).toBeHidden();
   await openDrawer(page);
   await expect(rows).toHaveCount(3);
+});
+
+test.describe("on a wide screen", () => {
+  test.use({ viewport: { width: 1600, height: 900 } });
+
+  test("the heading covers no row: each row's select, quantity and trash button take their click", async ({
+    page,
+  }) => {
+    const drawer = await openDrawer(page);
+    await drawer.getByRole("button", { name: "Dodaj artikal" }).click();
+    await expect(rowsOf(drawer)).toHaveCount(4);
+    await expectRowsClearOfHeading(drawer.getByRole("table"), (row) => [
+      row.locator(".react-select__control"),
+      quantityInput(row),
+      row.getByRole("button", { name: "Obriši" }),
+    ]);
+  });
 });

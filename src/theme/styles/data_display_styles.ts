@@ -1,4 +1,5 @@
 import type { Components, CSSObject, Theme } from "@mui/material/styles";
+import { PAGE_TABLE_BOX_CLASS } from "../../constants/ui";
 import { modeProp, v } from "./mode_styles";
 import { BOLD_FAMILY } from "./text_styles";
 
@@ -16,6 +17,16 @@ type DataDisplayComponents = Pick<
 >;
 
 const chipColour = (background: string, color: string): CSSObject => ({ backgroundColor: background, color });
+
+// A sticky heading counts from its nearest box that scrolls: 153px is the fixed page header's height, right
+// only where that box is the page; inside a drawer, dialog, popover or scroll box it sticks at the box's top.
+const SCROLL_BOXES = [
+  `.MuiTableContainer-root:not(.${PAGE_TABLE_BOX_CLASS})`,
+  ".MuiDrawer-paper",
+  ".MuiDialog-paper",
+  ".MuiPopover-paper",
+];
+const IN_SCROLL_BOX = SCROLL_BOXES.map((box) => `${box} &`).join(", ");
 
 const tableStyles = (theme: Theme): CSSObject => ({
   "& .MuiTableRow-root": { height: 52 },
@@ -58,6 +69,7 @@ const tableStyles = (theme: Theme): CSSObject => ({
     "& .MuiTableHead-root": { position: "sticky", top: 153, zIndex: 1 },
     "& .MuiTableHead-root .MuiTableCell-head:first-of-type": { borderTopLeftRadius: "8px" },
     "& .MuiTableHead-root .MuiTableCell-head:last-of-type": { borderTopRightRadius: "8px" },
+    [IN_SCROLL_BOX]: { "& .MuiTableHead-root": { top: 0 } },
   },
   "&.tableUnstyled": {
     "& .MuiTableRow-root, & .MuiTableBody-root .MuiTableRow-root": {
