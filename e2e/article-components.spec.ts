@@ -117,6 +117,46 @@ test("a refused save says so and keeps the drawer open with its rows; closing dr
   await expect(rows).toHaveCount(3);
 });
 
+test("after a row's removal the focus stays in the drawer: on the next row's trash button, then on the add button", async ({
+  page,
+}) => {
+  const drawer = await openDrawer(page);
+  const rows = rowsOf(drawer);
+  const trash = (row: Locator) => row.getByRole("button", { name: "Obriši" });
+  await trash(rows.nth(1)).click();
+  await expect(rows).toHaveCount(2);
+  await expect(trash(rows.nth(1))).toBeFocused();
+  await trash(rows.nth(1)).click();
+  await expect(trash(rows.nth(0))).toBeFocused();
+  await trash(rows.nth(0)).click();
+  await expect(rows).toHaveCount(0);
+  await expect(drawer.getByRole("button", { name: "Dodaj artikal" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(drawer).toBeHidden();
+});
+
+test("Escape closes the drawer after a row's removal and after a refused save", async ({ page, mock }) => {
+  const drawer = await openDrawer(page);
+  await rowsOf(drawer).nth(0).getByRole("button", { name: "Obriši" }).click();
+  await expect(rowsOf(drawer)).toHaveCount(2);
+  await page.keyboard.press("Escape");
+  await expect(drawer).toBeHidden();
+
+  await openDrawer(page);
+  await mock.fault({
+    path: "/api/articles/2",
+    method: "PUT",
+    status: 422,
+    body: { detail: "Ne može." },
+    times: 1,
+  });
+  await saveIn(drawer).click();
+  await expect(page.getByText("Ne može.")).toBeVisible();
+  await expect(saveIn(drawer)).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(drawer).toBeHidden();
+});
+
 test.describe("on a wide screen", () => {
   test.use({ viewport: { width: 1600, height: 900 } });
 
