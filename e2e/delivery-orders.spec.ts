@@ -142,6 +142,39 @@ test.describe("a new order at the next poll", () => {
     expect(await plays(page)).toHaveLength(1);
   });
 
+  test("a poll answered 500 changes nothing: after it only the order never seen is announced", async ({
+    page,
+    mock,
+  }) => {
+    await recordPlays(page);
+    await seedDeliveryOrders(mock);
+    await openBusinessPage(page, mock);
+    await expect(badgeCount(page)).toHaveText("2");
+    await mock.fault({ path: "/api/fiscal_accounts", method: "GET", status: 500, times: 1 });
+    const reads = (await deliveryListReads(mock)).length;
+    await page.clock.runFor(10000);
+    await expect.poll(async () => (await deliveryListReads(mock)).length).toBe(reads + 1);
+    await expect(badgeCount(page)).toHaveText("2");
+
+    // Older than the waiting two: announced only if those two are still known after the failed poll.
+    await mock.insert("fiscal_accounts", {
+      name: "W-3003",
+      deliveryOrderExternalId: "wolt-3003",
+      deliveryPlatform: "wolt",
+      status: 4,
+      date: "2027-01-15T08:00:00",
+      totalValue: "400",
+      fiscalAccountArticles: [],
+    });
+    await page.clock.runFor(10000);
+    await expect(page.getByText("#W-3003 · 400 RSD")).toBeVisible();
+    await expect(page.getByText("Nova WOLT porudžbina")).toHaveCount(1);
+    await expect(badgeCount(page)).toHaveText("3");
+    await page.getByRole("button", { name: "Delivery porudžbine" }).click();
+    await expect(drawerHeading(page)).toHaveText("Delivery porudžbine (3)");
+    expect(await plays(page)).toHaveLength(1);
+  });
+
   test("a refused sound is followed by the inline beep at the same volume", async ({ page, mock }) => {
     await recordPlays(page, /delivery-new\.mp3$/);
     await openBusinessPage(page, mock);
