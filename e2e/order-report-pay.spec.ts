@@ -101,6 +101,32 @@ test("a refusal with its reason keeps the dialog and the row, and Alt+Enter pays
   expect(await puts(mock)).toHaveLength(2);
 });
 
+const lineViolation = {
+  violations: [{ propertyPath: "fiscalAccountArticles[0].quantity", message: "Količina nije dozvoljena" }],
+};
+for (const [name, fault, reason] of [
+  [
+    "a 422 with a detail",
+    { status: 422, body: { detail: "Porudžbina je već plaćena" } },
+    "Porudžbina je već plaćena",
+  ],
+  ["a 422 whose violation is on a line", { status: 422, body: lineViolation }, "Količina nije dozvoljena"],
+  ["a 400 whose violation is on a line", { status: 400, body: lineViolation }, "Količina nije dozvoljena"],
+] as const) {
+  test(`${name}: the toast tells the server's reason; the dialog and the row stay`, async ({
+    page,
+    mock,
+  }) => {
+    const dialog = await openEmptied(page, mock);
+    await mock.fault({ path: PUT_PATH, method: "PUT", ...fault, times: 1 });
+    await dialog.getByRole("button", { name: /Završi i plati/ }).click();
+    await expect(toast(page, "Došlo je do greške")).toContainText(reason);
+    await expect(dialog).toBeVisible();
+    await expect(bodyRows(page).filter({ hasText: EMPTIED })).toHaveCount(1);
+    expect(await puts(mock)).toHaveLength(1);
+  });
+}
+
 // A dropped connection is retried by the browser itself for a PUT, so the mock's log cannot count the app's
 // sends there; a server fault stands for the unknown outcome.
 for (const [name, fault] of [["a server fault", { status: 503 }]] as const) {
