@@ -134,6 +134,16 @@ export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
         "&:hover": { textDecoration: "none" },
         [DISABLED]: { cursor: "default" },
         "&.Mui-focusVisible": { outline: "none" },
+        // A button loading with its spinner in the centre shows the spinner only, in the label's colour and
+        // unfaded. The kit hides the label with a transparent colour, which the variants' disabled colours
+        // beat; a transparent text fill hides it whatever the colour, which the spinner then takes.
+        "&.MuiButton-loading.MuiButton-loadingPositionCenter": {
+          WebkitTextFillColor: "transparent",
+          opacity: 1,
+          "& .MuiButton-loadingIndicator, & .MuiButton-loadingIndicator .MuiCircularProgress-root": {
+            color: "inherit",
+          },
+        },
       },
     },
     variants: [
