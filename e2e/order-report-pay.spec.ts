@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { RESTAURANT_ORDERS } from "../mock-api/resources/reports.seed.ts";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+import { sideMargins } from "./helpers/boxes";
 import { expect, test } from "./helpers/fixtures";
 import { bodyRows, listRequests, openListPage } from "./helpers/master_data";
 import type { MockApi } from "./helpers/mock_api";
@@ -19,8 +20,8 @@ async function openEmptied(page: Page, mock: MockApi, orders = RESTAURANT_ORDERS
   return dialog;
 }
 
-// The open dialog hides the rest of the page from the accessibility tree, the toasts with it.
-const toast = (page: Page, text: string) => page.locator('[role="alert"]', { hasText: text });
+// Found by role: a toast lies outside what the open dialog hides from screen readers.
+const toast = (page: Page, text: string) => page.getByRole("alert").filter({ hasText: text });
 
 const puts = async (mock: MockApi) => mock.requests({ path: PUT_PATH, method: "PUT" });
 
@@ -126,6 +127,25 @@ for (const [name, fault, reason] of [
     expect(await puts(mock)).toHaveLength(1);
   });
 }
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a refusal's toast lies inside the screen with equal margins", async ({ page, mock }) => {
+    const dialog = await openEmptied(page, mock);
+    await mock.fault({ path: PUT_PATH, method: "PUT", status: 422, body: { detail: "Ne može" }, times: 1 });
+    await dialog.getByRole("button", { name: /Završi i plati/ }).click();
+    const card = toast(page, "Ne može");
+    await expect(card).toBeVisible();
+    // Once it has slid in, it stands as far in from either edge.
+    await expect
+      .poll(async () => {
+        const [left, right] = await sideMargins(card);
+        return left >= 8 && Math.abs(left - right) <= 1;
+      })
+      .toBe(true);
+  });
+});
 
 // A dropped connection is retried by the browser itself for a PUT, so the mock's log cannot count the app's
 // sends there; a server fault stands for the unknown outcome.

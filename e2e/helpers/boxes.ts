@@ -40,3 +40,11 @@ export function contentAndCell(locator: Locator): Promise<{ content: Edges; cell
 /** Whether two boxes share any area. */
 export const intersect = (one: Edges, two: Edges): boolean =>
   one.left < two.right && two.left < one.right && one.top < two.bottom && two.top < one.bottom;
+
+/** How far an element stands in from the left and from the right edge of the window. */
+export function sideMargins(locator: Locator): Promise<[left: number, right: number]> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return [box.left, document.documentElement.clientWidth - box.right];
+  });
+}
