@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { COLOR_MODES, contrastOf, type PseudoMark } from "./helpers/contrast";
 import { expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
-import { showSection } from "./helpers/styleguide";
+import { openGalleryIn, showSection } from "./helpers/styleguide";
 
 const BRAND = "rgb(114, 47, 55)";
 const BRAND_DARK = "rgb(67, 2, 17)";
@@ -116,10 +116,7 @@ for (const mode of COLOR_MODES) {
   test(`in ${mode} mode a checkbox's tick and bar and a radio's dot stand out from their box`, async ({
     page,
   }) => {
-    await page.goto("/styleguide");
-    await setStoredMode(page, mode);
-    await page.reload();
-    await expect(page.locator("html")).toHaveAttribute("data-mui-color-scheme", mode);
+    await openGalleryIn(page, mode);
     await showSection(page, "destination_form");
     const form = page.getByTestId("styleguide-form");
     for (const [box, mark] of MARKS) {
