@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { contentAndCell } from "./helpers/boxes";
 import { COLOR_MODES, contrastOf } from "./helpers/contrast";
 import { E2E_ORIGIN, MISSING_GALLERY_PHOTOS, expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
@@ -249,3 +250,38 @@ for (const mode of COLOR_MODES) {
     expect(await contrastOf(badge)).toBeGreaterThanOrEqual(3);
   });
 }
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the gallery fits the screen, the order-action labels lie inside their buttons, the switches stand apart", async ({
+    page,
+  }) => {
+    await page.goto("/styleguide");
+    for (const band of BANDS) await showSection(page, band);
+    await showSection(page, "destination_buttons");
+    const bar = page.getByTestId("button-box-sidebar");
+    await expect(bar.getByRole("button", { name: "Kontrolni račun" })).toBeVisible();
+    await showSection(page, "destination_form");
+    await expect(page.getByRole("switch", { name: "Switch 3" })).toBeAttached();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+
+    for (const name of ["orderAction", "Spoji sto", "Isprazni sto", "Kontrolni račun"]) {
+      const { content, cell } = await contentAndCell(bar.getByRole("button", { name, exact: true }));
+      expect(content.left, name).toBeGreaterThanOrEqual(cell.left - 0.5);
+      expect(content.right, name).toBeLessThanOrEqual(cell.right + 0.5);
+    }
+
+    const switches = await Promise.all(
+      ["Switch 1", "Switch 2", "Switch 3"].map(async (name) =>
+        page.locator(".MuiSwitch-root", { has: page.getByRole("switch", { name }) }).boundingBox(),
+      ),
+    );
+    for (const [upper, lower] of [
+      [switches[0]!, switches[1]!],
+      [switches[1]!, switches[2]!],
+    ]) {
+      expect(lower.y - (upper.y + upper.height)).toBeGreaterThanOrEqual(15.5);
+    }
+  });
+});
