@@ -1,4 +1,4 @@
-import { sideMargins } from "./helpers/boxes";
+import { expectEqualSideMargins } from "./helpers/boxes";
 import { expect, installClock, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
 
@@ -47,13 +47,7 @@ test.describe("on a phone", () => {
     await page.goto("/article");
     const toast = page.getByRole("alert").filter({ hasText: "Nema mesta" });
     await expect(toast).toBeVisible();
-    // Once it has slid in, it stands as far in from either edge.
-    await expect
-      .poll(async () => {
-        const [left, right] = await sideMargins(toast);
-        return left >= 8 && Math.abs(left - right) <= 1;
-      })
-      .toBe(true);
+    await expectEqualSideMargins(toast);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { RESTAURANT_ORDERS } from "../mock-api/resources/reports.seed.ts";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
-import { sideMargins } from "./helpers/boxes";
+import { expectEqualSideMargins } from "./helpers/boxes";
 import { expect, test } from "./helpers/fixtures";
 import { bodyRows, listRequests, openListPage } from "./helpers/master_data";
 import type { MockApi } from "./helpers/mock_api";
@@ -137,13 +137,7 @@ test.describe("on a phone", () => {
     await dialog.getByRole("button", { name: /Završi i plati/ }).click();
     const card = toast(page, "Ne može");
     await expect(card).toBeVisible();
-    // Once it has slid in, it stands as far in from either edge.
-    await expect
-      .poll(async () => {
-        const [left, right] = await sideMargins(card);
-        return left >= 8 && Math.abs(left - right) <= 1;
-      })
-      .toBe(true);
+    await expectEqualSideMargins(card);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Locator } from "@playwright/test";
+import { expect } from "./fixtures";
 
 export interface Edges {
   left: number;
@@ -41,10 +42,15 @@ export function contentAndCell(locator: Locator): Promise<{ content: Edges; cell
 export const intersect = (one: Edges, two: Edges): boolean =>
   one.left < two.right && two.left < one.right && one.top < two.bottom && two.top < one.bottom;
 
-/** How far an element stands in from the left and from the right edge of the window. */
-export function sideMargins(locator: Locator): Promise<[left: number, right: number]> {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return [box.left, document.documentElement.clientWidth - box.right];
-  });
+/** Once it has come to rest, an element stands at least 8 px and equally far in from both edges of the window. */
+export async function expectEqualSideMargins(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const [left, right] = [box.left, document.documentElement.clientWidth - box.right];
+        return left >= 8 && Math.abs(left - right) <= 1;
+      }),
+    )
+    .toBe(true);
 }
