@@ -71,3 +71,12 @@ test("the go-to field moves a second after typing and ignores a page past the la
   await expect(goTo).toHaveValue("3");
   expect(await mock.requests({ path: "/api/fiscal_accounts", method: "GET" })).toEqual([]);
 });
+
+test("on a wide screen the page table's heading sticks under the fixed page header", async ({ page }) => {
+  await page.setViewportSize({ width: 1600, height: 900 });
+  await openReceiptsList(page);
+  await expect(bodyRows(page)).toHaveCount(10);
+  const heading = page.locator("thead").first();
+  await expect(heading).toHaveCSS("position", "sticky");
+  await expect(heading).toHaveCSS("top", "153px");
+});

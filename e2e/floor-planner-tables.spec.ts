@@ -4,6 +4,7 @@ import type { MockApi } from "./helpers/mock_api";
 import { addColleague, openPlanner, openTableAt } from "./helpers/floor_plan";
 import { pauseClock } from "./helpers/kitchen";
 import { setRestaurantCompany } from "./helpers/companies";
+import { expectRowsClearOfHeading } from "./helpers/table_heading";
 
 // Opening tables from the floor plan, ringing up lines on the order screen, and switching the waiter.
 
@@ -61,6 +62,18 @@ test("an occupied table shows its account first; continuing opens the order scre
   await expect(currentOrder).toBeHidden();
   await expect(page.getByText("Vuk Konobar", { exact: true })).toBeVisible();
   await expect(page.getByText("Sto: 2")).toBeVisible();
+});
+
+test.describe("on a wide screen", () => {
+  test.use({ viewport: { width: 1600, height: 900 } });
+
+  test("the current order's heading stays above its lines", async ({ page, mock }) => {
+    await openPlanner(page, mock);
+    await openTableAt(page, "t2");
+    const currentOrder = page.getByRole("dialog", { name: "Trenutna porudžbina" });
+    await expect(currentOrder.getByText("Espresso")).toHaveCount(2);
+    await expectRowsClearOfHeading(currentOrder.getByRole("table"), (row) => [row.getByRole("cell").first()]);
+  });
 });
 
 test("a waiter tile signs that waiter in without a PIN and reloads the user", async ({ page, mock }) => {

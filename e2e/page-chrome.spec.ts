@@ -1,7 +1,9 @@
 import { spill } from "./helpers/boxes";
 import { COLOR_MODES, contrastOf, modeEntry } from "./helpers/contrast";
 import { expect, test } from "./helpers/fixtures";
+import { openInAppAddress } from "./helpers/in_app_address";
 import { openReceiptsList, startOnReceiptsDay } from "./helpers/receipts_list";
+import { startSignedIn } from "./helpers/start_signed_in";
 
 for (const width of [1024, 1280, 1600]) {
   test(`at ${width} px every sidebar button's label stands whole inside its button`, async ({
@@ -54,5 +56,16 @@ for (const mode of COLOR_MODES) {
     await expect(page.locator("html")).toHaveAttribute("data-mui-color-scheme", mode);
     const link = page.getByTestId("sidebar").getByRole("link", { name: "example.com" });
     expect(await contrastOf(link)).toBeGreaterThanOrEqual(4.5);
+  });
+}
+
+for (const mode of COLOR_MODES) {
+  test(`in ${mode} mode a form page's breadcrumb reads against the page`, async ({ page, mock }) => {
+    await startSignedIn(page, mock, undefined, modeEntry(mode));
+    await openInAppAddress(page, "/article-edit/2");
+    await expect(page.locator("html")).toHaveAttribute("data-mui-color-scheme", mode);
+    const crumb = page.getByRole("navigation", { name: "breadcrumb" }).getByRole("link").first();
+    await expect(crumb).toBeVisible();
+    expect(await contrastOf(crumb)).toBeGreaterThanOrEqual(4.5);
   });
 }

@@ -7,6 +7,7 @@ import { openInAppAddress } from "./helpers/in_app_address";
 import type { MockApi } from "./helpers/mock_api";
 import { startOnReceiptsDay } from "./helpers/receipts_list";
 import { openRefundPage } from "./helpers/refund";
+import { expectRowsClearOfHeading } from "./helpers/table_heading";
 
 // The refund page: a fiscalized sale's lines, lowered or dropped, posted once as a refund receipt.
 const quantities = (page: Page) => page.locator('input[name="quantity"]');
@@ -223,4 +224,20 @@ test("a receipt that is not a fiscalized sale is not offered for refund", async 
   await expect(page.getByText("Ovaj račun se ne može refundirati.")).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);
   expect(await posts(mock)).toEqual([]);
+});
+
+test.describe("on a wide screen", () => {
+  test.use({ viewport: { width: 1600, height: 900 } });
+
+  test("the lines' heading covers no line: each quantity field and trash button takes its click", async ({
+    page,
+    mock,
+  }) => {
+    await openRefundPage(page, mock);
+    await expect(quantities(page)).toHaveCount(3);
+    await expectRowsClearOfHeading(page.getByRole("table"), (row) => [
+      row.locator('input[name="quantity"]'),
+      row.getByRole("button", { name: "Obrišite red" }),
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { expect } from "./fixtures";
 
 export interface Edges {
   left: number;
@@ -78,4 +79,17 @@ export function textLines(locator: Locator): Promise<number> {
     }
     return tops.size;
   });
+}
+
+/** Once it has come to rest, an element stands at least 8 px and equally far in from both edges of the window. */
+export async function expectEqualSideMargins(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const [left, right] = [box.left, document.documentElement.clientWidth - box.right];
+        return left >= 8 && Math.abs(left - right) <= 1;
+      }),
+    )
+    .toBe(true);
 }

@@ -247,9 +247,9 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
       return;
     }
     if (outcome.kind === "refused") {
-      if (outcome.message) toast(NOTIFICATION_SEVERITY.ERROR, t(outcome.message));
-      const stored = store.getState().fiscalAccounts.error;
-      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.payment_error"), stored || undefined);
+      // A refusal answered with nothing (a refused new receipt) left its reason in the store.
+      const reason = outcome.message ? t(outcome.message) : store.getState().fiscalAccounts.error;
+      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.payment_error"), reason || undefined);
       return;
     }
     const { record } = outcome;

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { blue, green, yellow } from "@mui/material/colors";
+import { blue, green } from "@mui/material/colors";
 import type { RecordId } from "../../constants/api_routes";
 import { tokenVar } from "../../theme/helpers/theme_colors";
 import { showStandardToast } from "../ui_components/toasts/show_standard_toast";
@@ -274,7 +274,7 @@ export function KitchenOrderCard({
               size="sm"
               variant="outlined"
               onClick={act((id) => onMarkPrinterReady?.(id, true))}
-              sx={{ color: tokenVar("textPrimary"), px: 2 }}
+              sx={{ px: 2 }}
             >
               {CARD_TEXTS.cancel}
             </Button>
@@ -312,7 +312,7 @@ export function KitchenOrderCard({
           loading={busy}
           loadingIndicator="..."
           onClick={() => void callWaiter()}
-          sx={{ minWidth: 48, px: 1, color: yellow[800], borderColor: yellow[700] }}
+          sx={{ minWidth: 48, px: 1 }}
         >
           🔔
         </Button>

@@ -66,6 +66,12 @@ export const THEME_COLORS: Record<ThemeToken, TokenValue> = {
   surfaceLight: { light: "#F8F8F8", dark: "#3a4752" },
 };
 
+/** The text of disabled fields and options, light / dark (fixed values, not tokens). */
+export const DISABLED_TEXT_COLORS = {
+  light: "rgba(18, 18, 18, 0.3)",
+  dark: "rgba(255, 255, 255, 0.4)",
+} as const;
+
 export type ColorMode = "light" | "dark";
 
 export function tokenValue(token: ThemeToken, mode: ColorMode): string {

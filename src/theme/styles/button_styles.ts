@@ -111,6 +111,15 @@ const round = (rest: CSSObject, active: CSSObject): CSSObject => ({
   [DISABLED]: { ...rest, opacity: 1 },
 });
 
+// The kit's own outlined and text buttons stand on the page's background, where the common white label
+// would vanish: they take the page's text colour (an outlined one also a line border).
+const onPage = (own: CSSObject): CSSObject => ({
+  color: v("textPrimary"),
+  backgroundColor: "transparent",
+  ...own,
+  [DISABLED]: { color: v("textPrimary"), opacity: 0.4, ...own },
+});
+
 export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
   const iconDefaultActive = modeProp("backgroundColor", 13);
   return {
@@ -125,6 +134,16 @@ export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
         "&:hover": { textDecoration: "none" },
         [DISABLED]: { cursor: "default" },
         "&.Mui-focusVisible": { outline: "none" },
+        // A button loading with its spinner in the centre shows the spinner only, in the label's colour and
+        // unfaded. The kit hides the label with a transparent colour, which the variants' disabled colours
+        // beat; a transparent text fill hides it whatever the colour, which the spinner then takes.
+        "&.MuiButton-loading.MuiButton-loadingPositionCenter": {
+          WebkitTextFillColor: "transparent",
+          opacity: 1,
+          "& .MuiButton-loadingIndicator, & .MuiButton-loadingIndicator .MuiCircularProgress-root": {
+            color: "inherit",
+          },
+        },
       },
     },
     variants: [
@@ -237,6 +256,8 @@ export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
           { [FOCUS]: iconDefaultActive, "&:hover": iconDefaultActive },
         ),
       },
+      { props: { variant: "outlined" }, style: onPage({ borderColor: v("lineDefault") }) },
+      { props: { variant: "text" }, style: onPage({}) },
       {
         props: { variant: "iconPrimary" },
         style: css(

@@ -1,8 +1,8 @@
 import type { Components, Theme } from "@mui/material/styles";
 import { css, inDark, v } from "./mode_styles";
+import { DISABLED_TEXT_COLORS } from "../helpers/theme_colors";
 
-const DISABLED_TEXT = "rgba(18, 18, 18, 0.3)";
-const DISABLED_TEXT_DARK = "rgba(255, 255, 255, 0.4)";
+const { light: DISABLED_TEXT, dark: DISABLED_TEXT_DARK } = DISABLED_TEXT_COLORS;
 const OUTLINE = ".MuiOutlinedInput-notchedOutline";
 
 type FieldComponents = Pick<

@@ -11,6 +11,7 @@ import TableHead from "@mui/material/TableHead";
 import TableRow from "@mui/material/TableRow";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
 import { putArticle } from "../../../actions/article/article_action";
@@ -66,6 +67,9 @@ export function ArticleComponentsDialog({
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
   const tableBox = useRef<HTMLDivElement>(null);
+  const addButton = useRef<HTMLButtonElement>(null);
+  const saveButton = useRef<HTMLButtonElement>(null);
+  const trashButtons = useRef(new Map<number, HTMLButtonElement>());
 
   // Unsaved rows go with every opening and closing: the form's list is the one kept.
   const [source, setSource] = useState({ isOpen, articleComponents });
@@ -94,7 +98,12 @@ export function ArticleComponentsDialog({
     setScrollRequest((count) => count + 1);
   };
 
+  // The pressed trash button goes with its row: the focus moves to a neighbour's, or to "Dodaj artikal", so
+  // that it stays in the drawer (where Escape closes it).
   const removeRow = (key: number) => {
+    const index = rows.findIndex((row) => row.key === key);
+    const neighbour = rows[index + 1] ?? rows[index - 1];
+    (trashButtons.current.get(neighbour?.key ?? Number.NaN) ?? addButton.current)?.focus();
     setErrors({});
     setRows((current) => current.filter((row) => row.key !== key));
   };
@@ -119,6 +128,9 @@ export function ArticleComponentsDialog({
       const saved = outcome.saved?.articleComponents;
       if (!Array.isArray(saved)) {
         reportRefusal(t, outcome.errors ?? {}, []);
+        // Disabled while the PUT was out, the save button lost the focus to the page: it takes it back.
+        flushSync(() => setSaving(false));
+        saveButton.current?.focus();
         return;
       }
       setArticleComponents(saved as ArticleComponent[]);
@@ -151,7 +163,13 @@ export function ArticleComponentsDialog({
             <IconGroupWork />
             <Typography>{t("dialog:label.list_article_components")}</Typography>
           </Stack>
-          <Button size="small" variant="secondary" endIcon={<IconGroupWork />} onClick={addRow}>
+          <Button
+            ref={addButton}
+            size="small"
+            variant="secondary"
+            endIcon={<IconGroupWork />}
+            onClick={addRow}
+          >
             {t("button:label.add_article")}
           </Button>
         </Stack>
@@ -212,6 +230,10 @@ export function ArticleComponentsDialog({
                       </TableCell>
                       <TableCell align="right">
                         <Button
+                          ref={(button) => {
+                            if (button) trashButtons.current.set(row.key, button);
+                            else trashButtons.current.delete(row.key);
+                          }}
                           variant="secondary"
                           aria-label={t("button:label.delete")}
                           onClick={() => removeRow(row.key)}
@@ -231,7 +253,7 @@ export function ArticleComponentsDialog({
         <Button variant="secondary" tabIndex={-1} onClick={close}>
           {t("button:label.cancel")}
         </Button>
-        <Button variant="solid" disabled={saving} onClick={() => void save()}>
+        <Button ref={saveButton} variant="solid" disabled={saving} onClick={() => void save()}>
           {t("button:label.save")}
         </Button>
       </Box>

@@ -40,7 +40,7 @@ import get from "lodash/get";
 import isEqual from "lodash/isEqual";
 import { useTranslation } from "react-i18next";
 import { SORTABLE_STATUS } from "../../../constants/status";
-import { SKELETON_COLLECTION } from "../../../constants/ui";
+import { PAGE_TABLE_BOX_CLASS, SKELETON_COLLECTION } from "../../../constants/ui";
 import { IconChevronLeft } from "../../../theme/icons/IconChevronLeft";
 import { NoSearchResults } from "../widgets/NoSearchResults";
 import { loadContentExpandableTr, loadContentFooter, loadContentTd } from "./renderer_loaders";
@@ -480,6 +480,7 @@ export function DataTable({
     <>
       <ScrollDetector customClassName=".reactTableToGrid .MuiTableContainer-root" />
       <TableContainer
+        className={PAGE_TABLE_BOX_CLASS}
         sx={{ border: 1, borderColor: "tokens.lineDefault", overflow: { xs: "auto", "2xl": "visible" } }}
       >
         <Table>
