@@ -1,5 +1,6 @@
-// For every route: the JavaScript (gzip) that the production build loads before the page is interactive, and the
-// sign-in page's time to first render under 4x CPU throttling (median of 5). Run with `npm run bench`.
+// For every route: the JavaScript (gzip) and the number of script files that the production build loads before the
+// page is interactive, and the sign-in page's time to first render under 4x CPU throttling (median of 5). Run with
+// `npm run bench`.
 import { gzipSync } from "node:zlib";
 import type { BrowserContext, Page } from "@playwright/test";
 import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
@@ -8,6 +9,7 @@ import { median, verdict } from "./stats.ts";
 const KB = 1024;
 const SIGN_IN_BUDGET_KB = 150;
 const ROUTE_BUDGET_KB = 350;
+const ROUTE_BUDGET_FILES = 40;
 const FIRST_RENDER_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 
@@ -94,6 +96,7 @@ const firstRenderTime = (page: Page) =>
 
 interface RouteWeight {
   bytes: number;
+  files: number;
   /** Sign-in only: what was asked for before the first render; the rest loads after it. */
   firstRenderBytes?: number;
 }
@@ -132,7 +135,8 @@ async function measureRoute(context: BrowserContext, origin: string, route: stri
     await settle(page);
   }
   await page.close();
-  return { bytes: [...scripts.values()].reduce((sum, size) => sum + size, 0), firstRenderBytes };
+  const sizes = [...scripts.values()];
+  return { bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length, firstRenderBytes };
 }
 
 async function signInFirstRender(rig: BenchRig): Promise<number> {
@@ -157,28 +161,33 @@ export async function routeWeight(rig: BenchRig): Promise<void> {
   let signInFirstRenderBytes = 0;
   for (const route of ROUTES) {
     const context = await signedInContext(rig);
-    const { bytes, firstRenderBytes } = await measureRoute(context, rig.origin, route);
+    const { bytes, files, firstRenderBytes } = await measureRoute(context, rig.origin, route);
     await context.close();
     if (firstRenderBytes !== undefined) signInFirstRenderBytes = firstRenderBytes;
-    const budget = route === "/" ? SIGN_IN_BUDGET_KB : ROUTE_BUDGET_KB;
-    const mark = verdict(bytes / KB, budget);
+    const mark =
+      verdict(bytes / KB, ROUTE_BUDGET_KB) === "ok" && verdict(files, ROUTE_BUDGET_FILES) === "ok"
+        ? "ok"
+        : "OVER";
     if (mark !== "ok") overBudget += 1;
-    rows.push([route, (bytes / KB).toFixed(1), String(budget), mark]);
+    rows.push([route, (bytes / KB).toFixed(1), String(files), mark]);
   }
   const firstRender = await signInFirstRender(rig);
+  const signInMark = verdict(signInFirstRenderBytes / KB, SIGN_IN_BUDGET_KB);
+  if (signInMark !== "ok") overBudget += 1;
 
-  const widths = [28, 10, 8, 5];
+  const widths = [28, 10, 6, 5];
   const line = (cells: string[]) => cells.map((cell, index) => cell.padEnd(widths[index])).join(" | ");
-  console.log(line(["route", "JS KB gz", "budget", ""]));
+  console.log(`budget per route: ${ROUTE_BUDGET_KB} KB gz and ${ROUTE_BUDGET_FILES} files\n`);
+  console.log(line(["route", "JS KB gz", "files", ""]));
   console.log(widths.map((width) => "-".repeat(width)).join("-|-"));
   for (const row of rows) console.log(line(row));
   console.log(
-    `\nsign-in JS before its first render: ${(signInFirstRenderBytes / KB).toFixed(1)} KB gz; the rest of "/" loads after it`,
+    `\nsign-in JS before its first render: ${(signInFirstRenderBytes / KB).toFixed(1)} KB gz against ${SIGN_IN_BUDGET_KB} (${signInMark}); the rest of "/" loads after it`,
   );
   console.log(
     `sign-in first render, ${CPU_SLOWDOWN}x CPU slowdown, median of ${FIRST_RENDER_RUNS}: ${firstRender.toFixed(0)} ms`,
   );
-  console.log(`${overBudget} route(s) over budget`);
+  console.log(`${overBudget} figure(s) over budget`);
 }
 
 await runAlone(import.meta.url, routeWeight);
