@@ -1,9 +1,10 @@
-import chroma from "chroma-js";
+import { parseColor, relativeLuminance } from "./rgb_color";
 
 const DARK_TEXT_ABOVE_LUMINANCE = 0.5;
 
 /** Dark text on light colours (relative luminance above 0.5), white text otherwise; undefined for no colour. */
 export function getContrastTextColor(color: string | null = null): "#2D2D2D" | "#FFFFFF" | undefined {
-  if (!color || !chroma.valid(color)) return undefined;
-  return chroma(color).luminance() > DARK_TEXT_ABOVE_LUMINANCE ? "#2D2D2D" : "#FFFFFF";
+  const rgb = color ? parseColor(color) : null;
+  if (!rgb) return undefined;
+  return relativeLuminance(rgb) > DARK_TEXT_ABOVE_LUMINANCE ? "#2D2D2D" : "#FFFFFF";
 }
