@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
-import { LazyAnimatedIcon } from "../../theme/icons/LazyAnimatedIcon";
+import { AnimatedCart } from "../../theme/icons/AnimatedCart";
 
 /** Shown in the emptied lines editor after a confirmed payment. */
 export function PaymentSuccessPanel({ change }: { change: string }) {
@@ -9,7 +9,7 @@ export function PaymentSuccessPanel({ change }: { change: string }) {
   return (
     <Box data-testid="payment-success" sx={{ m: "32px", textAlign: "center" }}>
       <Box sx={{ transform: "scaleX(-1)", display: "inline-flex", fontSize: 64 }}>
-        <LazyAnimatedIcon name="AnimatedCart" />
+        <AnimatedCart fontSize="inherit" />
       </Box>
       <Typography color="text.secondary">{t("common:label.payment_success")}!</Typography>
       {change !== "" && (

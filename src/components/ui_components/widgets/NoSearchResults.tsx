@@ -1,7 +1,7 @@
 import { Stack, Typography, type StackProps } from "@mui/material";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { LazyAnimatedIcon } from "../../../theme/icons/LazyAnimatedIcon";
+import { AnimatedSearchOff } from "../../../theme/icons/AnimatedSearchOff";
 
 export interface NoSearchResultsProps extends StackProps {
   wording?: ReactNode;
@@ -17,7 +17,7 @@ export function NoSearchResults({ wording, sx, ...rest }: NoSearchResultsProps) 
       spacing={4}
       sx={[...(Array.isArray(sx) ? sx : [sx]), { textAlign: "center", alignItems: "center", p: 8 }]}
     >
-      <LazyAnimatedIcon name="AnimatedSearchOff" />
+      <AnimatedSearchOff />
       <Typography sx={{ color: "tokens.textSecondary" }}>
         {wording ?? t("common:label.no_search_results")}
       </Typography>
