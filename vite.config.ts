@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
+import { chunkGroups } from "./chunk_groups.ts";
 
 // The mock API (or a real POS server in development) answers under the same origin, so no CORS is needed.
 const apiTarget = process.env.MOCK_API_URL ?? "http://127.0.0.1:8787";
@@ -49,8 +50,10 @@ const galleryLibraryVersions = Object.fromEntries(
   ["@mui/material", "react-select", "react-datepicker"].map((name) => [name, installedVersion(name)]),
 );
 
+const chunks = chunkGroups();
+
 export default defineConfig({
-  plugins: [react(), buildNumberInScriptQuery()],
+  plugins: [react(), buildNumberInScriptQuery(), chunks.plugin],
   define: { __GALLERY_LIBRARY_VERSIONS__: JSON.stringify(galleryLibraryVersions) },
   server: {
     host: "127.0.0.1",
@@ -60,7 +63,10 @@ export default defineConfig({
     host: "127.0.0.1",
     proxy: { "/api": { target: apiTarget, changeOrigin: false } },
   },
-  build: { sourcemap: false },
+  build: {
+    sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
+  },
   test: {
     environment: "jsdom",
     globals: true,
