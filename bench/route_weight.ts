@@ -3,7 +3,8 @@
 // `npm run bench`.
 import { gzipSync } from "node:zlib";
 import type { BrowserContext, Page } from "@playwright/test";
-import { runAlone, signedInContext, type BenchRig } from "./bench_setup.ts";
+import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+import { runAlone, signedInContext, type BenchRig, type Tokens } from "./bench_setup.ts";
 import { median, verdict } from "./stats.ts";
 
 const KB = 1024;
@@ -57,10 +58,17 @@ const ROUTES = [
   "/not_found",
 ];
 
-// Business pages reached by a fresh load go to the start page with the user's load, so they are measured as the
-// start page's shell plus what moving there inside the app loads.
-const START_PAGE = "/fiscal-account";
-const STANDALONE = new Set(["/", "/styleguide", "/kitchen", "/customer-display", "/not_found", START_PAGE]);
+// A start page loads afresh, for a user whose start page it is. Any other business page, which a fresh load would
+// leave for the start page, is reached inside the app from the component gallery, whose layout loads the user
+// without moving on: the shell that every page needs plus what moving there loads. The gallery's own chunks are
+// not part of it, nor the start page's, which the page does not need.
+const START_PAGES: Record<string, string> = {
+  "/fiscal-account": DEMO_PINS.shopAdmin,
+  "/restaurant": DEMO_PINS.restaurantAdmin,
+};
+const GALLERY = "/styleguide";
+const GALLERY_CHUNKS = /\/(Styleguide|GalleryLayout|with_logged_user)-[^/]*\.js$/;
+const STANDALONE = new Set(["/", GALLERY, "/kitchen", "/customer-display", "/not_found"]);
 
 /** Records every script the page loads, with its gzip size. */
 function recordScripts(page: Page): Map<string, number> {
@@ -119,15 +127,13 @@ async function measureRoute(context: BrowserContext, origin: string, route: stri
       rendered,
     );
     firstRenderBytes = early.reduce((sum, path) => sum + (scripts.get(path) ?? 0), 0);
-  } else if (STANDALONE.has(route)) {
+  } else if (STANDALONE.has(route) || route in START_PAGES) {
     await page.goto(origin + route);
     await settle(page);
   } else {
-    await page.goto(origin + START_PAGE);
-    await page.getByTestId("user-badge").waitFor();
+    await page.goto(origin + GALLERY);
     await settle(page);
-    // The start page's own chunk is not part of the other routes.
-    for (const path of [...scripts.keys()]) if (/\/FaForm-[^/]*\.js$/.test(path)) scripts.delete(path);
+    for (const path of [...scripts.keys()]) if (GALLERY_CHUNKS.test(path)) scripts.delete(path);
     await page.evaluate((path) => {
       window.history.pushState({}, "", path);
       window.dispatchEvent(new PopStateEvent("popstate"));
@@ -159,8 +165,10 @@ export async function routeWeight(rig: BenchRig): Promise<void> {
   const rows: string[][] = [];
   let overBudget = 0;
   let signInFirstRenderBytes = 0;
+  const startPageTokens = new Map<string, Tokens>();
+  for (const [route, pin] of Object.entries(START_PAGES)) startPageTokens.set(route, await rig.signIn(pin));
   for (const route of ROUTES) {
-    const context = await signedInContext(rig);
+    const context = await signedInContext(rig, {}, startPageTokens.get(route));
     const { bytes, files, firstRenderBytes } = await measureRoute(context, rig.origin, route);
     await context.close();
     if (firstRenderBytes !== undefined) signInFirstRenderBytes = firstRenderBytes;
