@@ -30,7 +30,7 @@ const KIT_MIN_SHARE = 6;
 const ICONS = /[\\/]src[\\/]theme[\\/]icons[\\/](Icon\w+|create_icon|cart_path)\.tsx?$/;
 const SHARED = /[\\/]src[\\/](components[\\/](ui_components|modals)|utils|i18n)[\\/]/;
 // Shared by fewer pages, a module stays with them: the shared chunk stays small enough for every page to carry.
-const SHARED_MIN_SHARE = 8;
+const SHARED_MIN_SHARE = 14;
 const APP = /[\\/]src[\\/]/;
 const LIBRARY = /[\\/]node_modules[\\/]/;
 
