@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import Drawer from "@mui/material/Drawer";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import { Group, type Canvas } from "fabric";
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { printFiscalAccount } from "../../actions/fiscal_account/fiscal_account_action";
@@ -22,7 +22,6 @@ import type { LoggedUser, Role } from "../../store/logged_user";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
 import { IconTool } from "../../theme/icons/IconTool";
-import { lazyNamed } from "../../utils/lazy_named";
 import { nativePrint } from "../../utils/native_print";
 import { useClientSidePrint } from "../fiscal_account/client_side_print";
 import { ConfirmationModal } from "../modals/ConfirmationModal";
@@ -30,7 +29,7 @@ import type { WaiterAvatarWaiter } from "../ui_components/legacy/WaiterAvatar";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { showStandardToast } from "../ui_components/toasts/show_standard_toast";
 import type { TableSnapshot } from "./order_actions/OrderActionsBar";
-import type { OrderModalProps } from "./order_modal/OrderModal";
+import { LazyOrderModal as OrderModal, loadOrderModal } from "./order_modal/LazyOrderModal";
 import { MobileSubheader } from "./overlays/MobileSubheader";
 import { MobileTablesList } from "./overlays/MobileTablesList";
 import { OccupiedTablesOverlay } from "./overlays/OccupiedTablesOverlay";
@@ -63,19 +62,6 @@ const WIDE_SCREEN = "(min-width: 62em)";
 /** A free table's order screen opens a moment after the tap, once the canvas has let go of the touch. */
 const ORDER_SCREEN_DELAY_MS = 300;
 const BACKGROUND_RESCALE_MS = 50;
-
-// The order screen (article tables, selects, the payment dialog) loads from the tap on a table, which opens it
-// ORDER_SCREEN_DELAY_MS later or after the account's dialog, not with the plan.
-const loadOrderModal = () => import("./order_modal/OrderModal");
-const LoadedOrderModal = lazyNamed(loadOrderModal, "OrderModal");
-
-function OrderModal(props: OrderModalProps) {
-  return (
-    <Suspense fallback={null}>
-      <LoadedOrderModal {...props} />
-    </Suspense>
-  );
-}
 const SHOW_LIST_ON_MOBILE_KEY = "showListOfTablesOnMobile";
 
 interface OpenedTable {
@@ -210,7 +196,17 @@ export function RestaurantPlanner() {
       dispatch(loadActiveOrder((account as ServerRecord | undefined) ?? null));
       window.clearTimeout(openTimer.current);
       if (accountId !== null) setCurrentOrderOpen(true);
-      else openTimer.current = window.setTimeout(() => setOrderScreenOpen(true), ORDER_SCREEN_DELAY_MS);
+      // Opened once the screen's module is here, so that it draws at once; after a failed load, the screen's own
+      // load tries again.
+      else
+        openTimer.current = window.setTimeout(
+          () =>
+            void loadOrderModal().then(
+              () => setOrderScreenOpen(true),
+              () => setOrderScreenOpen(true),
+            ),
+          ORDER_SCREEN_DELAY_MS,
+        );
     },
     [dispatch],
   );
