@@ -13,6 +13,9 @@ const ROUTE_BUDGET_KB = 350;
 const ROUTE_BUDGET_FILES = 40;
 const FIRST_RENDER_RUNS = 5;
 const CPU_SLOWDOWN = 4;
+// A page has settled once it has had no request open for this long (or at the limit).
+const QUIET_MS = 500;
+const SETTLE_LIMIT_MS = 20_000;
 
 // One sample path per route of the table, in its order.
 const ROUTES = [
@@ -70,22 +73,50 @@ const GALLERY = "/styleguide";
 const GALLERY_CHUNKS = /\/(Styleguide|GalleryLayout|with_logged_user)-[^/]*\.js$/;
 const STANDALONE = new Set(["/", GALLERY, "/kitchen", "/customer-display", "/not_found"]);
 
-/** Records every script the page loads, with its gzip size. */
-function recordScripts(page: Page): Map<string, number> {
+/** Records every script the page loads, with its gzip size; `read()` answers them once every body has been read. */
+function recordScripts(page: Page): { read: () => Promise<Map<string, number>> } {
   const scripts = new Map<string, number>();
+  const reads: Promise<void>[] = [];
   page.on("response", (response) => {
     if (response.request().resourceType() !== "script") return;
-    void response
-      .body()
-      .then((body) => scripts.set(new URL(response.url()).pathname, gzipSync(body).length))
-      .catch(() => undefined);
+    reads.push(
+      response
+        .body()
+        .then((body) => void scripts.set(new URL(response.url()).pathname, gzipSync(body).length))
+        .catch(() => undefined),
+    );
   });
-  return scripts;
+  return {
+    read: async () => {
+      await Promise.all(reads);
+      return scripts;
+    },
+  };
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(200);
+/**
+ * Counts the page's open requests from its start, and answers a wait until it has had none open for QUIET_MS. The
+ * page's own network-idle state would not do after a move inside the app: it was reached before the move.
+ */
+function watchNetwork(page: Page): () => Promise<void> {
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (step: number) => () => {
+    open = Math.max(0, open + step);
+    lastChange = Date.now();
+  };
+  page.on("request", change(1));
+  page.on("requestfinished", change(-1));
+  page.on("requestfailed", change(-1));
+  return async () => {
+    await page.waitForLoadState("load");
+    // Quiet from the call on too: a move inside the app asks for its first chunk a moment after it.
+    const since = Date.now();
+    const until = since + SETTLE_LIMIT_MS;
+    while ((open > 0 || Date.now() - Math.max(lastChange, since) < QUIET_MS) && Date.now() < until) {
+      await page.waitForTimeout(100);
+    }
+  };
 }
 
 /** Keeps, in `window.__firstRender`, the time the sign-in page first showed its card. */
@@ -111,12 +142,14 @@ interface RouteWeight {
 
 async function measureRoute(context: BrowserContext, origin: string, route: string): Promise<RouteWeight> {
   const page = await context.newPage();
-  const scripts = recordScripts(page);
+  const recorded = recordScripts(page);
+  const settle = watchNetwork(page);
   let firstRenderBytes: number | undefined;
+  let gallery: string[] | undefined;
   if (route === "/") {
     await markFirstRender(page);
     await page.goto(origin + route);
-    await settle(page);
+    await settle();
     const rendered = await firstRenderTime(page);
     const early = await page.evaluate(
       (until) =>
@@ -126,21 +159,25 @@ async function measureRoute(context: BrowserContext, origin: string, route: stri
           .map((entry) => new URL(entry.name).pathname),
       rendered,
     );
+    const scripts = await recorded.read();
     firstRenderBytes = early.reduce((sum, path) => sum + (scripts.get(path) ?? 0), 0);
   } else if (STANDALONE.has(route) || route in START_PAGES) {
     await page.goto(origin + route);
-    await settle(page);
+    await settle();
   } else {
     await page.goto(origin + GALLERY);
-    await settle(page);
-    for (const path of [...scripts.keys()]) if (GALLERY_CHUNKS.test(path)) scripts.delete(path);
+    await settle();
+    gallery = [...(await recorded.read()).keys()].filter((path) => GALLERY_CHUNKS.test(path));
     await page.evaluate((path) => {
       window.history.pushState({}, "", path);
       window.dispatchEvent(new PopStateEvent("popstate"));
     }, route);
-    await settle(page);
+    await settle();
   }
+  const scripts = await recorded.read();
   await page.close();
+  // The gallery's own chunks are not part of the page reached from it.
+  for (const path of gallery ?? []) scripts.delete(path);
   const sizes = [...scripts.values()];
   return { bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length, firstRenderBytes };
 }
