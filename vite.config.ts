@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { STORED_PICTURES } from "./mock-api/framework/public_images.ts";
+import { chunkGroups } from "./chunk_groups.ts";
 
 // The mock API (or a real POS server in development) answers under the same origin, so no CORS is needed.
 const apiTarget = process.env.MOCK_API_URL ?? "http://127.0.0.1:8787";
@@ -54,12 +55,17 @@ const galleryLibraryVersions = Object.fromEntries(
   ["@mui/material", "react-select", "react-datepicker"].map((name) => [name, installedVersion(name)]),
 );
 
+const chunks = chunkGroups();
+
 export default defineConfig({
-  plugins: [react(), buildNumberInScriptQuery()],
+  plugins: [react(), buildNumberInScriptQuery(), chunks.plugin],
   define: { __GALLERY_LIBRARY_VERSIONS__: JSON.stringify(galleryLibraryVersions) },
   server: { host: "127.0.0.1", proxy: serverPaths },
   preview: { host: "127.0.0.1", proxy: serverPaths },
-  build: { sourcemap: false },
+  build: {
+    sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
+  },
   test: {
     environment: "jsdom",
     globals: true,

@@ -29,7 +29,7 @@ import type { WaiterAvatarWaiter } from "../ui_components/legacy/WaiterAvatar";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { showStandardToast } from "../ui_components/toasts/show_standard_toast";
 import type { TableSnapshot } from "./order_actions/OrderActionsBar";
-import { OrderModal } from "./order_modal/OrderModal";
+import { LazyOrderModal as OrderModal, loadOrderModal } from "./order_modal/LazyOrderModal";
 import { MobileSubheader } from "./overlays/MobileSubheader";
 import { MobileTablesList } from "./overlays/MobileTablesList";
 import { OccupiedTablesOverlay } from "./overlays/OccupiedTablesOverlay";
@@ -186,6 +186,7 @@ export function RestaurantPlanner() {
 
   const openTable = useCallback(
     (account: OpenTableAccount | undefined, object: Group | PlanObject) => {
+      void loadOrderModal().catch(() => undefined);
       setBusy(true);
       const accountId = account?.id ?? null;
       setTable({
@@ -197,7 +198,17 @@ export function RestaurantPlanner() {
       dispatch(loadActiveOrder((account as ServerRecord | undefined) ?? null));
       window.clearTimeout(openTimer.current);
       if (accountId !== null) setCurrentOrderOpen(true);
-      else openTimer.current = window.setTimeout(() => setOrderScreenOpen(true), ORDER_SCREEN_DELAY_MS);
+      // Opened once the screen's module is here, so that it draws at once; after a failed load, the screen's own
+      // load tries again.
+      else
+        openTimer.current = window.setTimeout(
+          () =>
+            void loadOrderModal().then(
+              () => setOrderScreenOpen(true),
+              () => setOrderScreenOpen(true),
+            ),
+          ORDER_SCREEN_DELAY_MS,
+        );
     },
     [dispatch],
   );

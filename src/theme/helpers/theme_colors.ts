@@ -28,7 +28,7 @@ export interface TokenValue {
   dark?: string;
 }
 
-// brandShades(DEFAULT_THEME_COLOR), written out: the colour library then loads only with setThemeColor.
+// brandShades(DEFAULT_THEME_COLOR), written out: the theme draws its default colours without working them out.
 const DEFAULT_SHADES = { light: "#a35b61", dark: "#430211" };
 
 /** The CSS custom property that carries a token (the kit publishes the palette under "--mui-palette-"). */

@@ -36,12 +36,12 @@ import {
   type RowSelectionState,
   type SortingState,
 } from "@tanstack/react-table";
-import get from "lodash/get";
-import isEqual from "lodash/isEqual";
 import { useTranslation } from "react-i18next";
 import { SORTABLE_STATUS } from "../../../constants/status";
 import { PAGE_TABLE_BOX_CLASS, SKELETON_COLLECTION } from "../../../constants/ui";
 import { IconChevronLeft } from "../../../theme/icons/IconChevronLeft";
+import { isEqual } from "../../../utils/is_equal";
+import { valueAtPath } from "../../../utils/value_at_path";
 import { NoSearchResults } from "../widgets/NoSearchResults";
 import { loadContentExpandableTr, loadContentFooter, loadContentTd } from "./renderer_loaders";
 import { RowExpanderToggle } from "./RowExpanderToggle";
@@ -177,7 +177,7 @@ function buildColumnDefs(
   for (const column of columns) {
     defs.push({
       id: column.accessor,
-      accessorFn: (record) => get(record, column.accessor),
+      accessorFn: (record) => valueAtPath(record, column.accessor),
       header: () => column.Header,
       cell: ({ getValue }) => valueAsText(getValue()),
       enableSorting: !column.disableSortBy,
