@@ -1,5 +1,4 @@
-import { labToRgb, rgbToLab } from "../../utils/lab_color";
-import { parseColor, rgbHex } from "../../utils/rgb_color";
+import { parseColor, rgbHex, shiftLightness } from "../../utils/rgb_color";
 
 /** One step of CIE Lab lightness. */
 const LIGHTNESS_STEP = 18;
@@ -8,7 +7,6 @@ const LIGHTNESS_STEP = 18;
 export function brandShades(color: string): { light: string; dark: string } | null {
   const rgb = parseColor(color);
   if (!rgb) return null;
-  const [lightness, a, b] = rgbToLab(rgb);
-  const shade = (step: number) => rgbHex(labToRgb([lightness + step, a, b]));
+  const shade = (step: number) => rgbHex(shiftLightness(rgb, step));
   return { light: shade(LIGHTNESS_STEP), dark: shade(-LIGHTNESS_STEP) };
 }
