@@ -10,8 +10,7 @@ import {
   testDeliveryConnection,
   triggerMenuSync,
 } from "../../actions/delivery/delivery_action";
-import { hasRecordId } from "../../actions/record_answer";
-import { isRefusalAnswer, readSaveRefusal } from "../../actions/save_outcome";
+import { hasRecordId, isRefusalAnswer, readSaveRefusal } from "../../actions/save_outcome";
 import type { ServerRecord } from "../../store/list_state";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";

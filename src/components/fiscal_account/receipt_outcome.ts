@@ -1,5 +1,4 @@
-import { readAnswerMessage } from "../../actions/answer_message";
-import { readSaveRefusal } from "../../actions/save_outcome";
+import { readAnswerMessage, readSaveRefusal } from "../../actions/save_outcome";
 import type { FiscalAccount } from "../../actions/fiscal_account/fiscal_account_record";
 import { readField } from "../../http/answer_body";
 import { FormSubmissionError } from "../../http/form_submission_error";

@@ -1,4 +1,4 @@
-import { hasRecordId } from "../../actions/record_answer";
+import { hasRecordId } from "../../actions/save_outcome";
 import { readField, readTextField } from "../../http/answer_body";
 import { FormSubmissionError } from "../../http/form_submission_error";
 import { t } from "../../i18n/i18n";

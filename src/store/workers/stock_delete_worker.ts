@@ -1,7 +1,6 @@
 import type { SagaIterator } from "redux-saga";
 import { call, delay, put } from "redux-saga/effects";
-import { readAnswerMessage } from "../../actions/answer_message";
-import { isDeleted } from "../../actions/record_answer";
+import { isDeleted, readAnswerMessage } from "../../actions/save_outcome";
 import type { StockDeleteAction } from "../../actions/stock_delete";
 import { apiUrl } from "../../constants/api_routes";
 import { HttpStatusError } from "../../http/http_errors";

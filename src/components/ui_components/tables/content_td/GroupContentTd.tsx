@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
-import { readAnswerMessage } from "../../../../actions/answer_message";
+import { readAnswerMessage } from "../../../../actions/save_outcome";
 import { deleteGroupItem } from "../../../../actions/group/group_action";
 import { NOTIFICATION_SEVERITY } from "../../../../constants/status";
 import { REACT_ROUTES } from "../../../../constants/react_routes";
