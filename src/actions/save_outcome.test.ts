@@ -5,17 +5,17 @@ import {
   isRefusalAnswer,
   readAnswerMessage,
   readRefusal,
-  readSaveOutcome,
   readSaveRefusal,
   refusalMessage,
   settleSave,
   settleWrite,
 } from "./save_outcome";
 
-describe("readSaveOutcome", () => {
+describe("settleSave", () => {
   it("a saved record is saved", async () => {
-    await expect(readSaveOutcome(Promise.resolve({ id: 3, name: "Leto" }))).resolves.toEqual({
-      saved: { id: 3, name: "Leto" },
+    await expect(settleSave(Promise.resolve({ id: 3, name: "Leto" }))).resolves.toEqual({
+      kind: "done",
+      answer: { id: 3, name: "Leto" },
     });
   });
 
@@ -23,12 +23,12 @@ describe("readSaveOutcome", () => {
     [
       "violations raised by a 400",
       () => Promise.reject(new FormSubmissionError({ name: "Naziv je zauzet." })),
-      { name: "Naziv je zauzet." },
+      { fieldErrors: { name: "Naziv je zauzet." }, message: undefined },
     ],
     [
       "a raised whole-form message",
       () => Promise.reject(new FormSubmissionError({ _error: "Zabranjeno" })),
-      { _error: "Zabranjeno" },
+      { fieldErrors: {}, message: "Zabranjeno" },
     ],
     [
       "a 422 answer with violations",
@@ -37,18 +37,21 @@ describe("readSaveOutcome", () => {
           status: 422,
           data: { violations: [{ propertyPath: "price", message: "Cena nije validna." }] },
         }),
-      { price: "Cena nije validna." },
+      { fieldErrors: { price: "Cena nije validna." }, message: undefined },
     ],
     [
       "a 406 answer with a description",
       () => Promise.resolve({ status: 406, data: { "hydra:description": "Tender je zaključan." } }),
-      { _error: "Tender je zaključan." },
+      { fieldErrors: {}, message: "Tender je zaključan." },
     ],
-    ["an empty answer", () => Promise.resolve({}), {}],
-    ["a text answer", () => Promise.resolve("Nije sačuvano"), { _error: "Nije sačuvano" }],
-    ["no answer at all", () => Promise.reject(new NetworkError()), {}],
-  ])("%s is a refusal", async (_case, request, errors) => {
-    await expect(readSaveOutcome(request())).resolves.toEqual({ errors });
+    ["an empty answer", () => Promise.resolve({}), { fieldErrors: {}, message: undefined }],
+    ["a text answer", () => Promise.resolve("Nije sačuvano"), { fieldErrors: {}, message: "Nije sačuvano" }],
+  ])("%s is a refusal", async (_case, request, refusal) => {
+    await expect(settleSave(request())).resolves.toEqual({ kind: "refused", ...refusal });
+  });
+
+  it("no answer at all is no answer: nobody knows whether it was saved", async () => {
+    await expect(settleSave(Promise.reject(new NetworkError()))).resolves.toEqual({ kind: "noAnswer" });
   });
 });
 

@@ -17,24 +17,6 @@ export function readAnswerMessage(answer: unknown): string | undefined {
   return undefined;
 }
 
-const REFUSED_STATUSES = [406, 422];
-
-/**
- * Whether an action's answer refuses it, and with which text: a 406 or 422 answer (`{status, data}`) gives
- * its data's detail, else its message, else ""; a body with a non-empty `message` gives that message.
- * Undefined when the answer accepts the action.
- */
-export function readRefusal(answer: unknown): string | undefined {
-  if (typeof answer !== "object" || answer === null) return undefined;
-  const { status, data, message } = answer as Record<string, unknown>;
-  if (typeof status === "number" && REFUSED_STATUSES.includes(status) && "data" in answer) {
-    const body = (typeof data === "object" && data !== null ? data : {}) as Record<string, unknown>;
-    for (const text of [body.detail, body.message]) if (typeof text === "string" && text !== "") return text;
-    return "";
-  }
-  return typeof message === "string" && message !== "" ? message : undefined;
-}
-
 export function hasRecordId(answer: unknown): answer is ServerRecord & { id: number | string } {
   if (typeof answer !== "object" || answer === null) return false;
   const { id } = answer as ServerRecord;
@@ -49,46 +31,11 @@ export function isDeleted(answer: string | undefined): answer is string {
   return typeof answer === "string";
 }
 
-/** What a save came to: the saved record, or the messages of its refusal ("_error" for the whole form). */
-export type SaveOutcome =
-  | { saved: ServerRecord & { id: number | string }; errors?: undefined }
-  | { saved?: undefined; errors: FieldErrorMap };
-
-function isWholeAnswer(answer: unknown): answer is { status: number; data: unknown } {
-  return typeof answer === "object" && answer !== null && "status" in answer && "data" in answer;
-}
-
-function refusal(message: string | undefined): FieldErrorMap {
-  return message === undefined ? {} : { _error: message };
-}
-
 /** The server's text of a raised refusal, where it gave one. */
 export function refusalMessage(error: unknown): string | undefined {
   if (error instanceof FormSubmissionError) return error.errors._error || undefined;
   if (error instanceof HttpStatusError) return readAnswerMessage(error.data);
   return undefined;
-}
-
-/**
- * Waits for a create or update. Only an answer that is a saved record counts as saved: a raised refusal,
- * a 406/422 answer, an empty answer or no answer at all is a refusal, with the server's violations and text.
- */
-export async function readSaveOutcome(request: Promise<unknown>): Promise<SaveOutcome> {
-  let answer: unknown;
-  try {
-    answer = await request;
-  } catch (error) {
-    if (error instanceof FormSubmissionError) return { errors: { ...error.errors } };
-    return { errors: refusal(refusalMessage(error)) };
-  }
-  if (hasRecordId(answer)) return { saved: answer };
-  if (isWholeAnswer(answer)) {
-    const violations = mapViolations(answer.data);
-    return {
-      errors: Object.keys(violations).length > 0 ? violations : refusal(readAnswerMessage(answer.data)),
-    };
-  }
-  return { errors: refusal(readAnswerMessage(answer)) };
 }
 
 /** What a save that was not made tells: messages by field, and one for the whole form. */
@@ -117,6 +64,33 @@ export function readSaveRefusal(outcome: unknown): SaveRefusal {
   return { fieldErrors: mapViolations(body), message: readAnswerMessage(body) };
 }
 
+/** One text for a refusal: the form's message, else the first field message. */
+export function refusalText({ message, fieldErrors }: SaveRefusal): string | undefined {
+  return message || Object.values(fieldErrors).find(Boolean);
+}
+
+/**
+ * A refusal the request layer raised for the request itself (400, 403, 409), with its texts; none for a
+ * server fault or a lost answer, after which nobody knows whether the server acted.
+ */
+export function raisedRefusal(error: unknown): SaveRefusal | undefined {
+  if (!(error instanceof FormSubmissionError) || error.status === undefined || error.status >= 500) {
+    return undefined;
+  }
+  return readSaveRefusal(error);
+}
+
+/**
+ * Whether an action's answer refuses it, and with which text: a 406 or 422 answer gives its text, else "";
+ * a body with a non-empty `message` gives that message. Undefined when the answer accepts the action.
+ */
+export function readRefusal(answer: unknown): string | undefined {
+  if (isRefusalAnswer(answer)) return readSaveRefusal(answer).message ?? "";
+  const message =
+    typeof answer === "object" && answer !== null ? (answer as ServerRecord).message : undefined;
+  return typeof message === "string" && message !== "" ? message : undefined;
+}
+
 /**
  * How a write ended: taken (with the answer), refused (the server's text and field messages, when it gave
  * them), or no answer at all, where nobody knows whether the server acted.
@@ -128,9 +102,7 @@ export type WriteOutcome =
 export async function settleWrite(request: Promise<unknown>): Promise<WriteOutcome> {
   try {
     const answer = await request;
-    if (isRefusalAnswer(answer)) {
-      return { kind: "refused", message: readAnswerMessage(answer.data), fieldErrors: {} };
-    }
+    if (isRefusalAnswer(answer)) return { kind: "refused", ...readSaveRefusal(answer) };
     return { kind: "done", answer };
   } catch (error) {
     if (!(error instanceof FormSubmissionError)) return { kind: "noAnswer" };
@@ -142,5 +114,5 @@ export async function settleWrite(request: Promise<unknown>): Promise<WriteOutco
 export async function settleSave(request: Promise<unknown>): Promise<WriteOutcome> {
   const outcome = await settleWrite(request);
   if (outcome.kind !== "done" || hasRecordId(outcome.answer)) return outcome;
-  return { kind: "refused", message: readAnswerMessage(outcome.answer), fieldErrors: {} };
+  return { kind: "refused", ...readSaveRefusal(outcome.answer) };
 }

@@ -41,7 +41,6 @@ export function GoodsEntranceForm({ goodsEntranceId }: GoodsEntranceFormProps) {
     <StockRecordPage
       breadcrumbs={crumbs.map((label) => ({ to: REACT_ROUTES.GOODS_ENTRANCE, label }))}
       title={t(isEdit ? "header:label.edit_goods_entrance" : "header:label.create_goods_entrance")}
-      isEdit={isEdit}
       actions={
         <>
           <SubheaderButton

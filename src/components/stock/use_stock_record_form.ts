@@ -1,19 +1,12 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { useDispatch } from "react-redux";
-import { useHistory } from "react-router-dom";
-import { settleSave } from "../../actions/save_outcome";
-import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import type { ServerRecord } from "../../store/list_state";
-import type { StoreDispatch, StoreThunk } from "../../store/store_types";
+import type { StoreThunk } from "../../store/store_types";
 import { getGeneratedPassword } from "../../utils/helper_functions";
-import { useSingleFlight } from "../../utils/use_single_flight";
-import type { FieldMap, FormErrors } from "../ui_components/forms/field_definition";
+import type { FieldMap } from "../ui_components/forms/field_definition";
 import { FormFieldsBuilder } from "../ui_components/forms/form_fields_builder";
-import { getFormValues } from "../ui_components/forms/get_form_values";
-import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
-import { fieldMessage, pickedDayToIso } from "./stock_rules";
-import { reportWriteFailure } from "./write_outcome_messages";
+import { useRecordForm } from "../ui_components/forms/use_record_form";
+import { pickedDayToIso } from "./stock_rules";
 
 /** What tells a goods entrance from an inventory in their shared form. */
 export interface StockRecordKind {
@@ -72,83 +65,58 @@ function recordFields(
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
+/** What opens a stock record's form: the new record's code, or the record as it was read. */
+type StockOpening = { code: string; record?: undefined } | { code?: undefined; record: unknown };
+
+const isReadRecord = (record: unknown): record is ServerRecord =>
+  typeof record === "object" && record !== null;
+
 /**
- * The shared cycle of the stock record forms: load the record (or a new code), check, save once per press,
- * tell the outcome; after a create, open the new record's edit page.
+ * The record form of a goods entrance or an inventory: the one record form cycle, declared for the kind. It
+ * opens with the record (or a new code), and keeps the record's date for its lines.
  */
 export function useStockRecordForm(kind: StockRecordKind, recordId: string | undefined) {
   const { t } = useTranslation();
-  const dispatch = useDispatch<StoreDispatch>();
-  const history = useHistory();
-  const formRef = useRef<HTMLDivElement>(null);
   const [openedAt] = useState(() => new Date().toISOString());
-  const [fields, setFields] = useState<FieldMap>(() => recordFields(t, kind, openedAt));
-  const [errors, setErrors] = useState<FormErrors>({});
-  const [identifier, setIdentifier] = useState<string | null>(null);
   const [loadedDate, setLoadedDate] = useState(openedAt);
-  const { busy, run } = useSingleFlight();
-
-  const [opening] = useState(() => ({ kind, recordId }));
-  useEffect(() => {
-    let alive = true;
-    const { kind: openKind, recordId: openId } = opening;
-    const load = async () => {
-      if (openId === undefined) {
-        const code = await getGeneratedPassword(openKind.entity);
-        if (alive)
-          setFields((current) =>
-            FormFieldsBuilder.init(current).change("defaultValue", { identifier: code }).get(),
-          );
-        return;
+  const form = useRecordForm<StockOpening>({
+    recordId,
+    initialFields: recordFields(t, kind, openedAt),
+    open: async (dispatch) =>
+      recordId === undefined
+        ? { code: await getGeneratedPassword(kind.entity) }
+        : { record: await dispatch(kind.getRecord(recordId)) },
+    applyOpening: (fields, { code, record }) => {
+      if (code !== undefined) {
+        return FormFieldsBuilder.init(fields).change("defaultValue", { identifier: code }).get();
       }
-      const record = await dispatch(openKind.getRecord(openId));
-      if (!alive || typeof record !== "object" || record === null) return;
-      setFields((current) => FormFieldsBuilder.init(current).change("defaultValue", record).get());
-      const { identifier: loaded, date } = record as ServerRecord;
-      // A record that cannot be read leaves the spinner.
-      if (textOf(loaded) !== "") setIdentifier(textOf(loaded));
-      if (textOf(date) !== "") setLoadedDate(textOf(date));
-    };
-    void load().catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, opening]);
-
-  const validate = (values: Record<string, unknown>): FormErrors => {
-    const found: FormErrors = {};
-    if (!textOf(values.identifier)) found.identifier = fieldMessage(t, "form:validation.enter_identifier");
-    if (!textOf(values.date)) found.date = fieldMessage(t, "form:validation.enter_date");
-    if (!textOf(values[kind.numberField])) found[kind.numberField] = fieldMessage(t, kind.numberMessageKey);
-    return found;
-  };
-
-  const save = () =>
-    void run(async () => {
-      const values = getFormValues(formRef, fields);
-      const found = validate(values);
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
-      const body: ServerRecord = {
-        identifier: textOf(values.identifier),
-        [kind.numberField]: textOf(values[kind.numberField]),
-        date: pickedDayToIso(textOf(values.date)),
-        description: textOf(values.description),
-      };
-      const request =
-        recordId === undefined
-          ? dispatch(kind.postRecord(body, false))
-          : dispatch(kind.putRecord({ ...body, id: recordId }));
-      const outcome = await settleSave(request);
-      if (outcome.kind !== "done") {
-        setErrors(reportWriteFailure(t, outcome, fields).fieldErrors);
-        return;
-      }
-      const saved = outcome.answer as ServerRecord;
-      showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title: t(kind.savedKey) });
-      if (recordId === undefined) history.push(`${kind.editRoute}${encodeURIComponent(String(saved.id))}`);
-      else if (textOf(saved.identifier) !== "") setIdentifier(textOf(saved.identifier));
-    });
-
-  return { formRef, fields, errors, identifier, loadedDate, save, saving: busy };
+      return isReadRecord(record)
+        ? FormFieldsBuilder.init(fields).change("defaultValue", record).get()
+        : fields;
+    },
+    // A record that cannot be read leaves the spinner.
+    openedName: ({ record }) => (isReadRecord(record) ? textOf(record.identifier) || undefined : undefined),
+    onOpened: ({ record }) => {
+      if (isReadRecord(record) && textOf(record.date) !== "") setLoadedDate(textOf(record.date));
+    },
+    validate: (values) => {
+      const found: Record<string, string> = {};
+      if (!textOf(values.identifier)) found.identifier = "form:validation.enter_identifier";
+      if (!textOf(values.date)) found.date = "form:validation.enter_date";
+      if (!textOf(values[kind.numberField])) found[kind.numberField] = kind.numberMessageKey;
+      return found;
+    },
+    buildBody: (values) => ({
+      identifier: textOf(values.identifier),
+      [kind.numberField]: textOf(values[kind.numberField]),
+      date: pickedDayToIso(textOf(values.date)),
+      description: textOf(values.description),
+    }),
+    post: kind.postRecord,
+    put: kind.putRecord,
+    successKey: kind.savedKey,
+    editRoute: kind.editRoute,
+    displayNameOf: (_body, saved) => textOf(saved.identifier) || undefined,
+  });
+  return { ...form, loadedDate };
 }

@@ -51,17 +51,17 @@ export function SingleTenderItemForm({
   });
   useEffect(() => load(), [tenderItemFormShow]);
 
-  const save = form.handleSubmit(async (copy) => {
-    const body = {
-      ...copy,
-      article: reference(API_ROUTES.ARTICLE_URL, copy.article),
-      tender: reference(API_ROUTES.TENDER_URL, tenderId),
-    };
-    const outcome = await dispatch(id === undefined ? postTenderItem(body) : putTenderItem(id, body));
-    if (!outcome.saved) return outcome.errors;
-    setTenderItemFormShow(false);
-    return undefined;
-  });
+  const save = form.handleSubmit(
+    (copy) => {
+      const body = {
+        ...copy,
+        article: reference(API_ROUTES.ARTICLE_URL, copy.article),
+        tender: reference(API_ROUTES.TENDER_URL, tenderId),
+      };
+      return dispatch(id === undefined ? postTenderItem(body) : putTenderItem(id, body));
+    },
+    () => setTenderItemFormShow(false),
+  );
 
   const itemDelete = useAwaitedDelete(deleteTenderItem);
   const remove = async () => {
