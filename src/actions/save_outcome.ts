@@ -65,7 +65,7 @@ export function readSaveRefusal(outcome: unknown): SaveRefusal {
 }
 
 /** One text for a refusal: the form's message, else the first field message. */
-export function refusalText({ message, fieldErrors }: SaveRefusal): string | undefined {
+export function firstRefusalText({ message, fieldErrors }: SaveRefusal): string | undefined {
   return message || Object.values(fieldErrors).find(Boolean);
 }
 
