@@ -38,6 +38,22 @@ export function refusalMessage(error: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * How a delete ended: the record is gone; refused or unanswered, with the server's text when it gave one (the
+ * row stays); or the session ended on the way, which the sign-in page it went to tells.
+ */
+export type DeleteOutcome =
+  { kind: "deleted" } | { kind: "failed"; message?: string } | { kind: "signedOut" };
+
+/** Waits for a delete that resolves with whether the record went and rejects when it was refused or lost. */
+export async function settleDelete(request: Promise<boolean>): Promise<DeleteOutcome> {
+  try {
+    return (await request) ? { kind: "deleted" } : { kind: "signedOut" };
+  } catch (error) {
+    return { kind: "failed", message: refusalMessage(error) };
+  }
+}
+
 /** What a save that was not made tells: messages by field, and one for the whole form. */
 export interface SaveRefusal {
   fieldErrors: FieldErrorMap;
