@@ -42,12 +42,12 @@ export function TenderForm() {
   });
   useEffect(() => fill(), [tender, id]);
 
-  const isSaved = (copy: ServerRecord) => copy.id !== undefined && copy.id !== null;
+  const hasId = (copy: ServerRecord) => copy.id !== undefined && copy.id !== null;
   const save = form.handleSubmit(
-    (copy) => dispatch(isSaved(copy) ? putTender(copy.id as number | string, copy) : postTender(copy)),
+    (copy) => dispatch(hasId(copy) ? putTender(copy.id as number | string, copy) : postTender(copy)),
     (saved, copy) =>
       goTo(
-        isSaved(copy)
+        hasId(copy)
           ? REACT_ROUTES.TENDER_LIST
           : `${REACT_ROUTES.TENDER}/${encodeURIComponent(String((saved as ServerRecord).id))}`,
       ),

@@ -5,6 +5,8 @@ import { RowDelete } from "../RowDelete";
 import type { ContentTdProps } from "../table_types";
 import { recordDeleteRun } from "../use_awaited_delete";
 
+const deleteGroup = recordDeleteRun(deleteGroupItem);
+
 interface Linked {
   id?: number | string;
   name?: string;
@@ -22,9 +24,7 @@ export default function GroupContentTd({ cell }: ContentTdProps) {
   if (!cell) return null;
   const group = cell.row.original as GroupRow;
   const { id: column } = cell.column;
-  if (column === "actions") {
-    return <RowDelete id={group.id} name={group.name ?? ""} run={recordDeleteRun(deleteGroupItem)} />;
-  }
+  if (column === "actions") return <RowDelete id={group.id} name={group.name ?? ""} run={deleteGroup} />;
   if (column === "group_parent" && group.parent) {
     return <EditLink to={editPath(REACT_ROUTES.GROUP_EDIT, group.parent.id)}>{cell.render("Cell")}</EditLink>;
   }
