@@ -116,6 +116,15 @@ describe("write outcomes", () => {
       { kind: "refused", message: "Popis je zaključan", fieldErrors: {} },
     ],
     [
+      "a 422 answer with violations",
+      () =>
+        Promise.resolve({
+          status: 422,
+          data: { violations: [{ propertyPath: "serialNumber", message: "Zauzet broj" }] },
+        }),
+      { kind: "refused", message: undefined, fieldErrors: { serialNumber: "Zauzet broj" } },
+    ],
+    [
       "a 406 answer without text",
       () => Promise.resolve({ status: 406, data: {} }),
       { kind: "refused", message: undefined, fieldErrors: {} },
