@@ -71,7 +71,7 @@ function CheckedHarness({ answer }: { answer: () => Promise<unknown> }) {
     initialFields: { name: { field: "name", type: "input", defaultValue: "" } },
     open: async () => null,
     applyOpening: (fields) => fields,
-    validate: (values) => (values.name ? {} : { name: "form:validation.enter_name" }),
+    validate: (values): Record<string, string> => (values.name ? {} : { name: "form:validation.enter_name" }),
     buildBody: (values) => values,
     post: () => answer,
     put: () => answer,
