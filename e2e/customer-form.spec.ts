@@ -102,7 +102,9 @@ test("a create without an answer, or refused whole, tells it and stays on the ad
   // Unlimited: the browser may send the request again when its connection drops.
   await mock.fault({ path: "/api/customers", method: "POST", drop: true });
   await save(page);
-  await expect(page.getByText("Došlo je do greške")).toBeVisible();
+  await expect(
+    page.getByText("Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja."),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/customer-add$/);
   await expect(nameInput(page)).toHaveValue("Pekara Nova");
   await mock.clearFaults();

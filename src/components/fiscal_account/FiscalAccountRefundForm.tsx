@@ -12,7 +12,7 @@ import type { RouteComponentProps } from "react-router-dom";
 import { getFiscalAccount, postFiscalAccount } from "../../actions/fiscal_account/fiscal_account_action";
 import type { FiscalAccount } from "../../actions/fiscal_account/fiscal_account_record";
 import type { RefundSale } from "../../actions/fiscal_account/refund_record";
-import { hasRecordId } from "../../actions/record_answer";
+import { hasRecordId } from "../../actions/save_outcome";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import type { RootState } from "../../store/root_reducer";

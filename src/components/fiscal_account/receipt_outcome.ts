@@ -1,9 +1,6 @@
-import { readAnswerMessage } from "../../actions/answer_message";
-import { readSaveRefusal } from "../../actions/save_outcome";
 import type { FiscalAccount } from "../../actions/fiscal_account/fiscal_account_record";
+import { firstRefusalText, hasRecordId, raisedRefusal, readAnswerMessage } from "../../actions/save_outcome";
 import { readField } from "../../http/answer_body";
-import { FormSubmissionError } from "../../http/form_submission_error";
-import { isApiRecord } from "../ui_components/inputs/select_option";
 
 /**
  * What became of a sent receipt. Only a record with an id is saved; a refusal leaves nothing saved (with the
@@ -14,7 +11,6 @@ export type ReceiptOutcome =
   { kind: "saved"; record: FiscalAccount } | { kind: "refused"; message?: string } | { kind: "unknown" };
 
 const REFUSED_STATUSES: readonly unknown[] = [406, 422, 404];
-const REFUSED_THROWN: readonly unknown[] = [400, 403, 409];
 
 /** A refusal body's text: its first violation's message (a line's too), else its description, detail or message. */
 function refusalText(body: unknown): string | undefined {
@@ -30,10 +26,7 @@ export function outcomeOfAnswer(answer: unknown): ReceiptOutcome {
   if (REFUSED_STATUSES.includes(status)) {
     return { kind: "refused", message: refusalText(readField(answer, "data")) };
   }
-  if (isApiRecord(answer) && answer.id !== undefined && answer.id !== null && answer.id !== "") {
-    return { kind: "saved", record: answer as FiscalAccount };
-  }
-  return { kind: "unknown" };
+  return hasRecordId(answer) ? { kind: "saved", record: answer as FiscalAccount } : { kind: "unknown" };
 }
 
 /**
@@ -41,9 +34,6 @@ export function outcomeOfAnswer(answer: unknown): ReceiptOutcome {
  * included); a server fault or a lost answer carries none.
  */
 export function outcomeOfError(error: unknown): ReceiptOutcome {
-  if (error instanceof FormSubmissionError && REFUSED_THROWN.includes(error.status)) {
-    const { message, fieldErrors } = readSaveRefusal(error);
-    return { kind: "refused", message: message || Object.values(fieldErrors).find(Boolean) };
-  }
-  return { kind: "unknown" };
+  const refusal = raisedRefusal(error);
+  return refusal ? { kind: "refused", message: firstRefusalText(refusal) } : { kind: "unknown" };
 }

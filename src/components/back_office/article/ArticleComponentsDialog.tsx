@@ -15,14 +15,15 @@ import { flushSync } from "react-dom";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
 import { putArticle } from "../../../actions/article/article_action";
-import { readSaveOutcome } from "../../../actions/save_outcome";
+import { settleSave } from "../../../actions/save_outcome";
 import type { SelectOption } from "../../../constants/select_option";
 import { NOTIFICATION_SEVERITY } from "../../../constants/status";
+import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch } from "../../../store/store_types";
 import { IconGroupWork } from "../../../theme/icons/IconGroupWork";
 import { IconTrash } from "../../../theme/icons/IconTrash";
 import { FormFieldInput } from "../../ui_components/forms/FormFieldInput";
-import { reportRefusal } from "../../ui_components/forms/report_refusal";
+import { reportWriteFailure } from "../../ui_components/forms/report_write_failure";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import { NoSearchResults } from "../../ui_components/widgets/NoSearchResults";
 import {
@@ -122,12 +123,12 @@ export function ArticleComponentsDialog({
     inFlight.current = true;
     setSaving(true);
     try {
-      const outcome = await readSaveOutcome(
+      const outcome = await settleSave(
         dispatch(putArticle({ id: articleParentId, articleComponents: componentWrites(rows) })),
       );
-      const saved = outcome.saved?.articleComponents;
+      const saved = outcome.kind === "done" ? (outcome.answer as ServerRecord).articleComponents : undefined;
       if (!Array.isArray(saved)) {
-        reportRefusal(t, outcome.errors ?? {}, []);
+        reportWriteFailure(t, outcome.kind === "done" ? { kind: "refused", fieldErrors: {} } : outcome);
         // Disabled while the PUT was out, the save button lost the focus to the page: it takes it back.
         flushSync(() => setSaving(false));
         saveButton.current?.focus();
