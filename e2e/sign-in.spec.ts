@@ -52,10 +52,10 @@ test("a fresh device is paired by hand, signs in by PIN and lands on its start p
 test("from the PIN to the start page the screen is never empty: the loading cover stands meanwhile", async ({
   page,
 }) => {
-  // The page frame's code arrives late, as on a busy till.
+  // The page frame's code (the build's "shell" chunk) arrives late, as on a busy till.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/MainLayout-[^/]*\.js/, async (route) => {
+  await page.route(/\/assets\/shell-[^/]*\.js/, async (route) => {
     await held;
     await route.continue();
   });
