@@ -1,9 +1,15 @@
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
+import { STORED_PICTURES } from "./mock-api/framework/public_images.ts";
+import { chunkGroups } from "./chunk_groups.ts";
 
 // The mock API (or a real POS server in development) answers under the same origin, so no CORS is needed.
 const apiTarget = process.env.MOCK_API_URL ?? "http://127.0.0.1:8787";
+// Beside "/api" the server serves its stored article pictures at its public root, where the app asks for them.
+const serverPaths = Object.fromEntries(
+  ["/api", ...STORED_PICTURES].map((path) => [path, { target: apiTarget, changeOrigin: false }]),
+);
 
 // Build number: BUILD_NUMBER from CI, else the build time (UTC, to the minute).
 const buildNumber = process.env.BUILD_NUMBER || new Date().toISOString().slice(0, 16).replace(/\D/g, "");
@@ -49,18 +55,17 @@ const galleryLibraryVersions = Object.fromEntries(
   ["@mui/material", "react-select", "react-datepicker"].map((name) => [name, installedVersion(name)]),
 );
 
+const chunks = chunkGroups();
+
 export default defineConfig({
-  plugins: [react(), buildNumberInScriptQuery()],
+  plugins: [react(), buildNumberInScriptQuery(), chunks.plugin],
   define: { __GALLERY_LIBRARY_VERSIONS__: JSON.stringify(galleryLibraryVersions) },
-  server: {
-    host: "127.0.0.1",
-    proxy: { "/api": { target: apiTarget, changeOrigin: false } },
+  server: { host: "127.0.0.1", proxy: serverPaths },
+  preview: { host: "127.0.0.1", proxy: serverPaths },
+  build: {
+    sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
-  preview: {
-    host: "127.0.0.1",
-    proxy: { "/api": { target: apiTarget, changeOrigin: false } },
-  },
-  build: { sourcemap: false },
   test: {
     environment: "jsdom",
     globals: true,

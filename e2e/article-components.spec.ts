@@ -3,6 +3,7 @@ import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
 import { chooseOption, openMenuEntry, waitForArticle } from "./helpers/article_form";
 import { expect, test } from "./helpers/fixtures";
 import { openListPage } from "./helpers/master_data";
+import { expectRowsClearOfHeading } from "./helpers/table_heading";
 
 const drawerOf = (page: Page) => page.locator(".MuiDrawer-paper");
 const rowsOf = (drawer: Locator) => drawer.getByTestId("article-component-row");
@@ -114,4 +115,61 @@ test("a refused save says so and keeps the drawer open with its rows; closing dr
   await expect(drawer).toBeHidden();
   await openDrawer(page);
   await expect(rows).toHaveCount(3);
+});
+
+test("after a row's removal the focus stays in the drawer: on the next row's trash button, then on the add button", async ({
+  page,
+}) => {
+  const drawer = await openDrawer(page);
+  const rows = rowsOf(drawer);
+  const trash = (row: Locator) => row.getByRole("button", { name: "Obriši" });
+  await trash(rows.nth(1)).click();
+  await expect(rows).toHaveCount(2);
+  await expect(trash(rows.nth(1))).toBeFocused();
+  await trash(rows.nth(1)).click();
+  await expect(trash(rows.nth(0))).toBeFocused();
+  await trash(rows.nth(0)).click();
+  await expect(rows).toHaveCount(0);
+  await expect(drawer.getByRole("button", { name: "Dodaj artikal" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(drawer).toBeHidden();
+});
+
+test("Escape closes the drawer after a row's removal and after a refused save", async ({ page, mock }) => {
+  const drawer = await openDrawer(page);
+  await rowsOf(drawer).nth(0).getByRole("button", { name: "Obriši" }).click();
+  await expect(rowsOf(drawer)).toHaveCount(2);
+  await page.keyboard.press("Escape");
+  await expect(drawer).toBeHidden();
+
+  await openDrawer(page);
+  await mock.fault({
+    path: "/api/articles/2",
+    method: "PUT",
+    status: 422,
+    body: { detail: "Ne može." },
+    times: 1,
+  });
+  await saveIn(drawer).click();
+  await expect(page.getByText("Ne može.")).toBeVisible();
+  await expect(saveIn(drawer)).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(drawer).toBeHidden();
+});
+
+test.describe("on a wide screen", () => {
+  test.use({ viewport: { width: 1600, height: 900 } });
+
+  test("the heading covers no row: each row's select, quantity and trash button take their click", async ({
+    page,
+  }) => {
+    const drawer = await openDrawer(page);
+    await drawer.getByRole("button", { name: "Dodaj artikal" }).click();
+    await expect(rowsOf(drawer)).toHaveCount(4);
+    await expectRowsClearOfHeading(drawer.getByRole("table"), (row) => [
+      row.locator(".react-select__control"),
+      quantityInput(row),
+      row.getByRole("button", { name: "Obriši" }),
+    ]);
+  });
 });

@@ -131,7 +131,9 @@ test.describe("refused saves keep the page and the typed values", () => {
     // No answer at all: said so, nothing sent again on its own.
     await mock.fault({ path: "/api/articles", method: "POST", drop: true });
     await saveButton(page).click();
-    await expect(page.getByText("Došlo je do greške")).toBeVisible();
+    await expect(
+      page.getByText("Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja."),
+    ).toBeVisible();
     await expect(page).toHaveURL(/\/article-add$/);
     await expect(articleInput(page, "name")).toHaveValue("Tost");
   });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { MENU_ONLY_ARTICLES } from "../mock-api/resources/articles.seed";
-import { expect, test } from "./helpers/fixtures";
+import { expect, installClock, test } from "./helpers/fixtures";
+import { pauseClock } from "./helpers/kitchen";
 import { bodyRows, listRequests, moveTo, openListPage, sent } from "./helpers/master_data";
 import type { MockApi } from "./helpers/mock_api";
 
@@ -30,6 +31,22 @@ async function importFile(page: Page) {
   await chooseAction(page, "Uvezite artikle");
   await (await chooser).setFiles(SPREADSHEET);
 }
+
+test("a click on an article's name while the request cover fades out opens its form", async ({
+  page,
+  mock,
+}) => {
+  await installClock(page);
+  await openArticles(page, mock);
+  // With the clock paused the cover of the next answer stays in its fade-out: the moment a person clicks a row
+  // that has just appeared.
+  await pauseClock(page);
+  await page.getByRole("columnheader", { name: "Naziv artikla" }).click();
+  await expect(bodyRows(page).first()).toContainText("Čaj od nane");
+  await expect(page.getByTestId("loading-backdrop")).toBeVisible();
+  await bodyRows(page).first().getByRole("link", { name: "Čaj od nane" }).click();
+  await expect(page).toHaveURL(/\/article-edit\/\d+$/);
+});
 
 test("the list asks for its page, sort and filters, and print and preview ask for the same", async ({
   page,

@@ -48,7 +48,7 @@ test("an administrator edits a partner's groups, sent as references", async ({ p
   await expect(field(page, "groups")).toContainText("VIP partneri");
   await expect(field(page, "groups")).toContainText("Dobavljači");
   await expect(field(page, "pib").locator("input")).toHaveValue("108899001");
-  await field(page, "groups").getByRole("button", { name: "Remove VIP partneri" }).click();
+  await field(page, "groups").getByRole("button", { name: "Ukloni VIP partneri" }).click();
   await save(page);
   await expect(page.getByText("Uspešno ste sačuvali partnera")).toBeVisible();
   expect(await onlyBody(mock, "PUT", "/api/customers/4")).toEqual({
@@ -102,7 +102,9 @@ test("a create without an answer, or refused whole, tells it and stays on the ad
   // Unlimited: the browser may send the request again when its connection drops.
   await mock.fault({ path: "/api/customers", method: "POST", drop: true });
   await save(page);
-  await expect(page.getByText("Došlo je do greške")).toBeVisible();
+  await expect(
+    page.getByText("Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja."),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/customer-add$/);
   await expect(nameInput(page)).toHaveValue("Pekara Nova");
   await mock.clearFaults();

@@ -61,7 +61,8 @@ test("the users list sorts its names by the first name, shows the roles, and has
 }) => {
   await openListPage(page, mock, "/user");
   await expect(page.getByRole("heading", { name: "Činioci - Korisnici" })).toBeVisible();
-  await expect(bodyRows(page)).toHaveCount(6);
+  // The shop's own staff: the restaurant's users are not listed.
+  await expect(bodyRows(page)).toHaveCount(4);
   await expect(page.getByRole("button", { name: "Akcije" })).toHaveCount(0);
   const marko = bodyRows(page).filter({ hasText: "Marko Menadžer" });
   await expect(marko.locator("td")).toHaveText([
@@ -76,7 +77,7 @@ test("the users list sorts its names by the first name, shows the roles, and has
   await page.getByRole("columnheader", { name: "Ime i Prezime" }).click();
   await expect(bodyRows(page).first()).toContainText("Ana Admin");
   await page.getByRole("columnheader", { name: "Ime i Prezime" }).click();
-  await expect(bodyRows(page).first()).toContainText("Vuk Konobar");
+  await expect(bodyRows(page).first()).toContainText("Marko Menadžer");
   expect((await listRequests(mock, "/api/users")).map(sent)).toEqual([
     "/api/users?page=1&itemsPerPage=10&order[firstName]=asc",
     "/api/users?page=1&itemsPerPage=10&order[firstName]=desc",

@@ -101,3 +101,12 @@ test("a page of 100 rows draws those in view; scrolling brings the last in, and 
   await page.evaluate(() => window.dispatchEvent(new Event("afterprint")));
   await expect.poll(() => bodyRows(page).count()).toBeLessThan(100);
 });
+
+test("on a wide screen the page table's heading sticks under the fixed page header", async ({ page }) => {
+  await page.setViewportSize({ width: 1600, height: 900 });
+  await openReceiptsList(page);
+  await expect(bodyRows(page)).toHaveCount(10);
+  const heading = page.locator("thead").first();
+  await expect(heading).toHaveCSS("position", "sticky");
+  await expect(heading).toHaveCSS("top", "153px");
+});

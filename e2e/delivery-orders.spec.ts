@@ -1,4 +1,6 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
+import type { MockApi } from "./helpers/mock_api";
 import {
   badgeCount,
   deliveryListReads,
@@ -9,11 +11,11 @@ import {
   rejectDialog,
   seedDeliveryOrders,
   startRejection,
+  waitingWoltOrder,
 } from "./helpers/delivery";
 
 // The delivery panel of every business page: the badge, the drawer of waiting orders, rejection and alerts.
-const drawerHeading = (page: import("@playwright/test").Page) =>
-  page.getByRole("heading", { name: /^Delivery porudžbine \(\d+\)$/ });
+const drawerHeading = (page: Page) => page.getByRole("heading", { name: /^Delivery porudžbine \(\d+\)$/ });
 
 test("the badge counts the waiting orders; the drawer shows them as cards, newest first", async ({
   page,
@@ -103,26 +105,23 @@ test("a refused rejection shows the server's reason and keeps the dialog as it w
   expect(await deliveryListReads(mock)).toHaveLength(0);
 });
 
+/** The business page with the two seed orders waiting and every sound it starts noted. */
+async function openWithTwoWaiting(page: Page, mock: MockApi) {
+  await recordPlays(page);
+  await seedDeliveryOrders(mock);
+  await openBusinessPage(page, mock);
+  await expect(badgeCount(page)).toHaveText("2");
+}
+
 test.describe("a new order at the next poll", () => {
   test("is announced once with the platform, its number, the amount as received and the sound", async ({
     page,
     mock,
   }) => {
-    await recordPlays(page);
-    await seedDeliveryOrders(mock);
-    await openBusinessPage(page, mock);
-    await expect(badgeCount(page)).toHaveText("2");
+    await openWithTwoWaiting(page, mock);
     expect(await plays(page)).toEqual([]);
 
-    await mock.insert("fiscal_accounts", {
-      name: "W-2001",
-      deliveryOrderExternalId: "wolt-2001",
-      deliveryPlatform: "wolt",
-      status: 4,
-      date: "2027-01-15T15:00:00",
-      totalValue: "1250.5",
-      fiscalAccountArticles: [],
-    });
+    await mock.insert("fiscal_accounts", waitingWoltOrder("2001", "2027-01-15T15:00:00", "1250.5"));
     await page.clock.runFor(10000);
     await expect(page.getByText("Nova WOLT porudžbina")).toBeVisible();
     await expect(page.getByText("#W-2001 · 1250.5 RSD")).toBeVisible();
@@ -139,6 +138,28 @@ test.describe("a new order at the next poll", () => {
     await page.clock.runFor(10000);
     await expect.poll(async () => (await deliveryListReads(mock)).length).toBe(reads + 1);
     await expect(page.getByText("Nova WOLT porudžbina")).toHaveCount(0);
+    expect(await plays(page)).toHaveLength(1);
+  });
+
+  test("a poll answered 500 changes nothing: after it only the order never seen is announced", async ({
+    page,
+    mock,
+  }) => {
+    await openWithTwoWaiting(page, mock);
+    await mock.fault({ path: "/api/fiscal_accounts", method: "GET", status: 500, times: 1 });
+    const reads = (await deliveryListReads(mock)).length;
+    await page.clock.runFor(10000);
+    await expect.poll(async () => (await deliveryListReads(mock)).length).toBe(reads + 1);
+    await expect(badgeCount(page)).toHaveText("2");
+
+    // Older than the waiting two: announced only if those two are still known after the failed poll.
+    await mock.insert("fiscal_accounts", waitingWoltOrder("3003", "2027-01-15T08:00:00", "400"));
+    await page.clock.runFor(10000);
+    await expect(page.getByText("#W-3003 · 400 RSD")).toBeVisible();
+    await expect(page.getByText("Nova WOLT porudžbina")).toHaveCount(1);
+    await expect(badgeCount(page)).toHaveText("3");
+    await page.getByRole("button", { name: "Delivery porudžbine" }).click();
+    await expect(drawerHeading(page)).toHaveText("Delivery porudžbine (3)");
     expect(await plays(page)).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 import { expect, test } from "./helpers/fixtures";
 import { openPlanner } from "./helpers/floor_plan";
+import { edgesOf, pageSpill } from "./helpers/boxes";
 import { setRestaurantCompany } from "./helpers/companies";
 
 // The floor plan on a phone: the drawer, the list of tables instead of the plan, and the scroll buttons.
@@ -9,6 +10,8 @@ test("the narrow plan is zoomed by 0.8, scrolls by 250 px a press and keeps its 
   page,
   mock,
 }) => {
+  // A tablet: the seed plan fits its width at 0.8.
+  await page.setViewportSize({ width: 768, height: 600 });
   await openPlanner(page, mock);
   const box = page.locator(".scrolable-parent");
   await expect(box.locator(".canvas--for-mobile")).toBeVisible();
@@ -29,6 +32,24 @@ test("the narrow plan is zoomed by 0.8, scrolls by 250 px a press and keeps its 
   await expect(drawer).toBeHidden();
   const [chosen] = await mock.requests({ path: "/api/restaurant_plans/2", method: "PUT" });
   expect(chosen.body).toEqual({ isDefault: true });
+});
+
+test("on a phone the plan is zoomed down until every table stands inside the screen", async ({
+  page,
+  mock,
+}) => {
+  await openPlanner(page, mock);
+  await expect(page.locator(".canvas--for-mobile")).toBeVisible();
+  const zoom = Number(
+    await page.getByTestId("mobile-plan-block").evaluate((block) => getComputedStyle(block).zoom),
+  );
+  expect(zoom).toBeLessThan(0.8);
+  expect(zoom).toBeGreaterThanOrEqual(0.5);
+  const labels = page.getByTestId("table-label");
+  await expect(labels.filter({ hasText: "Terasa" })).toBeVisible();
+  for (const label of await labels.all())
+    expect((await edgesOf(label)).right, await label.innerText()).toBeLessThanOrEqual(390);
+  expect(await pageSpill(page)).toBe(0);
 });
 
 test("the company's zoom and step are used where set", async ({ page, mock }) => {

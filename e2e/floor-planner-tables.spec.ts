@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
-import { openPlanner, openTableAt } from "./helpers/floor_plan";
+import { addColleague, openPlanner, openTableAt } from "./helpers/floor_plan";
 import { pauseClock } from "./helpers/kitchen";
 import { setRestaurantCompany } from "./helpers/companies";
+import { expectRowsClearOfHeading } from "./helpers/table_heading";
 
 // Opening tables from the floor plan, ringing up lines on the order screen, and switching the waiter.
 
@@ -63,16 +64,20 @@ test("an occupied table shows its account first; continuing opens the order scre
   await expect(page.getByText("Sto: 2")).toBeVisible();
 });
 
-test("a waiter tile signs that waiter in without a PIN and reloads the user", async ({ page, mock }) => {
-  const colleague = await mock.insert<{ id: number }>("users", {
-    firstName: "Mila",
-    lastName: "Konobar",
-    roles: ["ROLE_USER"],
-    permisions: [],
-    active: true,
-    company: "/api/companies/2",
-    warehouse: "/api/warehouses/2",
+test.describe("on a wide screen", () => {
+  test.use({ viewport: { width: 1600, height: 900 } });
+
+  test("the current order's heading stays above its lines", async ({ page, mock }) => {
+    await openPlanner(page, mock);
+    await openTableAt(page, "t2");
+    const currentOrder = page.getByRole("dialog", { name: "Trenutna porudžbina" });
+    await expect(currentOrder.getByText("Espresso")).toHaveCount(2);
+    await expectRowsClearOfHeading(currentOrder.getByRole("table"), (row) => [row.getByRole("cell").first()]);
   });
+});
+
+test("a waiter tile signs that waiter in without a PIN and reloads the user", async ({ page, mock }) => {
+  const colleague = await addColleague(mock);
   await openPlanner(page, mock);
   await page.getByRole("button", { name: "Korisnici" }).click();
   await mock.clearRequests();
@@ -86,10 +91,11 @@ test("a waiter tile signs that waiter in without a PIN and reloads the user", as
 
 test("with PIN-only sign-in the waiter tiles switch nobody", async ({ page, mock }) => {
   await setRestaurantCompany(mock, { loginOnlyWithPass: true });
+  await addColleague(mock);
   await openPlanner(page, mock);
   await page.getByRole("button", { name: "Korisnici" }).click();
   await mock.clearRequests();
-  await page.getByTestId("waiter-tile").filter({ hasText: "Katarina" }).click();
+  await page.getByTestId("waiter-tile").filter({ hasText: "Mila" }).click();
   await page.getByRole("button", { name: "Korisnici" }).click();
   await expect(page.getByTestId("users-panel")).toHaveCount(0);
   expect(await mock.requests({ path: "/api/authentication_token_by_password" })).toHaveLength(0);

@@ -23,3 +23,18 @@ test("a waiter's floor plan loads its data once and paints the tables by their a
   expect(waiters.query).toEqual({ active: "1" });
   expect(consoleErrors).toEqual([]);
 });
+
+test("the room switches are reached with Tab and pressed with Enter or Space", async ({ page, mock }) => {
+  await openPlanner(page, mock);
+  const sidebar = page.getByTestId("planner-sidebar");
+  const room = (name: string) => sidebar.getByRole("button", { name, exact: true });
+  await room("Sala").focus();
+  await page.keyboard.press("Tab");
+  await expect(room("Bašta")).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(room("Bašta")).toHaveAttribute("aria-pressed", "true");
+  await page.keyboard.press("Shift+Tab");
+  await expect(room("Sala")).toBeFocused();
+  await page.keyboard.press(" ");
+  await expect(room("Sala")).toHaveAttribute("aria-pressed", "true");
+});

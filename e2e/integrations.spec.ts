@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { contrastOf } from "./helpers/contrast";
 import { expect, test } from "./helpers/fixtures";
 import { openListPage } from "./helpers/master_data";
 import type { MockApi } from "./helpers/mock_api";
@@ -105,6 +106,18 @@ test("a refused save tells the server's reason, reloads nothing and keeps the ed
   expect(await mock.requests({ path: PATH, method: "GET" })).toEqual([]);
   await expect(card(page, "wolt").getByLabel("Venue ID")).toHaveValue("venue-7");
   await expect(status(page, "wolt")).toHaveText("Nije konfigurisano");
+});
+
+test("a save on its way shows only its spinner, in the label's colour", async ({ page, mock }) => {
+  await openIntegrations(page, mock);
+  await mock.fault({ path: PATH, method: "POST", hang: true });
+  const save = button(page, "wolt", "Sačuvaj");
+  await save.click();
+  const spinner = save.locator(".MuiCircularProgress-root");
+  await expect(spinner).toBeVisible();
+  await expect(save).toHaveCSS("-webkit-text-fill-color", "rgba(0, 0, 0, 0)");
+  await expect(save).toHaveCSS("opacity", "1");
+  expect(await contrastOf(spinner)).toBeGreaterThanOrEqual(3);
 });
 
 test("the connection test tells its latency or the platform's failure", async ({ page, mock }) => {

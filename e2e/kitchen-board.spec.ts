@@ -1,3 +1,4 @@
+import { COLOR_MODES, contrastOf, modeEntry } from "./helpers/contrast";
 import { expect, presetLocalStorage, test } from "./helpers/fixtures";
 import {
   boardCards,
@@ -103,6 +104,21 @@ test("a station in the address is stored; its cards mark the order ready here an
     "/api/kitchen/orders?printer=7",
   ]);
 });
+
+for (const mode of COLOR_MODES) {
+  test(`in ${mode} mode the card's outlined buttons are readable, the bell's waiting dots too`, async ({
+    page,
+    mock,
+  }) => {
+    await presetLocalStorage(page, modeEntry(mode));
+    await setKitchenOrders(mock, [kitchenOrder(1, { printerIds: [7], readyPrinters: [7] })]);
+    await page.goto("/kitchen?printer=7");
+    await expect(boardCards(page)).toHaveCount(1);
+    for (const name of ["Otkaži", "Pozovi konobara"]) {
+      expect(await contrastOf(page.getByRole("button", { name })), name).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+}
 
 test("the bell calls the waiter, then holds back for 30 seconds; a failed call starts no cooldown", async ({
   page,

@@ -1,3 +1,4 @@
+import { expectEqualSideMargins } from "./helpers/boxes";
 import { expect, installClock, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
 
@@ -34,6 +35,20 @@ test("'later' closes the offer and nothing else is sent", async ({ page, mock })
   await page.getByRole("button", { name: "Kasnije" }).click();
   await expect(page.getByText("Nova verzija dostupna")).toBeHidden();
   expect(await mock.requests({ path: "/api/update_to_latest_version" })).toHaveLength(0);
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a toast lies inside the screen with equal margins", async ({ page, mock }) => {
+    await mock.setTable("pos_update", [{ id: 1, availableUpdate: true, mandatory: true, success: true }]);
+    await mock.fault({ path: "/api/update_to_latest_version", status: 500, body: { error: "Nema mesta" } });
+    await startSignedIn(page, mock);
+    await page.goto("/article");
+    const toast = page.getByRole("alert").filter({ hasText: "Nema mesta" });
+    await expect(toast).toBeVisible();
+    await expectEqualSideMargins(toast);
+  });
 });
 
 test("a refused update shows the server's text as text", async ({ page, mock }) => {

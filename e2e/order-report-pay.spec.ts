@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { RESTAURANT_ORDERS } from "../mock-api/resources/reports.seed.ts";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
+import { expectEqualSideMargins } from "./helpers/boxes";
 import { expect, test } from "./helpers/fixtures";
 import { bodyRows, listRequests, openListPage } from "./helpers/master_data";
 import type { MockApi } from "./helpers/mock_api";
@@ -19,8 +20,8 @@ async function openEmptied(page: Page, mock: MockApi, orders = RESTAURANT_ORDERS
   return dialog;
 }
 
-// The open dialog hides the rest of the page from the accessibility tree, the toasts with it.
-const toast = (page: Page, text: string) => page.locator('[role="alert"]', { hasText: text });
+// Found by role: a toast lies outside what the open dialog hides from screen readers.
+const toast = (page: Page, text: string) => page.getByRole("alert").filter({ hasText: text });
 
 const puts = async (mock: MockApi) => mock.requests({ path: PUT_PATH, method: "PUT" });
 
@@ -99,6 +100,45 @@ test("a refusal with its reason keeps the dialog and the row, and Alt+Enter pays
   await page.keyboard.press("Alt+Enter");
   await expect(bodyRows(page).filter({ hasText: EMPTIED })).toHaveCount(0);
   expect(await puts(mock)).toHaveLength(2);
+});
+
+const lineViolation = {
+  violations: [{ propertyPath: "fiscalAccountArticles[0].quantity", message: "Količina nije dozvoljena" }],
+};
+for (const [name, fault, reason] of [
+  [
+    "a 422 with a detail",
+    { status: 422, body: { detail: "Porudžbina je već plaćena" } },
+    "Porudžbina je već plaćena",
+  ],
+  ["a 422 whose violation is on a line", { status: 422, body: lineViolation }, "Količina nije dozvoljena"],
+  ["a 400 whose violation is on a line", { status: 400, body: lineViolation }, "Količina nije dozvoljena"],
+] as const) {
+  test(`${name}: the toast tells the server's reason; the dialog and the row stay`, async ({
+    page,
+    mock,
+  }) => {
+    const dialog = await openEmptied(page, mock);
+    await mock.fault({ path: PUT_PATH, method: "PUT", ...fault, times: 1 });
+    await dialog.getByRole("button", { name: /Završi i plati/ }).click();
+    await expect(toast(page, "Došlo je do greške")).toContainText(reason);
+    await expect(dialog).toBeVisible();
+    await expect(bodyRows(page).filter({ hasText: EMPTIED })).toHaveCount(1);
+    expect(await puts(mock)).toHaveLength(1);
+  });
+}
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a refusal's toast lies inside the screen with equal margins", async ({ page, mock }) => {
+    const dialog = await openEmptied(page, mock);
+    await mock.fault({ path: PUT_PATH, method: "PUT", status: 422, body: { detail: "Ne može" }, times: 1 });
+    await dialog.getByRole("button", { name: /Završi i plati/ }).click();
+    const card = toast(page, "Ne može");
+    await expect(card).toBeVisible();
+    await expectEqualSideMargins(card);
+  });
 });
 
 // A dropped connection is retried by the browser itself for a PUT, so the mock's log cannot count the app's

@@ -2,7 +2,7 @@ import { RESTAURANT_ORDERS } from "../mock-api/resources/reports.seed.ts";
 import { DEMO_PINS } from "../mock-api/resources/users.seed.ts";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
-import { bodyRows, listRequests, openListPage } from "./helpers/master_data";
+import { bodyRows, listRequests, moveTo, openListPage } from "./helpers/master_data";
 import type { MockApi } from "./helpers/mock_api";
 import { installNativeShell, shellCalls } from "./helpers/native_shell";
 import { countPrints } from "./helpers/print_frames";
@@ -168,6 +168,39 @@ test("the purge of a picked day asks for that day's emptied orders and fetches t
   expect(await listRequests(mock, "/api/delete_empty_orders")).toEqual([
     "/api/delete_empty_orders?&status[]=5&status[]=2&date[after]=18.12.2026&date[before]=19.12.2026",
   ]);
+});
+
+test("the purge is the whole day's: a table or worker chosen in the filter panel does not narrow it", async ({
+  page,
+  mock,
+}) => {
+  await openOrders(page, mock);
+  // The tables filter offers the tables of the floor plans the planner has loaded.
+  await moveTo(page, "/restaurant");
+  await expect(page.locator("canvas.upper-canvas")).toBeVisible();
+  await moveTo(page, PATH);
+  await expect(bodyRows(page)).toHaveCount(3);
+  for (const [label, option] of [
+    ["Stolovi", "Sala - 1"],
+    ["Radnik", "Vuk Konobar"],
+  ]) {
+    await panelField(page, label).locator(".react-select__control").click();
+    await page.getByRole("option", { name: option }).click();
+    await page.keyboard.press("Escape");
+  }
+  await page.getByRole("button", { name: "Filtriraj" }).click();
+  await expect
+    .poll(async () => (await listRequests(mock, "/api/fiscal_accounts")).at(-1))
+    .toContain("tableId[]=t1");
+  await page.getByRole("button", { name: "Akcije" }).click();
+  await page.getByRole("menuitem", { name: "Brisanje istorije ispražnjenih porudžbina" }).click();
+  await mock.clearRequests();
+  await page.getByRole("dialog").getByRole("button", { name: "Potvrdi" }).click();
+  await expect
+    .poll(() => listRequests(mock, "/api/delete_empty_orders"))
+    .toEqual([
+      `/api/delete_empty_orders?&status[]=5&status[]=2&date[after]=${queryDay(today)}&date[before]=${queryDay(tomorrow)}`,
+    ]);
 });
 
 test("a purge without an answer fetches nothing again", async ({ page, mock }) => {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_PINS } from "../mock-api/resources/users.seed";
+import { edgesOf } from "./helpers/boxes";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
 import {
@@ -14,6 +15,9 @@ import {
 // locations.
 interface SavedObject {
   type: string;
+  angle?: number;
+  scaleX?: number;
+  scaleY?: number;
   id?: string;
   number?: number;
   objects?: SavedObject[];
@@ -43,7 +47,7 @@ async function savedObjects(page: Page, mock: MockApi): Promise<SavedObject[]> {
 
 const shapeOf = (object: SavedObject) => object.objects!.find((child) => child.type !== "i-text")!;
 
-test("new tables are numbered by one counter and the save stores lower-case types and the tables' own colours", async ({
+test("new tables take the plan's next free numbers and the save stores lower-case types and the tables' own colours", async ({
   page,
   mock,
 }) => {
@@ -58,11 +62,12 @@ test("new tables are numbered by one counter and the save stores lower-case type
   const objects = await savedObjects(page, mock);
 
   const added = objects.filter((object) => object.number !== undefined && !/^t\d$/.test(String(object.id)));
-  expect(added.map((object) => object.number)).toEqual([1, 2, 3]);
+  // The seed plan has tables 1 to 5.
+  expect(added.map((object) => object.number)).toEqual([6, 7, 8]);
   expect(added.map((object) => object.objects!.find((child) => child.type === "i-text")!.text)).toEqual([
-    "1",
-    "2",
-    "3",
+    "6",
+    "7",
+    "8",
   ]);
   expect(added.map((object) => shapeOf(object).type)).toEqual(["circle", "circle", "rect"]);
   expect(shapeOf(added[0])).toMatchObject({ fill: "#123456", stroke: "#654321" });
@@ -72,6 +77,40 @@ test("new tables are numbered by one counter and the save stores lower-case type
     fill: "#F8F8F8",
     stroke: "#722F37",
   });
+});
+
+test("at 1280 x 800 every entry of edit mode stands whole above the fixed save and add-location entries", async ({
+  page,
+  mock,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openEditor(page, mock);
+  const footer = await edgesOf(page.getByTestId("edit-mode-footer"));
+  expect(footer.bottom).toBeLessThanOrEqual(800);
+  const entries = page.getByTestId("edit-mode-controls").getByRole("button");
+  await expect(entries).toHaveCount(8);
+  for (const entry of await entries.all()) {
+    const box = await edgesOf(entry);
+    expect(box.top, await entry.innerText()).toBeGreaterThanOrEqual(0);
+    expect(box.bottom, await entry.innerText()).toBeLessThanOrEqual(footer.top);
+  }
+});
+
+test("a turned or stretched table keeps its number upright at its own size", async ({ page, mock }) => {
+  await openEditor(page, mock);
+  await mock.clearRequests();
+  const objects = await savedObjects(page, mock);
+  const textOf = (object: SavedObject) => object.objects!.find((child) => child.type === "i-text")!;
+  // Table 3 is turned by 90 degrees: its number turns back by as much.
+  const turned = objects.find((object) => object.id === "t3")!;
+  expect(turned.angle).toBe(90);
+  const netTurn = ((turned.angle ?? 0) + (textOf(turned).angle ?? 0) + 360) % 360;
+  expect(netTurn).toBeCloseTo(0);
+  // Table 5 is stretched to 1.5 times its width: its number is not.
+  const stretched = objects.find((object) => object.id === "t5")!;
+  expect(stretched.scaleX).toBe(1.5);
+  expect((stretched.scaleX ?? 1) * (textOf(stretched).scaleX ?? 1)).toBeCloseTo(1);
+  expect(textOf(stretched).scaleY ?? 1).toBeCloseTo(1);
 });
 
 test("a free table's confirmed settings rename it and give the next new table its colours", async ({

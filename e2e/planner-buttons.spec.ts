@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
 import { showSection } from "./helpers/styleguide";
@@ -19,7 +19,7 @@ test("sidebar entries take their variant's colours over the menu style and slide
 }) => {
   await page.goto("/styleguide");
   await showSection(page, "destination_buttons");
-  await expect(entry(page, "Menu Sidebar Accent")).toHaveCSS("background-color", "rgb(211, 84, 0)");
+  await expect(entry(page, "Menu Sidebar Accent")).toHaveCSS("background-color", "rgb(200, 80, 0)");
   await expect(entry(page, "Menu Sidebar Primary")).toHaveCSS("background-color", "rgb(114, 47, 55)");
   await expect(entry(page, "Menu Sidebar Button")).toHaveCSS("background-color", "rgb(248, 248, 248)");
   await expect(entry(page, "Menu Sidebar Accent")).toContainText("Labela");
@@ -36,13 +36,19 @@ test("sidebar entries take their variant's colours over the menu style and slide
   expect(consoleErrors).toEqual([]);
 });
 
-test("an action button loads its icon as its own file and lights its circle on hover", async ({ page }) => {
-  const iconFile = page.waitForResponse((response) => /\/IconPrint-[^/]*\.js$/.test(response.url()));
+test("an action button draws the icon it names in a circle that lights on hover", async ({ page }) => {
   await page.goto("/styleguide");
   await showSection(page, "destination_buttons");
-  await iconFile;
   const button = actionButtons(page).getByRole("button", { name: "Action Button", exact: true });
   const circle = button.locator(".actionButton__circle");
+  await expect(circle.locator("svg")).toBeVisible();
+  // The same drawing as IconPrint in the gallery's icon grid.
+  await showSection(page, "destination_monocolor");
+  const printTile = page.getByTestId("icon-tile").filter({ hasText: /^IconPrint$/ });
+  await expect(printTile.locator("svg")).toBeVisible();
+  const drawing = (svg: Locator) =>
+    svg.locator("path").evaluateAll((paths) => paths.map((path) => path.getAttribute("d")));
+  expect(await drawing(circle.locator("svg"))).toEqual(await drawing(printTile.locator("svg")));
   await expect(circle).toHaveCSS("background-color", "rgb(239, 239, 239)");
   await button.hover();
   await expect(circle).toHaveCSS("background-color", "rgb(212, 168, 75)");

@@ -1,4 +1,5 @@
 import { ADVANCE_RECEIPTS } from "../mock-api/resources/advance_receipts.seed";
+import { COLOR_MODES, contrastOf, modeEntry } from "./helpers/contrast";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
 import {
@@ -158,3 +159,13 @@ test("save and pay waits for lines and is off on a central hub", async ({ page, 
   );
   await expect(drawer.getByRole("button", { name: "Sačuvaj", exact: true })).toBeEnabled();
 });
+
+for (const mode of COLOR_MODES) {
+  test(`in ${mode} mode the drawer's footer buttons are readable`, async ({ page, mock }) => {
+    await openReceiptPage(page, mock, {}, "/fiscal-account", modeEntry(mode));
+    const drawer = await openDrawer(page);
+    const cancel = drawer.getByRole("button", { name: "Odustani" });
+    await expect(cancel).toBeVisible();
+    expect(await contrastOf(cancel)).toBeGreaterThanOrEqual(4.5);
+  });
+}

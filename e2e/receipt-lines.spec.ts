@@ -1,3 +1,4 @@
+import { COLOR_MODES, contrastOf, modeEntry } from "./helpers/contrast";
 import { expect, test } from "./helpers/fixtures";
 import {
   articleSearch,
@@ -120,6 +121,24 @@ test("the keypad types into the search; Escape empties it", async ({ page, mock 
   await expect(articleSearch(page)).toHaveValue("");
   await expect(articleSearch(page)).toBeFocused();
 });
+
+for (const mode of COLOR_MODES) {
+  test(`in ${mode} mode the keypad's keys and the inactive receipt types are readable`, async ({
+    page,
+    mock,
+  }) => {
+    await openReceiptPage(page, mock, {}, "/fiscal-account", modeEntry(mode));
+    const keypad = page.getByTestId("virtual-keypad");
+    for (const label of [..."7894561230", "·", "Obriši cifru"]) {
+      const key = keypad.getByRole("button", { name: label, exact: true });
+      expect(await contrastOf(key), label).toBeGreaterThanOrEqual(4.5);
+    }
+    const types = page.getByRole("navigation").filter({ hasText: "Predračun" });
+    for (const type of ["Avansni račun", "Predračun", "Račun obuke"]) {
+      expect(await contrastOf(types.getByRole("button", { name: type })), type).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+}
 
 test("a line discount holds through a quantity edit", async ({ page, mock }) => {
   await openReceiptPage(page, mock);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { ADVANCE_RECEIPTS } from "../mock-api/resources/advance_receipts.seed";
+import { edgesOf, intersect } from "./helpers/boxes";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
 import { framePrints, stubFramePrints } from "./helpers/print_frames";
@@ -60,6 +61,20 @@ test("F1 pays two lines in cash: one POST with the receipt, then the success pan
     ["/api/articles/5", "1", "160.00"],
   ]);
   expect(consoleErrors).toEqual([]);
+});
+
+test("the discount field carries the visible label Popust above it", async ({ page, mock }) => {
+  await openReceiptPage(page, mock);
+  await chooseArticle(page, "Espre", "Espresso");
+  await page.getByRole("button", { name: /Idi na plaćanje/ }).click();
+  const drawer = paymentDrawer(page);
+  const field = drawer.getByRole("textbox", { name: "Popust" });
+  await expect(field).toHaveValue("0");
+  const label = drawer.locator("label", { hasText: /^Popust$/ });
+  await expect(label).toBeVisible();
+  const [labelBox, fieldBox] = [await edgesOf(label), await edgesOf(field)];
+  expect(labelBox.bottom).toBeLessThanOrEqual(fieldBox.top);
+  expect(intersect(labelBox, fieldBox)).toBe(false);
 });
 
 test("a 10 % discount in the dialog lowers the lines, and the next receipt starts without it", async ({

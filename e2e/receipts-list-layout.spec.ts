@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { contentAndCell, intersect } from "./helpers/boxes";
+import { contentAndCell, edgesOf, intersect } from "./helpers/boxes";
 import { COLOR_MODES, contrastOf, modeEntry } from "./helpers/contrast";
 import { expect, test } from "./helpers/fixtures";
 import { openReceiptsList, startOnReceiptsDay } from "./helpers/receipts_list";
@@ -64,15 +64,8 @@ for (const width of [390, 768, 1024]) {
     await startOnReceiptsDay(page, mock);
     await openReceiptsList(page);
     await expect(bodyRows(page)).toHaveCount(10);
-    const counters = await page.locator(".rtPagination__textCounters").boundingBox();
-    const goTo = await page.locator(".rtPagination .MuiTextField-root").boundingBox();
-    expect(counters && goTo).toBeTruthy();
-    const edges = (box: { x: number; y: number; width: number; height: number }) => ({
-      left: box.x,
-      right: box.x + box.width,
-      top: box.y,
-      bottom: box.y + box.height,
-    });
-    expect(intersect(edges(counters!), edges(goTo!))).toBe(false);
+    const counters = await edgesOf(page.locator(".rtPagination__textCounters"));
+    const goTo = await edgesOf(page.locator(".rtPagination .MuiTextField-root"));
+    expect(intersect(counters, goTo)).toBe(false);
   });
 }

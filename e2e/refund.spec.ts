@@ -1,11 +1,13 @@
 import type { Page } from "@playwright/test";
 import { RECEIPTS_DAY } from "../mock-api/resources/fiscal_accounts.seed";
 import { REFUND_SALE } from "../mock-api/resources/refund_sale.seed";
+import { spill, textLines } from "./helpers/boxes";
 import { expect, test } from "./helpers/fixtures";
 import { openInAppAddress } from "./helpers/in_app_address";
 import type { MockApi } from "./helpers/mock_api";
 import { startOnReceiptsDay } from "./helpers/receipts_list";
 import { openRefundPage } from "./helpers/refund";
+import { expectRowsClearOfHeading } from "./helpers/table_heading";
 
 // The refund page: a fiscalized sale's lines, lowered or dropped, posted once as a refund receipt.
 const quantities = (page: Page) => page.locator('input[name="quantity"]');
@@ -19,7 +21,7 @@ async function openDialog(page: Page) {
   await expect(dialog(page)).toContainText("Da li ste sigurni da želite da refundirate fiskalni račun?");
 }
 
-test("refunds what is left in the lines, at the paid share of each, and goes home", async ({
+test("refunds what is left in the lines, at the paid share of each, and goes on to the start page", async ({
   page,
   mock,
   consoleErrors,
@@ -45,7 +47,9 @@ test("refunds what is left in the lines, at the paid share of each, and goes hom
   await confirm(page).click();
 
   await expect(page.getByText("Uspešno ste refundirali račun")).toBeVisible();
-  await expect(page).toHaveURL(/:\d+\/$/);
+  // The session goes on: the start page of a sign-in, never the PIN pad over a stored session.
+  await expect(page).toHaveURL(/\/fiscal-account$/);
+  await expect(page.getByRole("combobox", { name: "Artikal" })).toBeVisible();
   const sent = await posts(mock);
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, unknown>;
@@ -81,6 +85,15 @@ test("refunds what is left in the lines, at the paid share of each, and goes hom
     expect.objectContaining({ id: null, quantity: "1", value: "220.00", article: "/api/articles/2" }),
   ]);
   expect(consoleErrors).toEqual([]);
+});
+
+test("at 1280 px the refund button's label stands on one line inside the button", async ({ page, mock }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openRefundPage(page, mock);
+  const label = refundButton(page);
+  await expect(label).toBeVisible();
+  expect(await spill(label)).toBeLessThanOrEqual(1);
+  expect(await textLines(label)).toBe(1);
 });
 
 test("wrong quantities are marked under their lines and nothing is sent", async ({ page, mock }) => {
@@ -211,4 +224,20 @@ test("a receipt that is not a fiscalized sale is not offered for refund", async 
   await expect(page.getByText("Ovaj račun se ne može refundirati.")).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);
   expect(await posts(mock)).toEqual([]);
+});
+
+test.describe("on a wide screen", () => {
+  test.use({ viewport: { width: 1600, height: 900 } });
+
+  test("the lines' heading covers no line: each quantity field and trash button takes its click", async ({
+    page,
+    mock,
+  }) => {
+    await openRefundPage(page, mock);
+    await expect(quantities(page)).toHaveCount(3);
+    await expectRowsClearOfHeading(page.getByRole("table"), (row) => [
+      row.locator('input[name="quantity"]'),
+      row.getByRole("button", { name: "Obrišite red" }),
+    ]);
+  });
 });

@@ -49,6 +49,25 @@ test("a fresh device is paired by hand, signs in by PIN and lands on its start p
   await expect(page.getByTestId("user-badge")).toContainText("PFR");
 });
 
+test("from the PIN to the start page the screen is never empty: the loading cover stands meanwhile", async ({
+  page,
+}) => {
+  // The page frame's code (the build's "shell" chunk) arrives late, as on a busy till.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/shell-[^/]*\.js/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/");
+  await typePin(page, DEMO_PINS.cashier);
+  await expect(page).toHaveURL(`${E2E_ORIGIN}/fiscal-account`);
+  await expect(page.getByRole("progressbar", { name: "Učitavanje..." })).toBeVisible();
+  release();
+  await expect(page.getByRole("combobox", { name: "Artikal" })).toBeVisible();
+  await expect(page.getByTestId("loading-cover")).toHaveCount(0);
+});
+
 test("a wrong PIN shows the server's refusal and stays on the sign-in page", async ({ page }) => {
   await page.goto("/");
   await typePin(page, "9999");
@@ -100,9 +119,15 @@ test("a cashier sent to an admin page inside the app lands on the start page", a
   await expect(page).toHaveURL(`${E2E_ORIGIN}/fiscal-account`);
 });
 
-test("a user without a warehouse is sent back to the sign-in page", async ({ page }) => {
+test("a user without a warehouse is sent back to the sign-in page", async ({ page, mock }) => {
+  // No demo user lacks a warehouse: the second cashier loses his here.
+  const users = await mock.table("users");
+  await mock.setTable(
+    "users",
+    users.map((user) => (user.id === 5 ? { ...user, warehouse: null } : user)),
+  );
   await page.goto("/");
-  await typePin(page, DEMO_PINS.noWarehouse);
+  await typePin(page, DEMO_PINS.secondCashier);
   await expect(page).toHaveURL(`${E2E_ORIGIN}/`);
   await expect(page.getByRole("button", { name: "1", exact: true })).toBeVisible();
 });
@@ -115,6 +140,28 @@ test("the power badge signs out: sign-in page, no tokens", async ({ page, mock }
   expect(
     await page.evaluate(() => [localStorage.getItem("access_token"), localStorage.getItem("refresh_token")]),
   ).toEqual([null, null]);
+});
+
+test("the PIN pad never stands over a live session: the logo's way to it signs out", async ({
+  page,
+  mock,
+}) => {
+  await startSignedIn(page, mock);
+  await page.goto("/article");
+  await expect(page.getByTestId("user-badge")).toBeVisible();
+  await page
+    .locator("header")
+    .getByRole("link", { name: /Kovela Bar/ })
+    .click();
+  await expect(page).toHaveURL(`${E2E_ORIGIN}/`);
+  await expect(page.getByRole("button", { name: "1", exact: true })).toBeVisible();
+  expect(
+    await page.evaluate(() => [localStorage.getItem("access_token"), localStorage.getItem("refresh_token")]),
+  ).toEqual([null, null]);
+  // Typing a page's address does not lead past the pad.
+  await page.goto("/dashboard");
+  await expect(page).toHaveURL(`${E2E_ORIGIN}/`);
+  await expect(page.getByRole("button", { name: "1", exact: true })).toBeVisible();
 });
 
 test.describe("on a phone", () => {

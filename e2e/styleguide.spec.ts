@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test";
+import { contentAndCell } from "./helpers/boxes";
+import { COLOR_MODES, contrastOf } from "./helpers/contrast";
 import { E2E_ORIGIN, MISSING_GALLERY_PHOTOS, expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
-import { showSection } from "./helpers/styleguide";
+import { openGalleryIn, showSection } from "./helpers/styleguide";
 import { setUserTheme } from "./helpers/user_theme";
 
 // The component gallery: its bands and anchors, the user's brand colour, and the sample widgets.
@@ -220,4 +222,66 @@ test("date picker 1 shows 1 October 2023", async ({ page }) => {
     .locator(".MuiFormControl-root", { hasText: "react-datepicker with initial value" })
     .getByRole("textbox");
   await expect(picker).toHaveValue("01/10/2023");
+});
+
+const DISABLED_OPTION_TEXT = { light: "rgba(18, 18, 18, 0.3)", dark: "rgba(255, 255, 255, 0.4)" } as const;
+
+for (const mode of COLOR_MODES) {
+  test(`in ${mode} mode a disabled date picker and the avatar badge read, a disabled option looks disabled`, async ({
+    page,
+  }) => {
+    await openGalleryIn(page, mode);
+    await showSection(page, "destination_form");
+    const form = page.getByTestId("styleguide-form");
+    const sample = (label: string) => form.locator(".MuiFormControl-root", { hasText: label });
+    const date = sample("disabled, with initial value").getByRole("textbox");
+    expect(await contrastOf(date)).toBeGreaterThanOrEqual(4.5);
+
+    await sample("disabled option, Async").locator(".react-select__control").click();
+    const disabled = page.locator(".react-select__option--is-disabled").first();
+    await expect(disabled).toHaveCSS("color", DISABLED_OPTION_TEXT[mode]);
+    await expect(
+      page.locator(".react-select__option:not(.react-select__option--is-disabled)").first(),
+    ).not.toHaveCSS("color", DISABLED_OPTION_TEXT[mode]);
+    await page.keyboard.press("Escape");
+
+    await showSection(page, "destination_other");
+    const badge = page.getByRole("button", { name: "avatar badge" });
+    expect(await contrastOf(badge)).toBeGreaterThanOrEqual(3);
+  });
+}
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the gallery fits the screen, the order-action labels lie inside their buttons, the switches stand apart", async ({
+    page,
+  }) => {
+    await page.goto("/styleguide");
+    for (const band of BANDS) await showSection(page, band);
+    await showSection(page, "destination_buttons");
+    const bar = page.getByTestId("button-box-sidebar");
+    await expect(bar.getByRole("button", { name: "Kontrolni račun" })).toBeVisible();
+    await showSection(page, "destination_form");
+    await expect(page.getByRole("switch", { name: "Switch 3" })).toBeAttached();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+
+    for (const name of ["orderAction", "Spoji sto", "Isprazni sto", "Kontrolni račun"]) {
+      const { content, cell } = await contentAndCell(bar.getByRole("button", { name, exact: true }));
+      expect(content.left, name).toBeGreaterThanOrEqual(cell.left - 0.5);
+      expect(content.right, name).toBeLessThanOrEqual(cell.right + 0.5);
+    }
+
+    const switches = await Promise.all(
+      ["Switch 1", "Switch 2", "Switch 3"].map(async (name) =>
+        page.locator(".MuiSwitch-root", { has: page.getByRole("switch", { name }) }).boundingBox(),
+      ),
+    );
+    for (const [upper, lower] of [
+      [switches[0]!, switches[1]!],
+      [switches[1]!, switches[2]!],
+    ]) {
+      expect(lower.y - (upper.y + upper.height)).toBeGreaterThanOrEqual(15.5);
+    }
+  });
 });

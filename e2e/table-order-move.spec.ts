@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import type { MockApi } from "./helpers/mock_api";
-import { openAccountLoads } from "./helpers/floor_plan";
+import { addColleague, openAccountLoads } from "./helpers/floor_plan";
 import { accountPath, openWholeAccount } from "./helpers/table_order";
 
 // Moving lines of a table's order to another table, and handing the table to another waiter: what is offered,
@@ -9,8 +9,12 @@ import { accountPath, openWholeAccount } from "./helpers/table_order";
 
 const GENERIC_SERVER_ERROR = "Postoji problem, molimo Vas prijavite, ubrzo ce biti resen.";
 
-const openTableTwo = (page: Page, mock: MockApi) =>
-  openWholeAccount(page, mock, ["CHANGE_TABLE", "MERGE_TABLE"]);
+/** Table 2's whole account, the waiter granted both, with a colleague to hand the table to. */
+async function openTableTwo(page: Page, mock: MockApi): Promise<{ id: number }> {
+  const colleague = await addColleague(mock);
+  await openWholeAccount(page, mock, ["CHANGE_TABLE", "MERGE_TABLE"]);
+  return colleague;
+}
 
 async function accountOf(mock: MockApi, tableId: string) {
   const accounts = await mock.table("fiscal_accounts");
@@ -124,13 +128,13 @@ test("handing over patches the chosen waiter's IRI; the table is marked until th
   page,
   mock,
 }) => {
-  await openTableTwo(page, mock);
+  const colleague = await openTableTwo(page, mock);
   await page.getByRole("button", { name: "Prebaci na konobara" }).click();
   const dialog = page.getByRole("dialog", { name: "Prebaci porudžbinu na drugog konobara" });
   await expect(dialog.getByRole("button", { name: "Potvrdi" })).toBeDisabled();
   await dialog.getByLabel("Lista konobara").click();
   await expect(page.getByRole("option", { name: "Vuk Konobar" })).toHaveAttribute("aria-disabled", "true");
-  await page.getByRole("option", { name: "Katarina Kasir" }).click();
+  await page.getByRole("option", { name: "Mila Konobar" }).click();
   const loadsBefore = await openAccountLoads(mock);
   await mock.fault({ path: "/api/fiscal_accounts", method: "GET", delayMs: 1500 });
   await dialog.getByRole("button", { name: "Potvrdi" }).click();
@@ -138,8 +142,13 @@ test("handing over patches the chosen waiter's IRI; the table is marked until th
   await expect(page.getByTestId("table-in-progress")).toBeVisible();
   await expect(page.getByTestId("table-in-progress")).toBeHidden();
   expect(await openAccountLoads(mock)).toBeGreaterThan(loadsBefore);
-  expect((await patchesOf(mock, "t2")).map((patch) => patch.body)).toEqual([{ user: "api/users/2" }]);
-  expect(await accountOf(mock, "t2")).toMatchObject({ user: "/api/users/2", userFullName: "Katarina Kasir" });
+  expect((await patchesOf(mock, "t2")).map((patch) => patch.body)).toEqual([
+    { user: `api/users/${colleague.id}` },
+  ]);
+  expect(await accountOf(mock, "t2")).toMatchObject({
+    user: `/api/users/${colleague.id}`,
+    userFullName: "Mila Konobar",
+  });
 });
 
 const REFUSALS = [
@@ -149,7 +158,7 @@ const REFUSALS = [
       await page.getByRole("button", { name: "Prebaci na konobara" }).click();
       return page.getByRole("dialog", { name: "Prebaci porudžbinu na drugog konobara" });
     },
-    confirm: (page: Page, dialog: Locator) => handOverTo(page, dialog, "Katarina Kasir"),
+    confirm: (page: Page, dialog: Locator) => handOverTo(page, dialog, "Mila Konobar"),
     fault: { status: 500, body: {} },
     toast: ["Greška prilikom prebacivanja porudžbine", GENERIC_SERVER_ERROR],
   },

@@ -52,7 +52,9 @@ test("a refused create keeps the page and the typed name, and says why", async (
   // connection closed unanswered, so every resend is dropped too.
   await mock.fault({ path: "/api/tenders", method: "POST", drop: true });
   await page.getByRole("button", { name: "Sačuvaj" }).click();
-  await expect(page.getByText("Došlo je do greške")).toBeVisible();
+  await expect(
+    page.getByText("Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja."),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/tender$/);
   await expect(nameField(page)).toHaveValue("Letnji cenovnik");
 });

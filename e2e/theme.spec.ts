@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
+import { COLOR_MODES, contrastOf, type PseudoMark } from "./helpers/contrast";
 import { expect, test } from "./helpers/fixtures";
 import { startSignedIn } from "./helpers/start_signed_in";
-import { showSection } from "./helpers/styleguide";
+import { openGalleryIn, showSection } from "./helpers/styleguide";
 
 const BRAND = "rgb(114, 47, 55)";
 const BRAND_DARK = "rgb(67, 2, 17)";
@@ -104,3 +105,22 @@ test("the sign-in title is drawn in the bundled title face", async ({ page }) =>
   });
   expect(loaded).toEqual(["loaded"]);
 });
+
+const MARKS: [box: string, mark: PseudoMark][] = [
+  [".checkboxBox--checked", { pseudo: "::after", property: "borderRightColor" }],
+  [".checkboxBox--indeterminate", { pseudo: "::after", property: "backgroundColor" }],
+  [".radioCircle--checked", { pseudo: "::after", property: "backgroundColor" }],
+];
+
+for (const mode of COLOR_MODES) {
+  test(`in ${mode} mode a checkbox's tick and bar and a radio's dot stand out from their box`, async ({
+    page,
+  }) => {
+    await openGalleryIn(page, mode);
+    await showSection(page, "destination_form");
+    const form = page.getByTestId("styleguide-form");
+    for (const [box, mark] of MARKS) {
+      expect(await contrastOf(form.locator(box).first(), mark), box).toBeGreaterThanOrEqual(3);
+    }
+  });
+}

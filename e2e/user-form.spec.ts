@@ -41,7 +41,7 @@ test("an edit with the PIN untouched sends no PIN, every permission with its gra
     customerGroups: ["/api/article_groups/4"],
     userPermisions: [
       { active: true, id: 31, permision: "/api/permisions/1" },
-      { active: false, id: 32, permision: "/api/permisions/2" },
+      { active: true, id: 32, permision: "/api/permisions/2" },
       { active: true, permision: "/api/permisions/3" },
     ],
   });

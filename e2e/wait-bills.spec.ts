@@ -34,11 +34,12 @@ test("lists the day's held receipts, sorts by the user's name and prints without
     "/api/fiscal_accounts?page=1&itemsPerPage=10&status=4&date[after]=15.12.2026&date[before]=16.12.2026",
   );
 
-  // The third receipt was held without a name; its time shows on the 12-hour clock.
+  // The third receipt was held without a name. Times are on the 24-hour clock of the Serbian locale.
   const cells = bodyRows(page).nth(2).locator("td");
   await expect(cells.nth(0)).toHaveText("26");
   await expect(cells.nth(1)).toHaveText("/");
-  await expect(cells.nth(3)).toHaveText("15.12.2026 - 10:09 AM");
+  await expect(cells.nth(3)).toHaveText("15.12.2026 - 10:09");
+  await expect(bodyRows(page).nth(1).locator("td").nth(3)).toHaveText("15.12.2026 - 14:05");
   await expect(cells.nth(4)).toHaveText("1.430,50");
 
   await mock.clearRequests();

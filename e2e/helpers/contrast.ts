@@ -1,12 +1,19 @@
 import type { Locator } from "@playwright/test";
 
+/** A mark an element draws in a pseudo-element (a tick, a dot): which one, and which of its colours. */
+export interface PseudoMark {
+  pseudo: "::before" | "::after";
+  property: "color" | "borderTopColor" | "borderRightColor" | "backgroundColor";
+}
+
 /**
- * The contrast ratio of an element's text (or icon: its `color`) against what is actually drawn behind it: the
- * background colours of it and its ancestors composed from the first opaque one (or gradient, whose worst
- * colour stop counts) up, with the opacity of the layers between text and background.
+ * The contrast ratio of an element's text (or icon: its `color`; or a mark of its pseudo-element) against what
+ * is actually drawn behind it: the background colours of it and its ancestors composed from the first opaque
+ * one (or gradient, whose worst colour stop counts) up, with the opacity of the layers between text and
+ * background.
  */
-export function contrastOf(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => {
+export function contrastOf(locator: Locator, mark?: PseudoMark): Promise<number> {
+  return locator.evaluate((element, drawn) => {
     type Rgba = [number, number, number, number];
     const colours = (text: string): Rgba[] =>
       [...text.matchAll(/rgba?\(([^)]+)\)/g)].map((match) => {
@@ -51,14 +58,16 @@ export function contrastOf(locator: Locator): Promise<number> {
         break;
       }
     }
-    const [text] = colours(getComputedStyle(element).color);
+    const [text] = colours(
+      drawn ? getComputedStyle(element, drawn.pseudo)[drawn.property] : getComputedStyle(element).color,
+    );
     return Math.min(
       ...backdrops.map((backdrop) => {
         const behind = layers.reduceRight((below, layer) => over(layer, below), backdrop);
         return ratio(over([text[0], text[1], text[2], text[3] * fade], behind), behind);
       }),
     );
-  });
+  }, mark);
 }
 
 export const COLOR_MODES = ["light", "dark"] as const;

@@ -18,6 +18,21 @@ export async function seedDeliveryOrders(
   return rows;
 }
 
+/** A waiting Wolt order as the server stores it, "W-" and `number` its name. */
+export const waitingWoltOrder = (
+  number: string,
+  date: string,
+  totalValue: string,
+): Record<string, unknown> => ({
+  name: `W-${number}`,
+  deliveryOrderExternalId: `wolt-${number}`,
+  deliveryPlatform: "wolt",
+  status: 4,
+  date,
+  totalValue,
+  fiscalAccountArticles: [],
+});
+
 /** The waiting-orders reads of the poll and of the panel's refreshes. */
 export async function deliveryListReads(mock: MockApi): Promise<LoggedRequest[]> {
   const reads = await mock.requests({ path: "/api/fiscal_accounts", method: "GET" });

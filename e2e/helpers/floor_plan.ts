@@ -40,6 +40,20 @@ export const TABLE_CENTRES = {
   t5: [200 + 61, 241],
 } as const;
 
+/** A second waiter of the restaurant, whom a table can be handed to or the device switched to. */
+export async function addColleague(mock: MockApi): Promise<{ id: number }> {
+  return mock.insert<{ id: number }>("users", {
+    firstName: "Mila",
+    lastName: "Konobar",
+    fullName: "Mila Konobar",
+    roles: ["ROLE_USER"],
+    permisions: [],
+    active: true,
+    company: "/api/companies/2",
+    warehouse: "/api/warehouses/2",
+  });
+}
+
 /** Opens the floor planner signed in with `pin`, with the seed plan's open accounts. */
 export async function openPlanner(
   page: Page,

@@ -10,9 +10,11 @@ export async function openInAppAddress(page: Page, path: string): Promise<void> 
   await page.goto("/dashboard");
   await loggedUser;
   await expect(page).toHaveURL(/\/fiscal-account$/);
-  await page.evaluate((address) => {
+  // Read at once: a page that sends the user away at once (a refused address) may have left it by the next look.
+  const reached = await page.evaluate((address) => {
     window.history.pushState({}, "", address);
     window.dispatchEvent(new PopStateEvent("popstate", { state: {} }));
+    return `${window.location.pathname}${window.location.search}`;
   }, path);
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`));
+  expect(reached).toBe(path);
 }

@@ -16,16 +16,17 @@ export async function moveTo(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Signed in with `pin`, on the list page `path`. The user's load sends a fresh page to its start page (before
- * the page itself is shown); the list is then reached inside the app.
+ * Signed in with `pin` (and any `storage` entries), on the list page `path`. The user's load sends a fresh page
+ * to its start page (before the page itself is shown); the list is then reached inside the app.
  */
 export async function openListPage(
   page: Page,
   mock: MockApi,
   path: string,
   pin: string = DEMO_PINS.shopAdmin,
+  storage: Record<string, string> = {},
 ): Promise<void> {
-  await startSignedIn(page, mock, pin);
+  await startSignedIn(page, mock, pin, storage);
   await page.goto(path);
   await expect(page).not.toHaveURL(new RegExp(`${path}$`));
   await mock.clearRequests();

@@ -4,15 +4,19 @@ import { expect } from "./fixtures";
 import type { MockApi } from "./mock_api";
 import { startSignedIn } from "./start_signed_in";
 
-/** Signed in as the shop's admin on the receipt page (of `path`, such as "/fiscal-account/0/advance"). */
+/**
+ * Signed in as the shop's admin on the receipt page (of `path`, such as "/fiscal-account/0/advance"), with
+ * these local-storage entries (such as a colour mode) from the first load.
+ */
 export async function openReceiptPage(
   page: Page,
   mock: MockApi,
   flags: Record<string, unknown> = {},
   path = "/fiscal-account",
+  storage: Record<string, string> = {},
 ): Promise<void> {
   await setShopCompany(mock, flags);
-  await startSignedIn(page, mock);
+  await startSignedIn(page, mock, undefined, storage);
   const loggedUser = page.waitForResponse((response) => response.url().endsWith("/api/logged-user"));
   await page.goto(path);
   await loggedUser;

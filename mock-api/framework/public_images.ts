@@ -7,7 +7,8 @@ const PIXEL = Buffer.from(
 );
 
 // The server's stored pictures; the app's own pictures under "/images/" (floor-plan backgrounds) are files of the build.
-const STORED_PICTURES = ["/images/articles/", "/images/default/"];
+// The development server passes these paths on to the server too (vite.config.ts).
+export const STORED_PICTURES = ["/images/articles/", "/images/default/"] as const;
 
 /** Article pictures, uploaded and stock ones, live beside the API under the public base, not in the built app. */
 export function isPublicImage(pathname: string): boolean {

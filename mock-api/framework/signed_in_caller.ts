@@ -9,12 +9,12 @@ export interface CallAnswer {
 }
 
 /**
- * For the mock's own tests: signs the shop admin in, in one mock session, and gives a caller of the API
- * under that session with the token.
+ * For the mock's own tests: signs a user in (the shop admin unless another PIN is given), in one mock session,
+ * and gives a caller of the API under that session with the token.
  */
-export async function signedInCaller(base: string, session: string) {
+export async function signedInCaller(base: string, session: string, pin: string = DEMO_PINS.shopAdmin) {
   const headers = { "Content-Type": "application/json", "x-mock-session": session };
-  const token = await signInOnMock({ base }, { "x-mock-session": session }, DEMO_PINS.shopAdmin);
+  const token = await signInOnMock({ base }, { "x-mock-session": session }, pin);
   return async (method: string, path: string, body?: unknown): Promise<CallAnswer> => {
     const reply = await fetch(`${base}/api${path}`, {
       method,

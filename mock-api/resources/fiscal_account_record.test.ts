@@ -73,16 +73,19 @@ test.each([
   expect(printed.text).toContain(title);
 });
 
-test("the control bill: an intent address, or a document for the device to print", async () => {
+test("the control bill: the shell's intent address, a document for the device, or the server's own print", async () => {
   const intent = await call(
     "GET",
-    "/print/non_fiscal_account/1?tableName=Sto%20%231%20%26%20ba%C5%A1ta&clientSidePrint=0",
+    "/print/non_fiscal_account/1?tableName=Sto%20%231%20%26%20ba%C5%A1ta&clientSidePrint=0&nativePrint=1",
   );
   expect(intent.text).toMatch(/^intent:\/\/print\?id=1&tableName=Sto\+%231\+%26\+ba%C5%A1ta#Intent;/);
   expect(intent.type).toMatch(/^text\/plain/);
   const html = await call("GET", "/print/non_fiscal_account/1?tableName=T%3Cb%3E&clientSidePrint=1");
   expect(html.text).toMatch(/^<!DOCTYPE html>/);
   expect(html.text).toContain("Sto: T&#60;b&#62;");
+  const browser = await call("GET", "/print/non_fiscal_account/1?tableName=5&clientSidePrint=0");
+  expect(browser.json).toEqual({ success: true });
+  expect((await call("GET", "/print/non_fiscal_account/999?tableName=5&clientSidePrint=0")).status).toBe(404);
 });
 
 test("a copy and the final receipt of a proforma are new receipts referring to their source", async () => {

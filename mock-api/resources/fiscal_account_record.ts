@@ -44,8 +44,8 @@ export function savedFields(record: Record<string, unknown>, id: number): Record
   return fields;
 }
 
-/** A receipt as GET of one record answers it: each line's article as the nested record. */
-export function withArticles(state: MockState, row: Row): Row {
+/** Each line's article as the nested record, as the server answers a receipt's lines. */
+function withArticles(state: MockState, row: Row): Row {
   const lines = Array.isArray(row.fiscalAccountArticles) ? (row.fiscalAccountArticles as Row[]) : [];
   return {
     ...row,
@@ -54,6 +54,27 @@ export function withArticles(state: MockState, row: Row): Row {
         typeof line.article === "string" ? state.db.find("articles", idOfIri(line.article)) : line.article;
       return { ...line, article: article ?? line.article };
     }),
+  };
+}
+
+/**
+ * A receipt as the server answers it, alone or in a list: lines with their article nested, and a table order's
+ * batches with their kitchen status (a record without batches keeps what it holds).
+ */
+export function accountView(state: MockState, row: Row): Row {
+  const view = withArticles(state, row);
+  const batches = state.db
+    .table("fiscal_account_orders")
+    .filter((batch) => batch.fiscalAccount === receiptIri(row.id));
+  if (batches.length === 0) return view;
+  return {
+    ...view,
+    fiscalAccountOrders: batches.map(({ id, name, kitchenStatus, orderedFiscalAccount }) => ({
+      id,
+      name,
+      kitchenStatus,
+      orderedFiscalAccount,
+    })),
   };
 }
 

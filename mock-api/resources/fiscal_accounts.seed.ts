@@ -1,6 +1,9 @@
+import { SHOP_COMPANY_ID } from "./companies.seed.ts";
+
 // Paid receipts of the shop, enough for three pages of ten, all of RECEIPTS_DAY (the list's default filter is
 // the current day: browser tests fix the page's clock on it); amounts differ so ordering is visible.
 export const RECEIPTS_DAY = "2026-12-15";
+const SHOP_COMPANY = `/api/companies/${SHOP_COMPANY_ID}`;
 const CUSTOMERS = [null, { id: 1, name: "Mika Mikić" }, { id: 2, name: "Zora Zorić" }];
 
 export const FISCAL_ACCOUNTS = Array.from({ length: 23 }, (_, index) => {
@@ -21,5 +24,6 @@ export const FISCAL_ACCOUNTS = Array.from({ length: 23 }, (_, index) => {
     // Every third receipt is paid by card, the others in cash.
     ...(id % 3 === 0 ? { paymentCard: totalValue } : { cash: totalValue }),
     payed: true,
+    company: SHOP_COMPANY,
   };
 });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { serveMock, type ServedMock } from "../framework/serve_mock.ts";
+import articles from "./articles.ts";
 import auth from "./auth.ts";
 import fiscalAccountOrders from "./fiscal_account_orders.ts";
 import fiscalAccounts from "./fiscal_accounts.ts";
@@ -10,7 +11,7 @@ let served: ServedMock;
 let token: string;
 
 beforeAll(async () => {
-  served = await serveMock([auth, fiscalAccounts, fiscalAccountOrders]);
+  served = await serveMock([auth, articles, fiscalAccounts, fiscalAccountOrders]);
   const answer = await fetch(`${served.base}/api/authentication_token_by_password`, {
     method: "POST",
     headers: { "Content-Type": "application/json", "x-mock-session": "receipts" },
@@ -127,4 +128,67 @@ test("a table order's saves are its batches: the first with the account, each co
     await fetch(`${served.base}/api/fiscal_account_orders?fiscalAccount=${id}`, { headers })
   ).json()) as unknown[];
   expect(after).toHaveLength(2);
+
+  // One that adds an article and takes one espresso back is a batch of just that change.
+  await send("PUT", `/fiscal_accounts/${id}`, {
+    id,
+    status: 4,
+    orderType: 2,
+    fiscalAccountArticles: [line(1, "2.00", 150), line(8, "1.00", 690)],
+  });
+  const changed = (await (
+    await fetch(`${served.base}/api/fiscal_account_orders?fiscalAccount=${id}`, { headers })
+  ).json()) as { orderedFiscalAccountArticles: { article: { id: number }; quantity: string }[] }[];
+  expect(changed).toHaveLength(3);
+  expect(changed[2].orderedFiscalAccountArticles).toMatchObject([
+    { article: { id: 1 }, quantity: "-1.00" },
+    { article: { id: 8 }, quantity: "1.00" },
+  ]);
+});
+
+test("the open accounts list a new table order as its record reads: the waiter from the sign-in, the articles nested", async () => {
+  const headers = await ownSession("table-list", DEMO_PINS.waiter);
+  await fetch(`${served.base}/api/fiscal_accounts`, {
+    method: "POST",
+    headers,
+    body: JSON.stringify({
+      status: 4,
+      tableId: "t5",
+      orderType: 2,
+      fiscalAccountArticles: [{ article: "/api/articles/1", quantity: "2.00", price: "150.00" }],
+    }),
+  });
+  const open = (await (
+    await fetch(`${served.base}/api/fiscal_accounts?status=4&itemsPerPage=200`, { headers })
+  ).json()) as Record<string, unknown>[];
+  const account = open.find((row) => row.tableId === "t5");
+  expect(account).toMatchObject({
+    user: "/api/users/3",
+    userFullName: "Vuk Konobar",
+    fiscalAccountArticles: [{ article: { id: 1, name: "Espresso" }, quantity: "2.00" }],
+  });
+  const read = await fetch(`${served.base}/api/fiscal_accounts/${String(account?.id)}`, { headers });
+  expect(((await read.json()) as Record<string, unknown>).fiscalAccountArticles).toEqual(
+    account?.fiscalAccountArticles,
+  );
+});
+
+test("each company sees its own receipts and table orders, paid receipts alone in the receipts list", async () => {
+  const waiter = await ownSession("companies", DEMO_PINS.waiter);
+  await fetch(`${served.base}/api/fiscal_accounts`, {
+    method: "POST",
+    headers: waiter,
+    body: JSON.stringify({ status: 4, tableId: "t1", orderType: 2, fiscalAccountArticles: [] }),
+  });
+  const shop = await ownSession("companies", DEMO_PINS.shopAdmin);
+  const count = async (headers: Record<string, string>, query: string) =>
+    (
+      (await (
+        await fetch(`${served.base}/api/fiscal_accounts?pagination=false${query}`, { headers })
+      ).json()) as unknown[]
+    ).length;
+  expect(await count(shop, "&status=4")).toBe(0);
+  expect(await count(waiter, "&status=4")).toBe(1);
+  expect(await count(waiter, "&payed=1")).toBe(0);
+  expect(await count(shop, "&payed=1")).toBe(FISCAL_ACCOUNTS.length);
 });

@@ -1,12 +1,15 @@
-import { listResponse, notFound } from "../framework/collection.ts";
+import { iriOf, listResponse, notFound } from "../framework/collection.ts";
 import { recordOf } from "../framework/http_io.ts";
 import { defineResource, type MockRequest, type Row } from "../framework/types.ts";
+import { ofCallersCompany } from "./company_scope.ts";
 import { FISCAL_ACCOUNTS } from "./fiscal_accounts.seed.ts";
-import { receiptIri, savedFields, withArticles } from "./fiscal_account_record.ts";
-import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
-import { handOver, moveLines } from "./table_account_patch.ts";
+import { accountView, receiptIri, savedFields } from "./fiscal_account_record.ts";
+import { receiptTotals } from "./receipt_totals.ts";
+import { applyDateRange, applyQuery } from "./list_query.ts";
+import { ON_HOLD, handOver, linesOf, moveLines } from "./table_account_patch.ts";
 import {
   TABLE_TAKEN_TEXT,
+  changedLines,
   continuedFields,
   isContinuation,
   isTableOrder,
@@ -15,6 +18,8 @@ import {
 } from "./table_order_batches.ts";
 
 const DELIVERY_REJECTED = 7;
+// Paid receipts: the confirmed ones and the refunds; held receipts, open and emptied tables are not.
+const PAID_STATUSES = new Set([2, 3]);
 
 const QUERY_RULES = {
   status: { mode: "exact" },
@@ -30,27 +35,28 @@ const QUERY_RULES = {
   name: { mode: "partial" },
 } as const;
 
-// The totals the server sends, in its order, each the sum of one field of the selected receipts.
-export const RECEIPT_TOTALS = {
-  totalValue: "totalValue",
-  totalCash: "cash",
-  totalPaymentCard: "paymentCard",
-  totalCheque: "cheque",
-  totalInstantPayment: "instantPayment",
-  totalVoucher: "voucher",
-  totalOtherCashlessPayments: "otherCashlessPayments",
-  totalBankTransfer: "bankTransfer",
-};
-
-/** The receipts the query's filters select; the list and its totals share them. */
+/** The receipts of the caller's company that the query's filters select; the list and its totals share them. */
 function selected(req: MockRequest): Row[] {
-  const rows = applyDateRange(
-    applyQuery(req.state.db.table("fiscal_accounts"), req.query, QUERY_RULES),
+  let rows = applyDateRange(
+    applyQuery(ofCallersCompany(req, req.state.db.table("fiscal_accounts")), req.query, QUERY_RULES),
     req.query,
   );
+  if (req.query.get("payed") === "1") rows = rows.filter((row) => PAID_STATUSES.has(Number(row.status)));
   return req.query.get("exists[deliveryOrderExternalId]") === "true"
     ? rows.filter((row) => row.deliveryOrderExternalId)
     : rows;
+}
+
+/** What the server records of who made a new receipt or table order, unless the body says otherwise. */
+function signedInFields(req: MockRequest): Record<string, unknown> {
+  const user = req.user!;
+  return { company: user.company, user: iriOf("/users", user.id), userFullName: user.fullName };
+}
+
+/** A body without what only the server writes: the batches of a table's account are its own. */
+function sentFields(req: MockRequest): Record<string, unknown> {
+  const { id: _id, fiscalAccountOrders: _batches, ...fields } = recordOf(req.body);
+  return fields;
 }
 
 // The receipts list and its totals, and the receipt record itself. Other lists (held receipts, delivery orders,
@@ -60,22 +66,19 @@ export default defineResource({
   seed: { fiscal_accounts: FISCAL_ACCOUNTS },
   routes(api) {
     api.get("/fiscal_accounts", (req) =>
-      listResponse(req, selected(req), { path: "/fiscal_accounts", type: "FiscalAccount" }),
+      listResponse(
+        req,
+        selected(req).map((row) => accountView(req.state, row)),
+        { path: "/fiscal_accounts", type: "FiscalAccount" },
+      ),
     );
-    api.get("/fiscal_account_values", (req) => {
-      const rows = selected(req);
-      return {
-        body: Object.fromEntries(
-          Object.entries(RECEIPT_TOTALS).map(([key, field]) => [key, sumOf(rows, field)]),
-        ),
-      };
-    });
+    api.get("/fiscal_account_values", (req) => ({ body: receiptTotals(selected(req)) }));
     api.get("/fiscal_accounts/:id", (req) => {
       const row = req.state.db.find("fiscal_accounts", req.params.id);
-      return row ? { body: withArticles(req.state, row) } : notFound();
+      return row ? { body: accountView(req.state, row) } : notFound();
     });
     api.post("/fiscal_accounts", (req) => {
-      const { id: _ignored, ...fields } = recordOf(req.body);
+      const fields = { ...signedInFields(req), ...sentFields(req) };
       if (tableIsTaken(req.state, fields)) {
         return { status: 409, body: { "hydra:description": TABLE_TAKEN_TEXT } };
       }
@@ -87,25 +90,32 @@ export default defineResource({
         return { status: 406, body: { detail: "Porudžbina nije otvorena." } };
       }
       const row = req.state.db.insert("fiscal_accounts", fields);
+      Object.assign(row, savedFields(fields, row.id));
       if (batch) batch.orderedFiscalAccount = receiptIri(row.id);
-      else if (isTableOrder(fields)) recordBatch(req.state, row.id, fields);
-      return { status: 201, body: Object.assign(row, savedFields(fields, row.id)) };
+      else if (isTableOrder(fields)) recordBatch(req.state, row, linesOf(fields));
+      return { status: 201, body: accountView(req.state, row) };
     });
-    const save = (row: Row, fields: Record<string, unknown>) => ({
-      body: Object.assign(row, fields, savedFields({ ...row, ...fields }, row.id), { id: row.id }),
-    });
+    const save = (row: Row, fields: Record<string, unknown>) =>
+      Object.assign(row, fields, savedFields({ ...row, ...fields }, row.id), { id: row.id });
     const update = (req: MockRequest) => {
       const row = req.state.db.find("fiscal_accounts", req.params.id);
-      return row ? save(row, recordOf(req.body)) : notFound();
+      return row ? { body: accountView(req.state, save(row, sentFields(req))) } : notFound();
     };
     api.put("/fiscal_accounts/:id", (req) => {
       const row = req.state.db.find("fiscal_accounts", req.params.id);
       if (!row) return notFound();
-      const fields = recordOf(req.body);
-      if (!isContinuation(row, fields)) return save(row, fields);
-      // Continue mode adds a batch to the open account; any other save replaces the lines.
-      recordBatch(req.state, row.id, fields);
-      return save(row, continuedFields(row, fields));
+      const fields = sentFields(req);
+      if (isContinuation(row, fields)) {
+        // Continue mode adds a batch to the open account.
+        save(row, continuedFields(row, fields));
+        recordBatch(req.state, row, linesOf(fields));
+      } else {
+        // Any other save replaces the lines; while the order stays open, what it adds is one more batch.
+        const added = isTableOrder(row) && fields.status === ON_HOLD ? changedLines(row, fields) : [];
+        save(row, fields);
+        recordBatch(req.state, row, added);
+      }
+      return { body: accountView(req.state, row) };
     });
     // A table's account is handed to another waiter, or some of its lines move to another table.
     api.patch("/fiscal_accounts/:id", (req) => {

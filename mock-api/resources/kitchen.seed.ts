@@ -13,13 +13,17 @@ const line = (id: number, name: string, quantity: number | string, extra: Record
   ...extra,
 });
 
-/** Open kitchen orders; `printerIds` are the stations an order goes to, `readyPrinters` those done with it. */
+/**
+ * Kitchen orders, which the guest screen shows too: `printerIds` are the stations an order goes to,
+ * `readyPrinters` those done with it.
+ */
 export const KITCHEN_ORDERS: Row[] = [
   {
     id: 101,
     tableName: "Sto 4",
     tableId: 4,
     waiterName: "Marko",
+    ticketNumber: "A-17",
     createdAt: minutesAgo(3),
     kitchenStatus: 0,
     printerIds: [1, 2],
@@ -34,6 +38,7 @@ export const KITCHEN_ORDERS: Row[] = [
     tableName: "Sto 7",
     tableId: 7,
     waiterName: "Jelena",
+    ticketNumber: null,
     createdAt: minutesAgo(18),
     kitchenStatus: 1,
     printerIds: [1],
@@ -45,6 +50,7 @@ export const KITCHEN_ORDERS: Row[] = [
     tableName: "",
     tableId: null,
     waiterName: null,
+    ticketNumber: "W-5521",
     createdAt: minutesAgo(35),
     kitchenStatus: 0,
     deliveryPlatform: "wolt",
@@ -58,12 +64,4 @@ export const KITCHEN_ORDERS: Row[] = [
     },
     orderedFiscalAccountArticles: [line(1005, "Karađorđeva šnicla", 1)],
   },
-];
-
-/** The guest screen's orders: status 0 and 1 are being prepared, 2 are ready, 3 are served. */
-export const CUSTOMER_DISPLAY_ORDERS: Row[] = [
-  { id: 11, ticketNumber: "A-17", createdAt: minutesAgo(4), kitchenStatus: 0, tableName: "Sto 4" },
-  { id: 12, ticketNumber: null, createdAt: minutesAgo(9), kitchenStatus: 1, tableName: "Sto 7" },
-  { id: 13, ticketNumber: "A-15", createdAt: minutesAgo(12), kitchenStatus: 2, tableName: "Šank" },
-  { id: 14, ticketNumber: "A-12", createdAt: minutesAgo(20), kitchenStatus: 3, tableName: "Sto 2" },
 ];

@@ -1,9 +1,10 @@
 import { defineResource, type MockRequest, type Row } from "../framework/types.ts";
 import { notFound } from "../framework/collection.ts";
 import { recordOf } from "../framework/http_io.ts";
-import { CUSTOMER_DISPLAY_ORDERS, KITCHEN_ORDERS } from "./kitchen.seed.ts";
+import { KITCHEN_ORDERS } from "./kitchen.seed.ts";
+import { KITCHEN_READY, guestView, isStationPrinter, setKitchenStatus } from "./kitchen_orders.ts";
 
-const STATION_TYPES = new Set(["kds", "both"]);
+const SERVED = 3;
 
 type Line = Record<string, unknown> & { id: number };
 
@@ -12,11 +13,21 @@ const linesOf = (order: Row): Line[] =>
 
 const numbers = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
 
-/** What the kitchen sees of an order: without the mock's routing fields, with the station's ready flag. */
+/**
+ * What the kitchen sees of an order: without the mock's routing fields; at a station only the station's lines,
+ * with the station's ready flag.
+ */
 function kitchenView(order: Row, printerId: number | null): Record<string, unknown> {
-  const { printerIds: _printerIds, ...view } = order;
-  if (printerId === null) return view;
-  return { ...view, isReadyForThisPrinter: numbers(order.readyPrinters).includes(printerId) };
+  const { printerIds: _printerIds, fiscalAccountOrder: _batch, ...view } = order;
+  const lines = linesOf(order)
+    .filter((line) => printerId === null || line.station === undefined || line.station === printerId)
+    .map(({ station: _station, ...line }) => line);
+  if (printerId === null) return { ...view, orderedFiscalAccountArticles: lines };
+  return {
+    ...view,
+    orderedFiscalAccountArticles: lines,
+    isReadyForThisPrinter: numbers(order.readyPrinters).includes(printerId),
+  };
 }
 
 function kitchenSettings(req: MockRequest, printerId: number) {
@@ -35,12 +46,14 @@ const PUBLIC = { public: true } as const;
 
 export default defineResource({
   name: "kitchen",
-  seed: { kitchen_orders: KITCHEN_ORDERS, customer_display_orders: CUSTOMER_DISPLAY_ORDERS },
+  seed: { kitchen_orders: KITCHEN_ORDERS },
   routes(api) {
     api.get(
       "/kitchen/orders",
       (req) => {
-        const open = req.state.db.table("kitchen_orders").filter((order) => Number(order.kitchenStatus) < 3);
+        const open = req.state.db
+          .table("kitchen_orders")
+          .filter((order) => Number(order.kitchenStatus) < SERVED);
         const station = req.query.get("printer");
         // Every station's orders: a plain list. One station's: its orders with the station's settings.
         if (station === null) return { body: open.map((order) => kitchenView(order, null)) };
@@ -58,9 +71,10 @@ export default defineResource({
     api.patch(
       "/kitchen/orders/:id/status",
       (req) => {
-        const { kitchenStatus } = recordOf(req.body);
-        const order = req.state.db.update("kitchen_orders", req.params.id, { kitchenStatus });
-        return order ? { body: kitchenView(order, null) } : notFound();
+        const order = req.state.db.find("kitchen_orders", req.params.id);
+        if (!order) return notFound();
+        setKitchenStatus(req.state, order, recordOf(req.body).kitchenStatus);
+        return { body: kitchenView(order, null) };
       },
       PUBLIC,
     );
@@ -75,7 +89,7 @@ export default defineResource({
         order.readyPrinters = undo === true ? others : [...others, station];
         // The order is ready once every station it went to is done with it.
         if (numbers(order.printerIds).every((id) => numbers(order.readyPrinters).includes(id))) {
-          order.kitchenStatus = 2;
+          setKitchenStatus(req.state, order, KITCHEN_READY);
         }
         return { body: kitchenView(order, station) };
       },
@@ -105,14 +119,15 @@ export default defineResource({
       (req) => ({
         body: req.state.db
           .table("printers")
-          .filter((printer) => STATION_TYPES.has(String(printer.deviceType)))
+          .filter(isStationPrinter)
           .map(({ id, name }) => ({ id, name })),
       }),
       PUBLIC,
     );
     api.get(
       "/customer-display/active-orders",
-      (req) => ({ body: req.state.db.table("customer_display_orders") }),
+      // The guest screen follows the kitchen: every order it holds, by ticket.
+      (req) => ({ body: req.state.db.table("kitchen_orders").map(guestView) }),
       PUBLIC,
     );
   },

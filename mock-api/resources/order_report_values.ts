@@ -1,5 +1,6 @@
 import { defineResource } from "../framework/types.ts";
-import { RECEIPT_TOTALS } from "./fiscal_accounts.ts";
+import { ofCallersCompany } from "./company_scope.ts";
+import { RECEIPT_TOTALS } from "./receipt_totals.ts";
 import { applyDateRange, applyQuery, sumOf } from "./list_query.ts";
 
 const QUERY_RULES = {
@@ -12,14 +13,14 @@ const QUERY_RULES = {
 const isToday = (row: Record<string, unknown>) =>
   new Date(String(row.date)).toDateString() === new Date().toDateString();
 
-// Totals of the order report over the receipts table, which holds the restaurant orders too: the receipts
+// Totals of the order report over the company's receipts, which hold the restaurant orders too: the receipts
 // list's totals, the emptied tables' sum and today's.
 export default defineResource({
   name: "order_report_values",
   routes(api) {
     api.get("/order_report_values", (req) => {
       const rows = applyDateRange(
-        applyQuery(req.state.db.table("fiscal_accounts"), req.query, QUERY_RULES),
+        applyQuery(ofCallersCompany(req, req.state.db.table("fiscal_accounts")), req.query, QUERY_RULES),
         req.query,
       );
       const today = rows.filter(isToday);

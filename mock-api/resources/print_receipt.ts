@@ -42,12 +42,16 @@ export default defineResource({
       if (req.query.get("clientSidePrint") === "1") {
         return { html: document("KONTROLNI RAČUN", [`Sto: ${tableName}`, `Račun ${receipt.id}`]) };
       }
-      // The Android print service takes the bill through an intent address.
-      const query = new URLSearchParams({ id: String(receipt.id), tableName });
-      return {
-        html: `intent://print?${query.toString()}#Intent;scheme=kovela-print;end`,
-        headers: { "Content-Type": "text/plain; charset=utf-8" },
-      };
+      // Inside the Android shell its print service takes the bill through an intent address.
+      if (req.query.get("nativePrint") === "1") {
+        const query = new URLSearchParams({ id: String(receipt.id), tableName });
+        return {
+          html: `intent://print?${query.toString()}#Intent;scheme=kovela-print;end`,
+          headers: { "Content-Type": "text/plain; charset=utf-8" },
+        };
+      }
+      // Any other device: the server prints the bill on its own printer and says that it took the job.
+      return { body: { success: true } };
     });
   },
 });

@@ -77,6 +77,10 @@ test("the totals carry one key per payment type, in the server's order", async (
     "totalOtherCashlessPayments",
     "totalBankTransfer",
   ]);
-  const total = RECEIPT_KINDS.reduce((sum, row) => sum + row.totalValue, 0);
+  // Sales and advances count, the refund against them; proformas, the copy and the training receipt do not.
+  const { normalSale, notFiscalized, hotelOrderSent, advance, refund, saleReferringToRefund } =
+    RECEIPT_KIND_IDS;
+  const total =
+    (normalSale + notFiscalized + hotelOrderSent + advance - refund + saleReferringToRefund) * 100;
   expect(values).toMatchObject({ totalValue: total, totalCash: total, totalPaymentCard: 0 });
 });

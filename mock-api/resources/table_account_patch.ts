@@ -13,7 +13,8 @@ const violation = (propertyPath: string, message: string): MockResponse => ({
 export const linesOf = (account: Record<string, unknown>): Row[] =>
   Array.isArray(account.fiscalAccountArticles) ? (account.fiscalAccountArticles as Row[]) : [];
 
-const articleIdOf = (line: Row): string => {
+/** The id of a line's article, whether the line names it by IRI or nests the record. */
+export const articleIdOf = (line: Row): string => {
   const article = line.article as { id?: unknown } | string | undefined;
   return typeof article === "string" ? idOfIri(article) : String(article?.id);
 };

@@ -47,9 +47,9 @@ export const USERS: Row[] = [
     fullName: "Vuk Konobar",
     email: "vuk.konobar@kodvuka.rs",
     roles: ["ROLE_USER"],
-    permisions: ["CHANGE_TABLE"],
+    permisions: ["CHANGE_TABLE", "MERGE_TABLE"],
     // No grant yet for emptying a table.
-    userPermisions: [grant(31, 1, true), grant(32, 2, false)],
+    userPermisions: [grant(31, 1, true), grant(32, 2, true)],
     customerGroups: ["/api/article_groups/4"],
     active: true,
     company: company(RESTAURANT_COMPANY_ID),
@@ -72,14 +72,14 @@ export const USERS: Row[] = [
   {
     id: 5,
     firstName: "Bojan",
-    lastName: "Bezmagacina",
-    fullName: "Bojan Bezmagacina",
+    lastName: "Blagajnik",
+    fullName: "Bojan Blagajnik",
     email: "bojan@lipa.rs",
     roles: ["ROLE_CASHIER"],
     permisions: [],
     active: true,
     company: company(SHOP_COMPANY_ID),
-    warehouse: null,
+    warehouse: warehouse(1),
   },
   {
     id: 6,
@@ -101,7 +101,7 @@ export const DEMO_PINS = {
   cashier: "2222",
   waiter: "3333",
   restaurantAdmin: "4444",
-  noWarehouse: "5555",
+  secondCashier: "5555",
 } as const;
 
 export const CREDENTIALS: Row[] = [
@@ -109,5 +109,5 @@ export const CREDENTIALS: Row[] = [
   { id: 2, userId: 2, pin: DEMO_PINS.cashier },
   { id: 3, userId: 3, pin: DEMO_PINS.waiter },
   { id: 4, userId: 4, pin: DEMO_PINS.restaurantAdmin },
-  { id: 5, userId: 5, pin: DEMO_PINS.noWarehouse },
+  { id: 5, userId: 5, pin: DEMO_PINS.secondCashier },
 ];

@@ -1,7 +1,8 @@
-import { idOfIri, itemResponse, restCollection } from "../framework/collection.ts";
+import { idOfIri, iriOf, itemResponse, restCollection } from "../framework/collection.ts";
 import { recordOf } from "../framework/http_io.ts";
 import { printEcho } from "../framework/spreadsheet.ts";
 import { defineResource, type MockRequest, type Row } from "../framework/types.ts";
+import { ofCallersCompany } from "./company_scope.ts";
 import { applyQuery } from "./list_query.ts";
 
 const USERS = { path: "/users", type: "User" };
@@ -12,11 +13,14 @@ interface SentGrant {
   permision?: unknown;
 }
 
-/** The user's fields as stored: grants with their permission embedded (new grants get an id), no PIN. */
+/**
+ * The user's fields as stored: grants with their permission embedded (new grants get an id), the codes of the
+ * granted permissions, which the signed-in user carries, and no PIN.
+ */
 function storedFields(req: MockRequest, body: Record<string, unknown>): Record<string, unknown> {
   const { pin: _pin, ...fields } = body;
   if (!Array.isArray(fields.userPermisions)) return fields;
-  fields.userPermisions = (fields.userPermisions as SentGrant[]).map((sent) => {
+  const grants = (fields.userPermisions as SentGrant[]).map((sent) => {
     const permision =
       typeof sent.permision === "string" ? req.state.db.find("permisions", idOfIri(sent.permision)) : null;
     const id =
@@ -25,7 +29,26 @@ function storedFields(req: MockRequest, body: Record<string, unknown>): Record<s
         : req.state.db.insert("user_permisions", { active: sent.active }).id;
     return { id, active: sent.active === true, permision: permision ?? null };
   });
+  fields.userPermisions = grants;
+  fields.permisions = grants.flatMap((grant) =>
+    grant.active && grant.permision ? [grant.permision.code] : [],
+  );
   return fields;
+}
+
+/**
+ * What the server gives a new user that the form does not send: the creator's company, that company's
+ * warehouse (without one the user could not work at a till) and the full name.
+ */
+function newUserFields(req: MockRequest, fields: Record<string, unknown>): Record<string, unknown> {
+  const company = fields.company ?? req.user?.company;
+  const warehouse = req.state.db.table("warehouses").find((row) => row.company === company);
+  return {
+    company,
+    warehouse: warehouse ? iriOf("/warehouses", warehouse.id) : null,
+    fullName: [fields.firstName, fields.lastName].filter(Boolean).join(" "),
+    ...fields,
+  };
 }
 
 /** A sent PIN becomes the user's sign-in; an empty one leaves the sign-in as it was. */
@@ -45,7 +68,7 @@ export default defineResource({
     api.get("/print_users", printEcho("Korisnici"));
     api.post(USERS.path, (req) => {
       const body = recordOf(req.body);
-      const row: Row = req.state.db.insert("users", storedFields(req, body));
+      const row: Row = req.state.db.insert("users", newUserFields(req, storedFields(req, body)));
       storePin(req, row.id, body);
       return { ...itemResponse(req, row, USERS), status: 201 };
     });
@@ -58,8 +81,9 @@ export default defineResource({
     restCollection(api, {
       ...USERS,
       write: true,
+      // Each company sees its own staff only.
       filter: (rows, req) =>
-        applyQuery(rows, req.query, {
+        applyQuery(ofCallersCompany(req, rows), req.query, {
           id: { mode: "exact" },
           email: { mode: "partial" },
           active: { mode: "flag" },

@@ -253,11 +253,11 @@ describe("deletes", () => {
 describe("deleteEmptiedOrderReports", () => {
   const day = new Date(2025, 2, 5);
 
-  test("always sends statuses 5 and 2 and no user, from a copy of the filters", async () => {
+  test("always sends statuses 5 and 2 and only the day, from a copy of the filters", async () => {
     const filters = Object.freeze({
       users: [{ value: 3, label: "Mika" }],
       statuses: [{ value: 2, label: "Fiskalizovana" }],
-      tables: [],
+      tables: [{ value: "t1", label: "Sala - Sto 1" }],
       startDate: day,
       endDate: day,
     });

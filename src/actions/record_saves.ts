@@ -3,9 +3,27 @@ import { deleteData, getData, postData, putData } from "../http/request";
 import { appHistory } from "../platform/app_history";
 import type { ServerRecord } from "../store/list_state";
 import type { PlainDispatch } from "../store/store_types";
-import { hasRecordId, isDeleted, putSavedRecord } from "./record_answer";
+import { hasRecordId, isDeleted } from "./save_outcome";
 
 type SuccessTypes = string | readonly string[];
+
+/**
+ * Waits for a create or update and puts its success action only when the answer is a saved record:
+ * an empty or refused answer must not become a phantom row or a wrong total.
+ */
+export async function putSavedRecord(
+  dispatch: PlainDispatch,
+  request: Promise<unknown>,
+  successTypes: SuccessTypes,
+): Promise<ServerRecord> {
+  const answer = (await request) as ServerRecord;
+  if (hasRecordId(answer)) {
+    for (const type of typeof successTypes === "string" ? [successTypes] : successTypes) {
+      dispatch({ type, payload: answer });
+    }
+  }
+  return answer;
+}
 
 /** A load of the record `id` on `path`, for a form to fill itself; the store keeps nothing of it. */
 export const createRecordGet = (path: string) => (id: number | string) => async () =>

@@ -3,17 +3,19 @@ import { FormSubmissionError } from "../http/form_submission_error";
 import { HttpStatusError, NetworkError } from "../http/http_errors";
 import {
   isRefusalAnswer,
-  readSaveOutcome,
+  readAnswerMessage,
+  readRefusal,
   readSaveRefusal,
   refusalMessage,
   settleSave,
   settleWrite,
 } from "./save_outcome";
 
-describe("readSaveOutcome", () => {
+describe("settleSave", () => {
   it("a saved record is saved", async () => {
-    await expect(readSaveOutcome(Promise.resolve({ id: 3, name: "Leto" }))).resolves.toEqual({
-      saved: { id: 3, name: "Leto" },
+    await expect(settleSave(Promise.resolve({ id: 3, name: "Leto" }))).resolves.toEqual({
+      kind: "done",
+      answer: { id: 3, name: "Leto" },
     });
   });
 
@@ -21,12 +23,12 @@ describe("readSaveOutcome", () => {
     [
       "violations raised by a 400",
       () => Promise.reject(new FormSubmissionError({ name: "Naziv je zauzet." })),
-      { name: "Naziv je zauzet." },
+      { fieldErrors: { name: "Naziv je zauzet." }, message: undefined },
     ],
     [
       "a raised whole-form message",
       () => Promise.reject(new FormSubmissionError({ _error: "Zabranjeno" })),
-      { _error: "Zabranjeno" },
+      { fieldErrors: {}, message: "Zabranjeno" },
     ],
     [
       "a 422 answer with violations",
@@ -35,18 +37,21 @@ describe("readSaveOutcome", () => {
           status: 422,
           data: { violations: [{ propertyPath: "price", message: "Cena nije validna." }] },
         }),
-      { price: "Cena nije validna." },
+      { fieldErrors: { price: "Cena nije validna." }, message: undefined },
     ],
     [
       "a 406 answer with a description",
       () => Promise.resolve({ status: 406, data: { "hydra:description": "Tender je zaključan." } }),
-      { _error: "Tender je zaključan." },
+      { fieldErrors: {}, message: "Tender je zaključan." },
     ],
-    ["an empty answer", () => Promise.resolve({}), {}],
-    ["a text answer", () => Promise.resolve("Nije sačuvano"), { _error: "Nije sačuvano" }],
-    ["no answer at all", () => Promise.reject(new NetworkError()), {}],
-  ])("%s is a refusal", async (_case, request, errors) => {
-    await expect(readSaveOutcome(request())).resolves.toEqual({ errors });
+    ["an empty answer", () => Promise.resolve({}), { fieldErrors: {}, message: undefined }],
+    ["a text answer", () => Promise.resolve("Nije sačuvano"), { fieldErrors: {}, message: "Nije sačuvano" }],
+  ])("%s is a refusal", async (_case, request, refusal) => {
+    await expect(settleSave(request())).resolves.toEqual({ kind: "refused", ...refusal });
+  });
+
+  it("no answer at all is no answer: nobody knows whether it was saved", async () => {
+    await expect(settleSave(Promise.reject(new NetworkError()))).resolves.toEqual({ kind: "noAnswer" });
   });
 });
 
@@ -111,6 +116,15 @@ describe("write outcomes", () => {
       { kind: "refused", message: "Popis je zaključan", fieldErrors: {} },
     ],
     [
+      "a 422 answer with violations",
+      () =>
+        Promise.resolve({
+          status: 422,
+          data: { violations: [{ propertyPath: "serialNumber", message: "Zauzet broj" }] },
+        }),
+      { kind: "refused", message: undefined, fieldErrors: { serialNumber: "Zauzet broj" } },
+    ],
+    [
       "a 406 answer without text",
       () => Promise.resolve({ status: 406, data: {} }),
       { kind: "refused", message: undefined, fieldErrors: {} },
@@ -138,5 +152,47 @@ describe("write outcomes", () => {
     const outcome = await settleSave(Promise.resolve(answer));
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === "refused") expect(outcome.message).toBe((answer as { detail?: string }).detail);
+  });
+});
+
+describe("readAnswerMessage", () => {
+  it.each([
+    ["a text body as it is", "Grupa se koristi.", "Grupa se koristi."],
+    ["a blank text body", "   ", undefined],
+    ["hydra:description first", { "hydra:description": "Opis", detail: "Detalj", message: "Poruka" }, "Opis"],
+    [
+      "detail when the description is empty",
+      { "hydra:description": "", detail: "Detalj", message: "Poruka" },
+      "Detalj",
+    ],
+    ["message last", { message: "Poruka" }, "Poruka"],
+    ["a non-text field is skipped", { detail: 42, message: "Poruka" }, "Poruka"],
+    ["a record without texts", { status: 409 }, undefined],
+    ["no answer", undefined, undefined],
+    ["null", null, undefined],
+    ["a number", 500, undefined],
+  ])("%s", (_case, answer, expected) => {
+    expect(readAnswerMessage(answer)).toBe(expected);
+  });
+});
+
+describe("readRefusal", () => {
+  it.each([
+    [
+      "a 422 gives its detail first",
+      { status: 422, data: { detail: "Detalj", message: "Poruka" } },
+      "Detalj",
+    ],
+    ["a 406 gives its message without a detail", { status: 406, data: { message: "Poruka" } }, "Poruka"],
+    ["a 406 without texts is a refusal all the same", { status: 406, data: {} }, ""],
+    ["a body with a message", { message: "Soba je zauzeta" }, "Soba je zauzeta"],
+    ["an empty message accepts", { message: "" }, undefined],
+    ["a success", { success: true }, undefined],
+    ["a record whose own status is not a refusal", { status: 2, data: {} }, undefined],
+    ["a 422 record field without a whole answer", { status: 422 }, undefined],
+    ["a text answer", "ok", undefined],
+    ["nothing", undefined, undefined],
+  ])("%s", (_case, answer, expected) => {
+    expect(readRefusal(answer)).toBe(expected);
   });
 });

@@ -1,20 +1,34 @@
 import { FormSubmissionError, mapViolations, type FieldErrorMap } from "../http/form_submission_error";
 import { HttpStatusError } from "../http/http_errors";
 import type { ServerRecord } from "../store/list_state";
-import { readAnswerMessage } from "./answer_message";
-import { hasRecordId } from "./record_answer";
 
-/** What a save came to: the saved record, or the messages of its refusal ("_error" for the whole form). */
-export type SaveOutcome =
-  | { saved: ServerRecord & { id: number | string }; errors?: undefined }
-  | { saved?: undefined; errors: FieldErrorMap };
-
-function isWholeAnswer(answer: unknown): answer is { status: number; data: unknown } {
-  return typeof answer === "object" && answer !== null && "status" in answer && "data" in answer;
+/**
+ * The text a refused answer carries for the user: a non-empty text body as it is, else the record's
+ * "hydra:description", "detail" or "message" (the first non-empty text), else none.
+ */
+export function readAnswerMessage(answer: unknown): string | undefined {
+  if (typeof answer === "string") return answer.trim() === "" ? undefined : answer;
+  if (typeof answer !== "object" || answer === null) return undefined;
+  const record = answer as Record<string, unknown>;
+  for (const key of ["hydra:description", "detail", "message"]) {
+    const text = record[key];
+    if (typeof text === "string" && text.trim() !== "") return text;
+  }
+  return undefined;
 }
 
-function refusal(message: string | undefined): FieldErrorMap {
-  return message === undefined ? {} : { _error: message };
+export function hasRecordId(answer: unknown): answer is ServerRecord & { id: number | string } {
+  if (typeof answer !== "object" || answer === null) return false;
+  const { id } = answer as ServerRecord;
+  return (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "");
+}
+
+/**
+ * A refused delete rejects in the request layer; an answer that is no text means the session ended on the
+ * way. Only an accepted delete may take the row out of the list.
+ */
+export function isDeleted(answer: string | undefined): answer is string {
+  return typeof answer === "string";
 }
 
 /** The server's text of a raised refusal, where it gave one. */
@@ -25,25 +39,19 @@ export function refusalMessage(error: unknown): string | undefined {
 }
 
 /**
- * Waits for a create or update. Only an answer that is a saved record counts as saved: a raised refusal,
- * a 406/422 answer, an empty answer or no answer at all is a refusal, with the server's violations and text.
+ * How a delete ended: the record is gone; refused or unanswered, with the server's text when it gave one (the
+ * row stays); or the session ended on the way, which the sign-in page it went to tells.
  */
-export async function readSaveOutcome(request: Promise<unknown>): Promise<SaveOutcome> {
-  let answer: unknown;
+export type DeleteOutcome =
+  { kind: "deleted" } | { kind: "failed"; message?: string } | { kind: "signedOut" };
+
+/** Waits for a delete that resolves with whether the record went and rejects when it was refused or lost. */
+export async function settleDelete(request: Promise<boolean>): Promise<DeleteOutcome> {
   try {
-    answer = await request;
+    return (await request) ? { kind: "deleted" } : { kind: "signedOut" };
   } catch (error) {
-    if (error instanceof FormSubmissionError) return { errors: { ...error.errors } };
-    return { errors: refusal(refusalMessage(error)) };
+    return { kind: "failed", message: refusalMessage(error) };
   }
-  if (hasRecordId(answer)) return { saved: answer };
-  if (isWholeAnswer(answer)) {
-    const violations = mapViolations(answer.data);
-    return {
-      errors: Object.keys(violations).length > 0 ? violations : refusal(readAnswerMessage(answer.data)),
-    };
-  }
-  return { errors: refusal(readAnswerMessage(answer)) };
 }
 
 /** What a save that was not made tells: messages by field, and one for the whole form. */
@@ -72,6 +80,33 @@ export function readSaveRefusal(outcome: unknown): SaveRefusal {
   return { fieldErrors: mapViolations(body), message: readAnswerMessage(body) };
 }
 
+/** One text for a refusal: the form's message, else the first field message. */
+export function firstRefusalText({ message, fieldErrors }: SaveRefusal): string | undefined {
+  return message || Object.values(fieldErrors).find(Boolean);
+}
+
+/**
+ * A refusal the request layer raised for the request itself (400, 403, 409), with its texts; none for a
+ * server fault or a lost answer, after which nobody knows whether the server acted.
+ */
+export function raisedRefusal(error: unknown): SaveRefusal | undefined {
+  if (!(error instanceof FormSubmissionError) || error.status === undefined || error.status >= 500) {
+    return undefined;
+  }
+  return readSaveRefusal(error);
+}
+
+/**
+ * Whether an action's answer refuses it, and with which text: a 406 or 422 answer gives its text, else "";
+ * a body with a non-empty `message` gives that message. Undefined when the answer accepts the action.
+ */
+export function readRefusal(answer: unknown): string | undefined {
+  if (isRefusalAnswer(answer)) return readSaveRefusal(answer).message ?? "";
+  const message =
+    typeof answer === "object" && answer !== null ? (answer as ServerRecord).message : undefined;
+  return typeof message === "string" && message !== "" ? message : undefined;
+}
+
 /**
  * How a write ended: taken (with the answer), refused (the server's text and field messages, when it gave
  * them), or no answer at all, where nobody knows whether the server acted.
@@ -83,9 +118,7 @@ export type WriteOutcome =
 export async function settleWrite(request: Promise<unknown>): Promise<WriteOutcome> {
   try {
     const answer = await request;
-    if (isRefusalAnswer(answer)) {
-      return { kind: "refused", message: readAnswerMessage(answer.data), fieldErrors: {} };
-    }
+    if (isRefusalAnswer(answer)) return { kind: "refused", ...readSaveRefusal(answer) };
     return { kind: "done", answer };
   } catch (error) {
     if (!(error instanceof FormSubmissionError)) return { kind: "noAnswer" };
@@ -97,5 +130,5 @@ export async function settleWrite(request: Promise<unknown>): Promise<WriteOutco
 export async function settleSave(request: Promise<unknown>): Promise<WriteOutcome> {
   const outcome = await settleWrite(request);
   if (outcome.kind !== "done" || hasRecordId(outcome.answer)) return outcome;
-  return { kind: "refused", message: readAnswerMessage(outcome.answer), fieldErrors: {} };
+  return { kind: "refused", ...readSaveRefusal(outcome.answer) };
 }

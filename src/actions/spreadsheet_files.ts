@@ -1,6 +1,6 @@
 import { apiUrl } from "../constants/api_routes";
 import { downloadXlsx, uploadFile } from "../http/request";
-import { readAnswerMessage } from "./answer_message";
+import { readAnswerMessage } from "./save_outcome";
 
 /** A template or export of `path`, saved as the given name + ".xlsx"; it carries no page, filter or sort. */
 export const createXlsxDownload = (path: string) => (fileName: string) => async () => {

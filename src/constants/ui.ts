@@ -13,6 +13,9 @@ export const GRID_PAGE_SIZES: readonly number[] = Object.freeze([12, 24, 48, 96,
 // Responsive values per breakpoint; below a breakpoint the nearest smaller value holds.
 export const HEADER_HEIGHT = Object.freeze({ xs: "50px", lg: "90px" } as const);
 
+/** The class of a table box that scrolls only below 2xl, so that from there its heading sticks under the page header. */
+export const PAGE_TABLE_BOX_CLASS = "tableBox--page";
+
 export const SECTION_TYPES = Object.freeze({ DIVIDER: "Divider" } as const);
 
 export const FORM_GRID_COLUMNS = Object.freeze({ xs: 1, md: 2, lg: 3, "2xl": 4 } as const);

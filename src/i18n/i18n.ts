@@ -14,7 +14,7 @@ void i18next.use(initReactI18next).init({
   nsSeparator: ":",
   keySeparator: ".",
   initAsync: false,
-  // Values go in unchanged: React escapes plain texts, and MarkupText escapes before parsing markup.
+  // Values go in unchanged: React escapes plain texts, and MarkupText puts them only between its tags.
   interpolation: { escapeValue: false, prefix: "{{", suffix: "}}" },
 });
 

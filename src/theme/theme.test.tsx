@@ -68,6 +68,19 @@ describe("APP_THEME", () => {
     expect(style.textTransform).not.toBe("uppercase");
   });
 
+  it.each(["outlined", "text"] as const)(
+    "draws the kit's %s button, which stands on the page's background, in the text colour",
+    (variant) => {
+      inTheme(
+        <Button variant={variant} color="secondary">
+          Odustani
+        </Button>,
+      );
+      const style = getComputedStyle(screen.getByRole("button", { name: "Odustani" }));
+      expect(style.color.toLowerCase()).toBe(`var(${tokenVarName("textPrimary").toLowerCase()})`);
+    },
+  );
+
   it.each([
     ["solid", "md", "nowrap", "hidden"],
     ["secondaryLight", "sm", "nowrap", "hidden"],

@@ -1,12 +1,12 @@
 import { formatDate, parseDate } from "./date_format";
 
-describe("formatDate on the 12-hour clock", () => {
+describe("formatDate with the short time of day, on the 24-hour clock", () => {
   test.each([
-    ["2024-03-15T15:05:00", "15.03.2024 - 3:05 PM"],
-    ["2024-03-15T00:40:00", "15.03.2024 - 12:40 AM"],
-    ["2024-03-15T12:00:00", "15.03.2024 - 12:00 PM"],
+    ["2024-03-15T15:05:00", "15.03.2024 - 15:05"],
+    ["2024-03-15T00:40:00", "15.03.2024 - 00:40"],
+    ["2024-03-15T12:00:00", "15.03.2024 - 12:00"],
   ])("%s", (value, text) => {
-    expect(formatDate(value, "DD.MM.YYYY - h:mm A")).toBe(text);
+    expect(formatDate(value, "DD.MM.YYYY - LT")).toBe(text);
   });
 });
 

@@ -13,8 +13,9 @@ export type DateInput = Date | string | number;
 const DISPLAY_DATE_FORMAT = "DD.MM.YYYY";
 const QUERY_DATE_FORMAT = "D.M.YYYY";
 
-// Callers write formats the way the pages name them ("DD.MM.YYYY", "D.M.YYYY", "DD.MM.YYYY - LT", and
-// "h:mm A" for the 12-hour clock); date-fns spells them differently, and any other letter is literal text.
+// Callers write formats the way the pages name them ("DD.MM.YYYY", "D.M.YYYY", "DD.MM.YYYY - LT", the short time
+// of day on the 24-hour clock of the Serbian locale); date-fns spells them differently, and any other letter is
+// literal text.
 const FORMAT_TOKENS: Record<string, string> = {
   YYYY: "yyyy",
   YY: "yy",
@@ -28,14 +29,12 @@ const FORMAT_TOKENS: Record<string, string> = {
   m: "m",
   ss: "ss",
   s: "s",
-  h: "h",
-  A: "a",
   LT: "HH:mm",
 };
 
 function toDateFnsPattern(pattern: string): string {
   return pattern.replace(
-    /\[([^\]]*)\]|LT|YYYY|YY|DD|D|MM|M|HH|H|h|A|mm|m|ss|s|([A-Za-z]+)|'/g,
+    /\[([^\]]*)\]|LT|YYYY|YY|DD|D|MM|M|HH|H|mm|m|ss|s|([A-Za-z]+)|'/g,
     (token, escaped, word) => {
       if (escaped !== undefined) return escaped === "" ? "" : `'${String(escaped).replaceAll("'", "''")}'`;
       if (word !== undefined) return `'${word}'`;

@@ -168,6 +168,10 @@ describe("colours", () => {
     ["#FFFF00", "#2D2D2D"],
     ["#000000", "#FFFFFF"],
     ["#722F37", "#FFFFFF"],
+    ["#E53E3E", "#FFFFFF"],
+    // Mid-light colours (luminance between about 0.23 and 0.5) read better with dark text.
+    ["#1DBE68", "#2D2D2D"],
+    ["#D4A84B", "#2D2D2D"],
     ["", undefined],
     [null, undefined],
     ["not a colour", undefined],

@@ -3,7 +3,8 @@ import { postData, putData } from "../../http/request";
 import type { ServerRecord } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
 import { createAnswerLoad } from "../answer_load";
-import { hasRecordId, putSavedRecord } from "../record_answer";
+import { putSavedRecord } from "../record_saves";
+import { hasRecordId } from "../save_outcome";
 import { USER_ACTION_TYPES } from "../user/user_action";
 
 export const COMPANY_ACTION_TYPES = Object.freeze({

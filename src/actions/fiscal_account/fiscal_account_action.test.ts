@@ -274,18 +274,34 @@ describe("printNonFiscalAccount", () => {
   const run = (id: string | number, table: string, clientSide?: boolean) =>
     setUp().store.dispatch(printNonFiscalAccount(id, table, clientSide));
   const requested = () => log[0].url.pathname + log[0].url.search;
+  const INTENT = "intent://print/7#Intent;scheme=kovela;end";
 
-  test("asks for the table's bill and follows the intent address", async () => {
-    respond = () => reply(200, "intent://print/7#Intent;scheme=kovela;end", "text/plain");
-    await run(7, "T5", false);
+  test("a browser asks for the table's bill, and the server's own print is told", async () => {
+    respond = () => reply(200, { success: true });
+    await expect(run(7, "T5", false)).resolves.toBe("server");
     expect(requested()).toBe("/api/print/non_fiscal_account/7?tableName=T5&clientSidePrint=0");
-    expect(assignWindowLocation).toHaveBeenCalledWith("intent://print/7#Intent;scheme=kovela;end");
+    expect(assignWindowLocation).not.toHaveBeenCalled();
+  });
+
+  test("an intent address is followed inside the native shell only", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    respond = () => reply(200, INTENT, "text/plain");
+    vi.mocked(isNativeShell).mockReturnValue(true);
+    await expect(run(7, "T5", false)).resolves.toBe("followed");
+    expect(log[0].url.search).toBe("?tableName=T5&clientSidePrint=0&nativePrint=1");
+    expect(assignWindowLocation).toHaveBeenCalledWith(INTENT);
+    vi.mocked(isNativeShell).mockReturnValue(false);
+    vi.mocked(assignWindowLocation).mockClear();
+    // A browser would be left waiting on it: the bill cannot be printed here, and nothing is followed.
+    await expect(run(7, "T5", false)).resolves.toBe("unavailable");
+    expect(assignWindowLocation).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   test("encodes the id and the table name; the native shell asks for its own print", async () => {
     vi.mocked(isNativeShell).mockReturnValueOnce(true);
     respond = () => reply(200, "<!DOCTYPE html><p>Sto</p>", "text/html");
-    await run("7/8", "Sto #1 & bašta", true);
+    await expect(run("7/8", "Sto #1 & bašta", true)).resolves.toBe("printed");
     expect(log[0].url.pathname).toBe("/api/print/non_fiscal_account/7%2F8");
     expect(log[0].url.search).toBe(
       "?tableName=Sto%20%231%20%26%20ba%C5%A1ta&clientSidePrint=1&nativePrint=1",
@@ -303,7 +319,7 @@ describe("printNonFiscalAccount", () => {
   ])("an answer on %s is followed: %s", async (_case, address, followed) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     respond = () => reply(200, address, "text/plain");
-    await run(7, "T5");
+    await expect(run(7, "T5")).resolves.toBe(followed ? "followed" : "unavailable");
     expect(vi.mocked(assignWindowLocation).mock.calls).toEqual(followed ? [[address]] : []);
     expect(warn).toHaveBeenCalledTimes(followed ? 0 : 1);
     warn.mockRestore();
@@ -313,10 +329,10 @@ describe("printNonFiscalAccount", () => {
     ["a JSON answer", () => reply(200, { url: "intent://x" })],
     ["an empty answer", () => reply(200, "", "text/plain")],
     ["a server fault", () => reply(500, "")],
-  ])("%s prints and follows nothing", async (_case, answer) => {
+  ])("%s prints and follows nothing, and counts as not printed", async (_case, answer) => {
     respond = answer;
-    await run(7, "T5", true);
-    await run(7, "T5", false);
+    await expect(run(7, "T5", true)).resolves.toBe("failed");
+    await expect(run(7, "T5", false)).resolves.toBe("failed");
     expect(nativePrint).not.toHaveBeenCalled();
     expect(assignWindowLocation).not.toHaveBeenCalled();
   });

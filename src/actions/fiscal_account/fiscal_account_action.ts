@@ -119,32 +119,46 @@ const originOf = (address: string): string | null => {
 };
 
 /**
- * The server's control-bill answer is followed only to an app intent or to a page of the app's own server:
- * anything else (a script address, a foreign site) would let an answer take the window anywhere.
+ * The server's control-bill answer is followed only to an app intent inside the native shell, which hands it to
+ * its print service, or to a page of the app's own server: a browser cannot take an intent (the tab would be
+ * left waiting on it), and anything else (a script address, a foreign site) would take the window anywhere.
  */
 function isFollowable(address: string): boolean {
-  if (address.startsWith("intent:")) return true;
+  if (address.startsWith("intent:")) return isNativeShell();
   if (!/^https?:\/\//i.test(address)) return false;
   const origin = originOf(address);
   return origin !== null && (origin === window.location.origin || origin === originOf(ENTRYPOINT));
 }
 
-/** The control bill of a table: printed on the device, or the server's address followed. */
+/**
+ * What became of a control bill: printed on the device, handed on to the address the server gave, printed by
+ * the server itself, not printable on this device, or not printed at all.
+ */
+export type ControlBillOutcome = "printed" | "followed" | "server" | "unavailable" | "failed";
+
+/** The control bill of a table: printed on the device, the server's address followed, or the server's print. */
 export const printNonFiscalAccount =
   (id: RecordId, tableName: string, clientSidePrint: boolean | number = 0) =>
-  async () => {
+  async (): Promise<ControlBillOutcome> => {
     const nativeQuery = isNativeShell() ? "&nativePrint=1" : "";
     const answer = await getData(
       `${apiUrl(API_ROUTES.NON_FISCAL_ACCOUNT_PRINT_URL, id)}?tableName=${encodeQueryValue(tableName)}` +
         `&clientSidePrint=${clientSidePrint ? 1 : 0}${nativeQuery}`,
     );
-    if (typeof answer !== "string" || answer === "") return;
+    // The server says that it took the job itself; any other answer that is no address or document failed.
+    if (typeof answer !== "string" || answer === "") {
+      return readField(answer, "success") === true ? "server" : "failed";
+    }
     if (clientSidePrint) {
       await nativePrint(answer);
-      return;
+      return "printed";
     }
-    if (isFollowable(answer)) assignWindowLocation(answer);
-    else console.warn("Control bill answer not followed: not an app or server address");
+    if (isFollowable(answer)) {
+      assignWindowLocation(answer);
+      return "followed";
+    }
+    console.warn("Control bill answer not followed: not an address this device can open");
+    return "unavailable";
   };
 
 type FilterId = string | number;

@@ -23,13 +23,14 @@ export const removeOrderReportItem =
   };
 
 /**
- * Deletes the emptied and fiscalized orders of the chosen day. The query is built now, from a copy: the
- * page's own filters stay as they are.
+ * Deletes the emptied and fiscalized orders of the chosen day: only the two statuses and the two dates go
+ * along, so that no worker or table of the filter panel narrows a purge of the whole day. The query is
+ * built now, from a copy: the page's own filters stay as they are.
  */
 export const deleteEmptiedOrderReports = ({ filters }: { filters: FilterValues }) => {
   const query = buildFilterQuery(orderReportsFilterFields, {
-    ...filters,
-    users: [],
+    startDate: filters.startDate,
+    endDate: filters.endDate,
     statuses: [{ value: STATUSES.EMPTIED }, { value: STATUSES.CONFIRMED }],
   });
   return async () => getData(`${apiUrl(API_ROUTES.DELETE_EMPTY_ORDERS)}?${query}`);

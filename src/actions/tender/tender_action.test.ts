@@ -60,7 +60,7 @@ describe("tender saves resolve with their outcome and put their success only whe
   test.each(saves)("%s saved", async (_name, save, request, path, type) => {
     vi.mocked(request).mockResolvedValue({ id: 7, name: "Leto" });
     const { actions, dispatch } = record();
-    await expect(save()(dispatch)).resolves.toEqual({ saved: { id: 7, name: "Leto" } });
+    await expect(save()(dispatch)).resolves.toEqual({ kind: "done", answer: { id: 7, name: "Leto" } });
     expect(vi.mocked(request).mock.calls[0][0]).toBe(`${E}${path}`);
     expect(actions).toEqual([{ type, payload: { id: 7, name: "Leto" } }]);
   });
@@ -68,7 +68,11 @@ describe("tender saves resolve with their outcome and put their success only whe
   test.each(saves)("%s refused", async (_name, save, request) => {
     vi.mocked(request).mockRejectedValue(new FormSubmissionError({ name: "Zauzeto" }));
     const { actions, dispatch } = record();
-    await expect(save()(dispatch)).resolves.toEqual({ errors: { name: "Zauzeto" } });
+    await expect(save()(dispatch)).resolves.toEqual({
+      kind: "refused",
+      fieldErrors: { name: "Zauzeto" },
+      message: undefined,
+    });
     expect(actions).toEqual([]);
   });
 });

@@ -2,9 +2,8 @@ import { API_ROUTES, apiUrl } from "../../constants/api_routes";
 import { getData, getJsonLdData, postData, putData } from "../../http/request";
 import { encodeQueryValue } from "../../utils/encode_query_value";
 import { buildPageQuery } from "../../store/list_url";
-import { createRecordDelete } from "../record_saves";
-import { putSavedRecord } from "../record_answer";
-import { readSaveOutcome, type SaveOutcome } from "../save_outcome";
+import { createRecordDelete, putSavedRecord } from "../record_saves";
+import { settleSave, type WriteOutcome } from "../save_outcome";
 import type { ServerRecord } from "../../store/list_state";
 import type { PlainDispatch } from "../../store/store_types";
 
@@ -61,8 +60,8 @@ export const getTender = (id: number | string) => async (dispatch: PlainDispatch
 // The saves resolve with their outcome: the caller moves on, or stays with the user's values, only on it.
 const save =
   (request: () => Promise<unknown>, successType: string) =>
-  (dispatch: PlainDispatch): Promise<SaveOutcome> =>
-    readSaveOutcome(putSavedRecord(dispatch, request(), successType));
+  (dispatch: PlainDispatch): Promise<WriteOutcome> =>
+    settleSave(putSavedRecord(dispatch, request(), successType));
 
 export const postTender = (values: ServerRecord) =>
   save(() => postData(apiUrl(API_ROUTES.TENDER_URL), values), TENDER_ACTION_TYPES.POST_TENDER_SUCCESS);

@@ -9,7 +9,7 @@ import {
   uploadArticleImage,
 } from "../../actions/article/article_action";
 import { getAllPrinters } from "../../actions/printer/printer_action";
-import { hasRecordId } from "../../actions/record_answer";
+import { hasRecordId } from "../../actions/save_outcome";
 import { getVatType } from "../../actions/user/user_action";
 import { API_ROUTES, toIri } from "../../constants/api_routes";
 import { REACT_ROUTES } from "../../constants/react_routes";

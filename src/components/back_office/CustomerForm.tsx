@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { useSelector } from "react-redux";
 import { getCustomer, postCustomer, putCustomer } from "../../actions/customer/customer_action";
-import { hasRecordId } from "../../actions/record_answer";
+import { hasRecordId } from "../../actions/save_outcome";
 import { API_ROUTES } from "../../constants/api_routes";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { hasAnyRole } from "../../store/logged_user";

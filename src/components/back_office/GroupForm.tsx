@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { useSelector } from "react-redux";
 import { getGroup, postGroup, putGroup } from "../../actions/group/group_action";
 import { getAllPrinters } from "../../actions/printer/printer_action";
-import { hasRecordId } from "../../actions/record_answer";
+import { hasRecordId } from "../../actions/save_outcome";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { getCompanyType } from "../../store/logged_user";
 import type { ServerRecord } from "../../store/list_state";

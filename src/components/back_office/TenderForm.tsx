@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { useParams } from "react-router-dom";
 import { getTender, postTender, putTender } from "../../actions/tender/tender_action";
 import { REACT_ROUTES } from "../../constants/react_routes";
+import type { ServerRecord } from "../../store/list_state";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
 import { goTo } from "../../utils/helper_functions";
@@ -41,18 +42,16 @@ export function TenderForm() {
   });
   useEffect(() => fill(), [tender, id]);
 
-  const save = form.handleSubmit(async (copy) => {
-    if (copy.id !== undefined && copy.id !== null) {
-      const outcome = await dispatch(putTender(copy.id as number | string, copy));
-      if (!outcome.saved) return outcome.errors;
-      goTo(REACT_ROUTES.TENDER_LIST);
-      return undefined;
-    }
-    const outcome = await dispatch(postTender(copy));
-    if (!outcome.saved) return outcome.errors;
-    goTo(`${REACT_ROUTES.TENDER}/${encodeURIComponent(String(outcome.saved.id))}`);
-    return undefined;
-  });
+  const hasId = (copy: ServerRecord) => copy.id !== undefined && copy.id !== null;
+  const save = form.handleSubmit(
+    (copy) => dispatch(hasId(copy) ? putTender(copy.id as number | string, copy) : postTender(copy)),
+    (saved, copy) =>
+      goTo(
+        hasId(copy)
+          ? REACT_ROUTES.TENDER_LIST
+          : `${REACT_ROUTES.TENDER}/${encodeURIComponent(String((saved as ServerRecord).id))}`,
+      ),
+  );
 
   const addButton = (
     <TextButton

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useSelector } from "react-redux";
 import { getPermisions } from "../../actions/permision/permision_action";
-import { hasRecordId } from "../../actions/record_answer";
+import { hasRecordId } from "../../actions/save_outcome";
 import { getUser, getUserAction, getWaiters, postUser, putUser } from "../../actions/user/user_action";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { getCompanyType } from "../../store/logged_user";

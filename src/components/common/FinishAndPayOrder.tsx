@@ -10,7 +10,7 @@ import { getItems, removeOrderReportItem } from "../../actions/order_report/orde
 import type { RecordId } from "../../constants/api_routes";
 import { STATUSES } from "../../constants/fiscal_account";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
-import { readField, readTextField } from "../../http/answer_body";
+import { readField } from "../../http/answer_body";
 import { FormSubmissionError } from "../../http/form_submission_error";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
@@ -41,7 +41,6 @@ const NO_FIELDS = {};
 const toast = (status: string, title: string, description?: string) =>
   showCustomToast({ status, title, description });
 
-/** The first message of the lines' errors, which have no field in the dialog. */
 /**
  * Takes the payment of an emptied table and sends the order back as a confirmed receipt. The dialog stays
  * open until the server has answered; a refusal keeps it with its amounts, an unknown outcome is never sent
@@ -94,13 +93,14 @@ export function FinishAndPayOrder({
       fetchListAgain();
       return false;
     }
-    const detail = readTextField(readField(answer, "data"), "detail");
-    if (readField(answer, "status") === 406 && detail) {
-      console.error(detail);
-      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.an_error_occurred_to_create_hotel_order"), detail);
+    // The server's text of any refusal, a line's violation included (no field of the dialog shows it).
+    const reason = outcome.message;
+    if (readField(answer, "status") === 406 && reason) {
+      console.error(reason);
+      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.an_error_occurred_to_create_hotel_order"), reason);
       return false;
     }
-    toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.an_error_occurred"), outcome.message);
+    toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.an_error_occurred"), reason);
     return false;
   };
 

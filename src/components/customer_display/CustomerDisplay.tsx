@@ -51,19 +51,27 @@ export function CustomerDisplay() {
         display: "flex",
         flexDirection: "column",
         gap: 2,
-        p: 3,
+        p: { xs: 2, md: 3 },
         bgcolor: CUSTOMER_DISPLAY_COLORS.background,
         color: CUSTOMER_DISPLAY_COLORS.text,
         fontFamily: "-apple-system, Segoe UI, Roboto, Arial, sans-serif",
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <Box
+        sx={{
+          display: "flex",
+          flexWrap: "wrap",
+          gap: 1,
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
         <Typography
           component="h1"
           sx={{
             color: CUSTOMER_DISPLAY_COLORS.gold,
             fontFamily: "Playfair Display, serif",
-            fontSize: 40,
+            fontSize: { xs: 28, md: 40 },
             fontWeight: 700,
           }}
         >
@@ -76,7 +84,16 @@ export function CustomerDisplay() {
           {connectionLost ? CONNECTION_LOST_TEXT : CUSTOMER_DISPLAY_TEXTS.counter(orders.length)}
         </Typography>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", gap: 3 }}>
+      {/* On a phone the two columns stand one above the other, each as wide as the screen. */}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: { xs: "column", sm: "row" },
+          gap: { xs: 2, md: 3 },
+        }}
+      >
         <CustomerDisplayColumn
           title={CUSTOMER_DISPLAY_TEXTS.preparing}
           color={CUSTOMER_DISPLAY_COLORS.preparing}

@@ -30,12 +30,20 @@ export function CustomerDisplayColumn({
         flexDirection: "column",
         bgcolor: "rgba(255, 255, 255, 0.05)",
         borderRadius: 4,
-        p: 3,
+        p: { xs: 2, md: 3 },
       }}
     >
       <Typography
         component="h2"
-        sx={{ color, textAlign: "center", fontSize: 40, fontWeight: 800, letterSpacing: "0.15em", mb: 2 }}
+        sx={{
+          color,
+          textAlign: "center",
+          fontSize: { xs: 28, md: 40 },
+          fontWeight: 800,
+          letterSpacing: "0.15em",
+          overflowWrap: "anywhere",
+          mb: 2,
+        }}
       >
         {title}
       </Typography>
@@ -46,7 +54,8 @@ export function CustomerDisplayColumn({
           display: "grid",
           gap: 2,
           alignContent: "start",
-          gridTemplateColumns: `repeat(auto-fill, minmax(${big ? 180 : 140}px, 1fr))`,
+          // A column narrower than one tile still holds a whole tile.
+          gridTemplateColumns: `repeat(auto-fill, minmax(min(${big ? 180 : 140}px, 100%), 1fr))`,
         }}
       >
         {orders.length === 0 ? (

@@ -26,6 +26,7 @@ export function waitText(createdAt: string | null | undefined, now: number): str
 /** One ticket on the guest screen; a ready one pulses. */
 export function CustomerDisplayTile({ order, color, now, big = false }: CustomerDisplayTileProps) {
   const pulses = order.kitchenStatus === 2;
+  const ticket = order.ticketNumber || `#${String(order.id ?? "")}`;
   return (
     <Box
       data-testid="customer-display-tile"
@@ -36,18 +37,23 @@ export function CustomerDisplayTile({ order, color, now, big = false }: Customer
         borderRadius: 3,
         textAlign: "center",
         p: 2,
+        minWidth: 0,
+        // The number's size follows the tile's width (container units), so it stays whole in a narrow tile.
+        containerType: "inline-size",
         animation: pulses ? `${glow(color)} 1.5s ease-in-out infinite` : undefined,
       }}
     >
       <Typography
         sx={{
           color: CUSTOMER_DISPLAY_COLORS.text,
-          fontSize: big ? 56 : 40,
+          // A heavy character is about 0.65 of the size wide: the whole number fits the tile's inner width.
+          fontSize: `min(${big ? 56 : 40}px, ${Math.floor(150 / Math.max(ticket.length, 1))}cqi)`,
           fontWeight: 900,
           lineHeight: 1.1,
+          overflowWrap: "anywhere",
         }}
       >
-        {order.ticketNumber || `#${String(order.id ?? "")}`}
+        {ticket}
       </Typography>
       <Typography sx={{ color: CUSTOMER_DISPLAY_COLORS.muted }}>{waitText(order.createdAt, now)}</Typography>
     </Box>

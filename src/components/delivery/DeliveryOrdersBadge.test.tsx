@@ -63,9 +63,9 @@ describe("DeliveryOrdersBadge", () => {
     expect(pulse?.findRule("70%")?.style.boxShadow).toBe("0 0 0 12px rgba(212, 168, 75, 0)");
   });
 
-  test("a click opens the delivery drawer", () => {
+  test("a click opens the delivery drawer; the button's name holds the count it shows", () => {
     const { store } = renderBadge(1);
-    fireEvent.click(screen.getByRole("button", { name: t("delivery:label.delivery_orders") }));
+    fireEvent.click(screen.getByRole("button", { name: `${t("delivery:label.delivery_orders")}: 1` }));
     expect(store.getState().delivery.drawerOpen).toBe(true);
   });
 });

@@ -30,7 +30,8 @@ export function DeliveryOrdersBadge() {
         <Button
           variant="text"
           size="sm"
-          aria-label={t("delivery:label.delivery_orders")}
+          // The count it shows belongs to its name (in parentheses it would not count as part of it).
+          aria-label={`${t("delivery:label.delivery_orders")}: ${count}`}
           onClick={() => dispatch(setDeliveryDrawerOpen(true))}
           sx={{ gap: "6px", minWidth: 0 }}
         >

@@ -10,8 +10,7 @@ import {
   testDeliveryConnection,
   triggerMenuSync,
 } from "../../actions/delivery/delivery_action";
-import { hasRecordId } from "../../actions/record_answer";
-import { isRefusalAnswer, readSaveRefusal } from "../../actions/save_outcome";
+import { firstRefusalText, hasRecordId, isRefusalAnswer, readSaveRefusal } from "../../actions/save_outcome";
 import type { ServerRecord } from "../../store/list_state";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
@@ -44,8 +43,7 @@ function toast(status: AlertColor, title: string) {
 
 /** The text of a failure: the server's message or a field's, the error's own, else "Greška". */
 function failureText(outcome: unknown): string {
-  const { fieldErrors, message } = readSaveRefusal(outcome);
-  return message ?? Object.values(fieldErrors).find(Boolean) ?? "Greška";
+  return firstRefusalText(readSaveRefusal(outcome)) ?? "Greška";
 }
 
 const readField = (body: unknown, field: string): unknown =>

@@ -18,6 +18,7 @@ import { IconLayers } from "../../theme/icons/IconLayers";
 import { IconUsers } from "../../theme/icons/IconUsers";
 import type { FieldDefinition, FieldMap } from "../ui_components/forms/field_definition";
 import { FormFieldInput } from "../ui_components/forms/FormFieldInput";
+import { useFieldLabelId } from "../ui_components/forms/use_field_label_id";
 import { getFormValues } from "../ui_components/forms/get_form_values";
 import { CAN_NOT_FISCALIZE_TEXT, canFiscalize } from "./can_fiscalize";
 import { checkFaFields } from "./fa_fields_check";
@@ -99,6 +100,7 @@ export const FaFieldsDialog = memo(function FaFieldsDialog({
   handleAutocompleteFocus,
 }: FaFieldsDialogProps) {
   const { t } = useTranslation();
+  const labelIdOf = useFieldLabelId();
   const [gridElement, setGridElement] = useState<HTMLDivElement | null>(null);
 
   // The drawer's own copy of the errors, taken over whenever the page's change.
@@ -128,10 +130,11 @@ export const FaFieldsDialog = memo(function FaFieldsDialog({
     const shown = { ...definition, ...extra };
     return (
       <FormControl key={`${name}-${keyOf(definition)}`} fullWidth error={Boolean(message)} data-field={name}>
-        <FormLabel>{shown.label as ReactNode}</FormLabel>
+        <FormLabel id={labelIdOf(name)}>{shown.label as ReactNode}</FormLabel>
         <FormFieldInput
           fieldKey={name}
           definition={shown}
+          labelId={labelIdOf(name)}
           isInvalid={Boolean(message)}
           inputRef={() => undefined}
           onChange={onChange as ((change: unknown) => void) | undefined}

@@ -37,8 +37,16 @@ const HELD = {
 const sent: { method: string; body: Record<string, unknown> }[] = [];
 let answer: () => Response = () => HttpResponse.json({});
 
+// A held receipt whose line the checks stop: it has no value.
+const STOPPED = {
+  ...HELD,
+  id: 8,
+  fiscalAccountArticles: [{ ...HELD.fiscalAccountArticles[0], price: 0, originalPrice: 0, value: 0 }],
+};
+
 const server = setupServer(
   http.get("http://pos.test/api/fiscal_accounts/7", () => HttpResponse.json(HELD)),
+  http.get("http://pos.test/api/fiscal_accounts/8", () => HttpResponse.json(STOPPED)),
   http.put("http://pos.test/api/fiscal_accounts/7", async ({ request }) => {
     sent.push({ method: "PUT", body: (await request.json()) as Record<string, unknown> });
     return answer();
@@ -55,13 +63,13 @@ beforeEach(() => {
   TokenStorage.setRefreshToken("refresh");
 });
 
-async function openHeldReceipt() {
+async function openHeldReceipt(id = HELD.id, total = "300,00") {
   const { store } = createRecordingStore();
   store.dispatch({
     type: USER_ACTION_TYPES.GET_LOGGED_USER_SUCCESS,
     payload: { id: 1, company: {}, warehouse: { id: 1, name: "Glavni magacin", place: "Beograd" } },
   });
-  const history = createMemoryHistory({ initialEntries: ["/fiscal-account/7/normal"] });
+  const history = createMemoryHistory({ initialEntries: [`/fiscal-account/${id}/normal`] });
   render(
     <Provider store={store}>
       <Router history={history}>
@@ -70,7 +78,7 @@ async function openHeldReceipt() {
     </Provider>,
   );
   await waitFor(() => expect(document.querySelectorAll(".scroll-el tbody tr")).toHaveLength(1));
-  await waitFor(() => expect(screen.getByTestId("fa-total").textContent).toBe("300,00"));
+  await waitFor(() => expect(screen.getByTestId("fa-total").textContent).toBe(total));
   return history;
 }
 
@@ -120,4 +128,22 @@ it.each([
   expect(lineCount()).toBe(1);
   expect(history.location.pathname).toBe("/fiscal-account/7/normal");
   expect(sent).toHaveLength(1);
+});
+
+const holdWithName = async () => {
+  fireEvent.click(screen.getByRole("button", { name: "Stavi račun na čekanje" }));
+  fireEvent.click(await screen.findByRole("button", { name: "Potvrdi" }));
+};
+
+it.each([
+  ["a cash payment", payCash],
+  ["a hold", holdWithName],
+])("%s that the checks stop says why, sends nothing and keeps the receipt", async (_, act) => {
+  await openHeldReceipt(STOPPED.id, "0,00");
+  await act();
+  await waitFor(() => expect(toastTitles()).toContain("Račun nije poslat: ispravite označena polja"));
+  const [stopped] = vi.mocked(showCustomToast).mock.calls.map(([toast]) => toast);
+  expect(stopped.description).toMatch(/^Unesite /);
+  expect(sent).toHaveLength(0);
+  expect(lineCount()).toBe(1);
 });

@@ -49,7 +49,7 @@ import { PaymentSuccessPanel } from "./PaymentSuccessPanel";
 import { outcomeOfAnswer, outcomeOfError, type ReceiptOutcome } from "./receipt_outcome";
 import { businessUnitOf, withDefaults } from "./receipt_record_fields";
 import { useFaFieldsState } from "./use_fa_fields_state";
-import { validate, type ValidationErrors } from "./validate";
+import { firstErrorMessage, validate, type ValidationErrors } from "./validate";
 
 export const PAYMENT_SUCCESS_MS = 20000;
 const TYPE_WORDS: readonly InvoiceTypeWord[] = ["normal", "proforma", "training", "advance"];
@@ -232,9 +232,9 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
       return;
     }
     if (outcome.kind === "refused") {
-      if (outcome.message) toast(NOTIFICATION_SEVERITY.ERROR, t(outcome.message));
-      const stored = store.getState().fiscalAccounts.error;
-      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.payment_error"), stored || undefined);
+      // A refusal answered with nothing (a refused new receipt) left its reason in the store.
+      const reason = outcome.message ? t(outcome.message) : store.getState().fiscalAccounts.error;
+      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.payment_error"), reason || undefined);
       return;
     }
     const { record } = outcome;
@@ -295,6 +295,8 @@ export function FaForm({ fiscalAccountId, tableId }: FaFormProps) {
     const found = validate(payload);
     if (Object.keys(found).length > 0) {
       setErrors(found);
+      // A stopped line is marked behind the dialog: the toast says why nothing went out.
+      toast(NOTIFICATION_SEVERITY.ERROR, t("snackbar:label.receipt_not_sent"), firstErrorMessage(found));
       if ("advanceAmount20" in found) {
         faState.open();
         setPaymentOpen(false);

@@ -17,6 +17,16 @@ export interface FaFormFooterButtonsProps {
   handleAutocompleteFocus: () => void;
 }
 
+// On a narrow screen a third of the row is too short for these labels: they wrap inside the button.
+const WRAPPING_LABEL = {
+  height: "auto",
+  minHeight: 48,
+  lineHeight: 1.2,
+  py: 1,
+  px: 1,
+  whiteSpace: "normal",
+} as const;
+
 export const FaFormFooterButtons = memo(function FaFormFooterButtons({
   articlesCount,
   mayFiscalize,
@@ -30,7 +40,7 @@ export const FaFormFooterButtons = memo(function FaFormFooterButtons({
   const [confirming, setConfirming] = useState(false);
   return (
     <Box sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 1 }}>
-      <Button variant="contained" color="secondary" onClick={onOpenFaFields}>
+      <Button variant="contained" color="secondary" onClick={onOpenFaFields} sx={WRAPPING_LABEL}>
         {t("button:label.buyer_advance_details")}
       </Button>
       <Tooltip title={mayFiscalize ? "" : CAN_NOT_FISCALIZE_TEXT}>
@@ -40,7 +50,7 @@ export const FaFormFooterButtons = memo(function FaFormFooterButtons({
             variant="contained"
             disabled={articlesCount === 0 || !mayFiscalize || busy}
             onClick={onOpenPayment}
-            sx={{ height: "auto", minHeight: 48, py: 1 }}
+            sx={WRAPPING_LABEL}
           >
             <Box component="span" sx={{ display: "flex", flexDirection: "column" }}>
               <Typography component="small" variant="caption">
@@ -51,7 +61,7 @@ export const FaFormFooterButtons = memo(function FaFormFooterButtons({
           </Button>
         </span>
       </Tooltip>
-      <Button variant="contained" color="secondary" onClick={() => setConfirming(true)}>
+      <Button variant="contained" color="secondary" onClick={() => setConfirming(true)} sx={WRAPPING_LABEL}>
         {t("button:label.wait_bills")}
       </Button>
       <ConfirmationModal

@@ -14,6 +14,7 @@ import {
   Collapse,
   Divider,
   Drawer,
+  FormLabel,
   IconButton,
   OutlinedInput,
   Stack,
@@ -134,30 +135,34 @@ const DiscountRow = memo(function DiscountRow({
   const { t } = useTranslation();
   const percentValid = isValidPercent(percentText);
   return (
-    <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
-      <OutlinedInput
-        name="discountPercent"
-        value={percentText}
-        placeholder={t("dialog:label.discount")}
-        inputProps={{ "aria-label": t("dialog:label.discount") }}
-        disabled={applied}
-        onChange={(event) => onPercentChange(event.target.value)}
-        onFocus={(event) => event.target.select()}
-      />
-      {!applied && percentValid && (
-        <Box aria-hidden sx={{ color: "error.main", transition: "opacity 1s ease-in-out" }}>
-          →
-        </Box>
-      )}
-      <Button
-        variant={applied ? "contained" : "outlined"}
-        color={applied ? "secondary" : "primary"}
-        disabled={!applied && !percentValid}
-        onClick={onToggle}
-      >
-        {t(applied ? "button:label.remove_discount" : "button:label.apply_discount")}
-      </Button>
-    </Stack>
+    <>
+      {/* The field always holds a number, so its placeholder never shows: the label names it. */}
+      <FormLabel htmlFor="payment-discountPercent">{t("dialog:label.discount")}</FormLabel>
+      <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
+        <OutlinedInput
+          id="payment-discountPercent"
+          name="discountPercent"
+          value={percentText}
+          placeholder={t("dialog:label.discount")}
+          disabled={applied}
+          onChange={(event) => onPercentChange(event.target.value)}
+          onFocus={(event) => event.target.select()}
+        />
+        {!applied && percentValid && (
+          <Box aria-hidden sx={{ color: "error.main", transition: "opacity 1s ease-in-out" }}>
+            →
+          </Box>
+        )}
+        <Button
+          variant={applied ? "contained" : "outlined"}
+          color={applied ? "secondary" : "primary"}
+          disabled={!applied && !percentValid}
+          onClick={onToggle}
+        >
+          {t(applied ? "button:label.remove_discount" : "button:label.apply_discount")}
+        </Button>
+      </Stack>
+    </>
   );
 });
 

@@ -18,6 +18,13 @@ export interface FaQuickPayPanelProps {
   onHold: () => void;
 }
 
+// The theme's accent, as the card payment's colours; the kit has no palette of that name.
+const ACCENT_SX = {
+  bgcolor: "tokens.accentDefault",
+  color: "tokens.textOnPrimary",
+  "&:hover": { bgcolor: "tokens.accentDark" },
+} as const;
+
 function QuickButton(props: {
   label: string;
   corner?: string;
@@ -32,7 +39,7 @@ function QuickButton(props: {
       <span>
         <Button
           variant="contained"
-          color={props.color === "accent" ? "info" : props.color}
+          color={props.color === "accent" ? "primary" : props.color}
           disabled={props.disabled}
           onClick={props.onClick}
           sx={{
@@ -41,8 +48,12 @@ function QuickButton(props: {
             position: "relative",
             flexDirection: "column",
             gap: 0.5,
+            px: 0.5,
             fontSize: "0.7rem",
             lineHeight: 1.1,
+            // A label longer than the tile wraps onto a second line.
+            whiteSpace: "normal",
+            ...(props.color === "accent" ? ACCENT_SX : {}),
           }}
         >
           {props.corner && (

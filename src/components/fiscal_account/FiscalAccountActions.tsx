@@ -9,7 +9,7 @@ import {
   proformaToFiscalAccount,
   type PrintKind,
 } from "../../actions/fiscal_account/fiscal_account_action";
-import { readRefusal } from "../../actions/answer_message";
+import { readRefusal } from "../../actions/save_outcome";
 import { API_ROUTES, apiUrl } from "../../constants/api_routes";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import type { SelectOption } from "../../constants/select_option";

@@ -12,10 +12,11 @@ import type { RouteComponentProps } from "react-router-dom";
 import { getFiscalAccount, postFiscalAccount } from "../../actions/fiscal_account/fiscal_account_action";
 import type { FiscalAccount } from "../../actions/fiscal_account/fiscal_account_record";
 import type { RefundSale } from "../../actions/fiscal_account/refund_record";
-import { hasRecordId } from "../../actions/record_answer";
+import { hasRecordId } from "../../actions/save_outcome";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import type { RootState } from "../../store/root_reducer";
+import { getStartPage } from "../../store/workers/start_page";
 import type { StoreDispatch } from "../../store/store_types";
 import { IconMinusCircle } from "../../theme/icons/IconMinusCircle";
 import { ConfirmationModal } from "../modals/ConfirmationModal";
@@ -38,6 +39,7 @@ export function FiscalAccountRefundForm({ history, match }: RouteComponentProps<
   const dispatch = useDispatch<StoreDispatch>();
   const routeId = match.params.id;
   const mayFiscalize = useSelector((state: RootState) => canFiscalize(state.loggedUser, state.systemConfig));
+  const loggedUser = useSelector((state: RootState) => state.loggedUser);
 
   const [sale, setSale] = useState<RefundSale | null>(null);
   const [quantities, setQuantities] = useState<string[]>([]);
@@ -102,7 +104,8 @@ export function FiscalAccountRefundForm({ history, match }: RouteComponentProps<
         status: NOTIFICATION_SEVERITY.SUCCESS,
         title: t("snackbar:label.successfully_refunded_fiscal_account"),
       });
-      history.push(REACT_ROUTES.HOME);
+      // Where a sign-in leads, not the PIN pad: the session goes on.
+      history.push(getStartPage(loggedUser));
       return;
     }
     errorToast(outcome.message);
@@ -140,7 +143,13 @@ export function FiscalAccountRefundForm({ history, match }: RouteComponentProps<
         title={t("form:label.refund_fiscal_account")}
       >
         {lines && lines.length > 0 && (
-          <Button variant="menu" endIcon={<IconMinusCircle />} onClick={() => setIsDialogOpen(true)}>
+          <Button
+            variant="menu"
+            endIcon={<IconMinusCircle />}
+            onClick={() => setIsDialogOpen(true)}
+            // The label is longer than the square tile: the tile widens to keep it on one line.
+            sx={{ width: "auto", px: 1, whiteSpace: "nowrap" }}
+          >
             {t("button:label.refund")}
           </Button>
         )}

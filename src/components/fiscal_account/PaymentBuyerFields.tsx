@@ -6,6 +6,7 @@ import { IconHotel } from "../../theme/icons/IconHotel";
 import { IconUsers } from "../../theme/icons/IconUsers";
 import type { FieldDefinition } from "../ui_components/forms/field_definition";
 import { FormFieldInput } from "../ui_components/forms/FormFieldInput";
+import { useFieldLabelId } from "../ui_components/forms/use_field_label_id";
 import { isSetValue } from "./fa_fields";
 import { getPaymentFields } from "./payment_fields";
 
@@ -43,6 +44,7 @@ export const PaymentBuyerFields = memo(function PaymentBuyerFields({
   onCustomerChange,
 }: PaymentBuyerFieldsProps) {
   const { t } = useTranslation();
+  const labelIdOf = useFieldLabelId();
   const pibLocked = isLocked(pibField) && String(pibCodeField?.defaultValue) === "10";
   const fields = getPaymentFields(
     {
@@ -63,11 +65,12 @@ export const PaymentBuyerFields = memo(function PaymentBuyerFields({
     onChange?: (option: unknown) => void,
   ) => (
     <FormControl fullWidth data-field={name}>
-      <FormLabel>{definition.label as ReactNode}</FormLabel>
+      <FormLabel id={labelIdOf(name)}>{definition.label as ReactNode}</FormLabel>
       <FormFieldInput
         key={`${name}-${String((definition.defaultValue as { value?: unknown } | null)?.value ?? "")}`}
         fieldKey={name}
         definition={definition}
+        labelId={labelIdOf(name)}
         isInvalid={invalid}
         inputRef={ignoreInput}
         onChange={onChange}

@@ -1,6 +1,7 @@
 import type { ApiRecord } from "../ui_components/inputs/select_option";
 import type { SelectOption } from "../../constants/select_option";
 import { isApiRecord } from "../ui_components/inputs/select_option";
+import { parseNumberString } from "../../utils/number_format";
 
 export interface ArticleSearchOption extends SelectOption {
   identifier?: unknown;
@@ -24,7 +25,8 @@ export function toArticleSearchOption(record: ApiRecord): ArticleSearchOption {
     value: (source.id ?? record.id) as string | number,
     label: text(source.name),
     identifier: source.identifier,
-    price: record.price,
+    // The server may keep a price as text with a decimal comma ("2,50"): the line reads it as a number.
+    price: typeof record.price === "string" ? parseNumberString(record.price) : record.price,
     availableQuantity: typeof stock === "number" && stock > 0 ? stock : "/",
     measureUnit: record.measureUnit,
     vatPercentage: source.vatPercentage,

@@ -68,6 +68,19 @@ describe("toArticleSearchOption", () => {
         vatPercentage: undefined,
       },
     ],
+    [
+      "an article whose price the server keeps with a decimal comma",
+      { id: 14, name: "Kafa sa šlagom", identifier: "A999", price: "2,50", vatPercentage: 20 },
+      {
+        value: 14,
+        label: "Kafa sa šlagom",
+        identifier: "A999",
+        price: "2.50",
+        availableQuantity: "/",
+        measureUnit: undefined,
+        vatPercentage: 20,
+      },
+    ],
   ])("maps %s", (_name, record, expected) => {
     expect(toArticleSearchOption(record)).toEqual(expected);
   });

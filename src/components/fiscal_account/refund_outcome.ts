@@ -1,6 +1,5 @@
-import { hasRecordId } from "../../actions/record_answer";
+import { hasRecordId, raisedRefusal } from "../../actions/save_outcome";
 import { readField, readTextField } from "../../http/answer_body";
-import { FormSubmissionError } from "../../http/form_submission_error";
 import { t } from "../../i18n/i18n";
 
 export type RefundOutcome =
@@ -22,7 +21,6 @@ export function outcomeOfAnswer(answer: unknown): RefundOutcome {
  * told to look before trying again.
  */
 export function outcomeOfFailure(error: unknown): RefundOutcome {
-  if (error instanceof FormSubmissionError && error.status !== undefined && error.status < 500)
-    return refused();
+  if (raisedRefusal(error)) return refused();
   return { kind: "unknown", message: t("snackbar:label.refund_outcome_unknown") };
 }

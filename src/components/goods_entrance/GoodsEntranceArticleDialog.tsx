@@ -10,10 +10,10 @@ import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
 import { FormFieldsBuilder } from "../ui_components/forms/form_fields_builder";
 import type { FieldMap } from "../ui_components/forms/field_definition";
-import { StockLineDrawer } from "../common/StockLineDrawer";
-import { articleField, lineNumberField, measureUnitField, type StockLine } from "../common/stock_line_fields";
-import { goodsEntranceLineBody, validateGoodsEntranceLine } from "../common/stock_rules";
-import { useStockLineDrawer } from "../common/use_stock_line_drawer";
+import { StockLineDrawer } from "../stock/StockLineDrawer";
+import { articleField, lineNumberField, measureUnitField, type StockLine } from "../stock/stock_line_fields";
+import { goodsEntranceLineBody, validateGoodsEntranceLine } from "../stock/stock_rules";
+import { useStockLineDrawer } from "../stock/use_stock_line_drawer";
 
 export interface GoodsEntranceArticleDialogProps {
   isOpen: boolean;

@@ -5,8 +5,8 @@ import * as lineActions from "../../actions/goods_entrance/goods_entrance_articl
 import type { ServerRecord } from "../../store/list_state";
 import type { RootState } from "../../store/root_reducer";
 import type { TableColumn } from "../ui_components/tables/table_types";
-import { StockLinesTable } from "../common/StockLinesTable";
-import { lineArticleName } from "../common/stock_line_fields";
+import { StockLinesTable } from "../stock/StockLinesTable";
+import { lineArticleName } from "../stock/stock_line_fields";
 
 const toRow = (line: ServerRecord): ServerRecord => ({ ...line, articleName: lineArticleName(line) });
 

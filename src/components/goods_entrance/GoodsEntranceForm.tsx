@@ -7,8 +7,8 @@ import {
 } from "../../actions/goods_entrance/goods_entrance_action";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { IconPlusSquare } from "../../theme/icons/IconPlusSquare";
-import { StockRecordPage } from "../common/StockRecordPage";
-import { useStockRecordForm, type StockRecordKind } from "../common/use_stock_record_form";
+import { StockRecordPage } from "../stock/StockRecordPage";
+import { useStockRecordForm, type StockRecordKind } from "../stock/use_stock_record_form";
 import { SubheaderButton } from "../ui_components/chrome/SubheaderButton";
 import { GoodsEntranceArticleDialog } from "./GoodsEntranceArticleDialog";
 import { GoodsEntranceArticleTable } from "./GoodsEntranceArticleTable";
@@ -41,7 +41,6 @@ export function GoodsEntranceForm({ goodsEntranceId }: GoodsEntranceFormProps) {
     <StockRecordPage
       breadcrumbs={crumbs.map((label) => ({ to: REACT_ROUTES.GOODS_ENTRANCE, label }))}
       title={t(isEdit ? "header:label.edit_goods_entrance" : "header:label.create_goods_entrance")}
-      isEdit={isEdit}
       actions={
         <>
           <SubheaderButton

@@ -1,7 +1,7 @@
 import { useSelector } from "react-redux";
 import { changePagination, cleanUpReactTable } from "../../actions/goods_entrance/goods_entrance_action";
 import type { RootState } from "../../store/root_reducer";
-import { StockListTable } from "../common/StockListTable";
+import { StockListTable } from "../stock/StockListTable";
 
 const LIST_ACTIONS = { changePagination, cleanUpReactTable };
 

@@ -13,10 +13,10 @@ import type { StoreDispatch } from "../../store/store_types";
 import { formatQueryDate } from "../../utils/date_format";
 import { FormFieldsBuilder } from "../ui_components/forms/form_fields_builder";
 import type { FieldMap } from "../ui_components/forms/field_definition";
-import { StockLineDrawer } from "../common/StockLineDrawer";
-import { articleField, lineNumberField, measureUnitField, type StockLine } from "../common/stock_line_fields";
-import { inventoryLineBody, validateInventoryLine } from "../common/stock_rules";
-import { useStockLineDrawer } from "../common/use_stock_line_drawer";
+import { StockLineDrawer } from "../stock/StockLineDrawer";
+import { articleField, lineNumberField, measureUnitField, type StockLine } from "../stock/stock_line_fields";
+import { inventoryLineBody, validateInventoryLine } from "../stock/stock_rules";
+import { useStockLineDrawer } from "../stock/use_stock_line_drawer";
 import { createStockChoice } from "./stock_choice";
 
 export interface InventoryArticleDialogProps {

@@ -5,9 +5,9 @@ import * as lineActions from "../../actions/inventory/inventory_article_action";
 import type { ServerRecord } from "../../store/list_state";
 import type { RootState } from "../../store/root_reducer";
 import type { TableColumn } from "../ui_components/tables/table_types";
-import { StockLinesTable } from "../common/StockLinesTable";
-import { lineArticleName } from "../common/stock_line_fields";
-import { inventoryLineQuantities } from "../common/stock_rules";
+import { StockLinesTable } from "../stock/StockLinesTable";
+import { lineArticleName } from "../stock/stock_line_fields";
+import { inventoryLineQuantities } from "../stock/stock_rules";
 
 const toRow = (line: ServerRecord): ServerRecord => ({
   ...line,

@@ -21,12 +21,12 @@ import type { StoreDispatch } from "../../store/store_types";
 import { IconPlusSquare } from "../../theme/icons/IconPlusSquare";
 import { IconUploadCloud } from "../../theme/icons/IconUploadCloud";
 import { useSingleFlight } from "../../utils/use_single_flight";
-import { StockRecordPage } from "../common/StockRecordPage";
-import { useStockRecordForm, type StockRecordKind } from "../common/use_stock_record_form";
-import { reportWriteFailure } from "../common/write_outcome_messages";
+import { StockRecordPage } from "../stock/StockRecordPage";
+import { useStockRecordForm, type StockRecordKind } from "../stock/use_stock_record_form";
 import { ActionsMenu } from "../ui_components/chrome/ActionsMenu";
 import { ListToolbar } from "../ui_components/chrome/ListToolbar";
 import { SubheaderButton } from "../ui_components/chrome/SubheaderButton";
+import { reportWriteFailure } from "../ui_components/forms/report_write_failure";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { InventoryArticleDialog } from "./InventoryArticleDialog";
 import { InventoryArticleTable } from "./InventoryArticleTable";
@@ -106,7 +106,6 @@ export function InventoryForm({ inventoryId }: InventoryFormProps) {
       <StockRecordPage
         breadcrumbs={crumbs.map((label) => ({ to: REACT_ROUTES.INVENTORY, label }))}
         title={t(isEdit ? "header:label.edit_inventory" : "header:label.create_inventory")}
-        isEdit={isEdit}
         actions={
           <>
             <input ref={fileInput} type="file" name="file" accept={XLSX_ACCEPT} hidden onChange={onFile} />

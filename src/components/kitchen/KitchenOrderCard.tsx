@@ -3,11 +3,20 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { blue, green, orange, yellow } from "@mui/material/colors";
+import { blue, green } from "@mui/material/colors";
 import type { RecordId } from "../../constants/api_routes";
 import { tokenVar } from "../../theme/helpers/theme_colors";
 import { showStandardToast } from "../ui_components/toasts/show_standard_toast";
-import { KITCHEN_SCHEME_SHADES, KITCHEN_STATUS_COLORS, KITCHEN_STATUS_LABELS } from "./kitchen_constants";
+import { getContrastTextColor } from "../../utils/contrast_text_color";
+import {
+  HEADER_TEXT_PX,
+  LINE_NOTE_COLORS,
+  READY_HERE_COLORS,
+  START_BUTTON_TEXT,
+  headerTextColor,
+  statusBadgeColors,
+} from "./kitchen_card_colors";
+import { KITCHEN_STATUS_LABELS } from "./kitchen_constants";
 import {
   deliveryDetails,
   elapsedText,
@@ -26,6 +35,9 @@ import { CARD_TEXTS } from "./kitchen_texts";
 import type { KdsSettings, KitchenOrder, KitchenStatus } from "./kitchen_types";
 
 const CALL_COOLDOWN_MS = 30_000;
+
+// A done line is struck through in the fainter text colour (a faded line would fall below 4.5:1).
+const READY_LINE_SX = { textDecoration: "line-through", color: tokenVar("textSecondary") } as const;
 
 export interface KitchenOrderCardProps {
   order: KitchenOrder;
@@ -93,7 +105,7 @@ function WaiterBell({ order }: { order: KitchenOrder }) {
       loading={busy}
       loadingIndicator="..."
       onClick={() => void callWaiter()}
-      sx={{ minWidth: 48, px: 1, color: yellow[800], borderColor: yellow[700] }}
+      sx={{ minWidth: 48, px: 1 }}
     >
       🔔
     </Button>
@@ -113,7 +125,8 @@ export function KitchenOrderCard({
   const minutes = minutesSince(order.createdAt, now);
   const delivery = deliveryDetails(order);
   const status = order.kitchenStatus ?? -1;
-  const scheme = Object.hasOwn(KITCHEN_STATUS_COLORS, status) ? KITCHEN_STATUS_COLORS[status] : undefined;
+  const badge = statusBadgeColors(status);
+  const header = headerColor(minutes, settings);
 
   return (
     <Box
@@ -136,11 +149,12 @@ export function KitchenOrderCard({
         direction="row"
         data-testid="kitchen-order-header"
         sx={{
-          bgcolor: headerColor(minutes, settings),
-          color: "#FFFFFF",
+          bgcolor: header,
+          color: headerTextColor(header),
           p: 1.5,
           gap: 1,
           alignItems: "center",
+          flexWrap: "wrap",
         }}
       >
         {delivery && (
@@ -150,6 +164,7 @@ export function KitchenOrderCard({
               height: 24,
               borderRadius: 1,
               bgcolor: delivery.look?.color,
+              color: getContrastTextColor(delivery.look?.color),
               display: "grid",
               placeItems: "center",
               fontWeight: 700,
@@ -158,21 +173,26 @@ export function KitchenOrderCard({
             {delivery.look?.letter ?? ""}
           </Box>
         )}
-        <Typography sx={{ fontWeight: 700, fontSize: 20, flex: 1 }}>{orderTitle(order, delivery)}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: HEADER_TEXT_PX, flex: 1 }}>
+          {orderTitle(order, delivery)}
+        </Typography>
         <Box
           component="span"
           sx={{
-            bgcolor: scheme ? KITCHEN_SCHEME_SHADES[scheme][500] : undefined,
-            color: "#FFFFFF",
+            bgcolor: badge?.background,
+            color: badge?.text,
             borderRadius: 1,
             px: 1,
-            fontSize: 12,
+            fontSize: HEADER_TEXT_PX,
             fontWeight: 700,
+            whiteSpace: "nowrap",
           }}
         >
-          {scheme ? KITCHEN_STATUS_LABELS[status] : ""}
+          {badge ? KITCHEN_STATUS_LABELS[status] : ""}
         </Box>
-        <Typography sx={{ fontWeight: 700 }}>{elapsedText(minutes)}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: HEADER_TEXT_PX, whiteSpace: "nowrap" }}>
+          {elapsedText(minutes)}
+        </Typography>
       </Stack>
       <CardBody
         order={order}
@@ -219,7 +239,7 @@ const CardBody = memo(function CardBody({
     <>
       <Box sx={{ p: 1.5, flex: 1 }}>
         {lines.length === 0 ? (
-          <Typography sx={{ opacity: 0.6 }}>{CARD_TEXTS.noLines}</Typography>
+          <Typography sx={{ color: tokenVar("textSecondary") }}>{CARD_TEXTS.noLines}</Typography>
         ) : (
           lines.map((line, index) => {
             const ready = line.kitchenReady === true;
@@ -238,7 +258,6 @@ const CardBody = memo(function CardBody({
                   py: 0.75,
                   borderTop: index === 0 ? "none" : "1px solid rgba(0, 0, 0, 0.08)",
                   cursor: onMarkItemReady ? "pointer" : "default",
-                  opacity: ready ? 0.45 : 1,
                 }}
               >
                 <Stack direction="row" sx={{ gap: 1, alignItems: "baseline", fontSize: 18 }}>
@@ -247,18 +266,22 @@ const CardBody = memo(function CardBody({
                       {ready ? "☑" : "☐"}
                     </Box>
                   )}
-                  <Box
-                    component="span"
-                    sx={{ fontWeight: 700, textDecoration: ready ? "line-through" : "none" }}
-                  >
+                  <Box component="span" sx={{ fontWeight: 700, ...(ready ? READY_LINE_SX : {}) }}>
                     {quantityText(readQuantity(line.quantity))}
                   </Box>
-                  <Box component="span" sx={{ textDecoration: ready ? "line-through" : "none" }}>
+                  <Box component="span" sx={ready ? READY_LINE_SX : undefined}>
                     {lineName(line)}
                   </Box>
                 </Stack>
                 {line.articleComment && (
-                  <Typography sx={{ color: orange[700], fontStyle: "italic", pl: onMarkItemReady ? 7 : 4 }}>
+                  <Typography
+                    sx={(theme) => ({
+                      color: LINE_NOTE_COLORS.light,
+                      ...theme.applyStyles("dark", { color: LINE_NOTE_COLORS.dark }),
+                      fontStyle: "italic",
+                      pl: onMarkItemReady ? 7 : 4,
+                    })}
+                  >
                     {line.articleComment}
                   </Typography>
                 )}
@@ -300,8 +323,8 @@ const CardBody = memo(function CardBody({
             <Box
               sx={{
                 flex: 1,
-                bgcolor: green[500],
-                color: "#FFFFFF",
+                bgcolor: READY_HERE_COLORS.background,
+                color: READY_HERE_COLORS.text,
                 borderRadius: 1,
                 px: 1,
                 py: 0.5,
@@ -314,7 +337,7 @@ const CardBody = memo(function CardBody({
               size="sm"
               variant="outlined"
               onClick={act((id) => onMarkPrinterReady?.(id, true))}
-              sx={{ color: tokenVar("textPrimary"), px: 2 }}
+              sx={{ px: 2 }}
             >
               {CARD_TEXTS.cancel}
             </Button>
@@ -324,7 +347,12 @@ const CardBody = memo(function CardBody({
             {status === 0 && (
               <Button
                 variant="secondary"
-                sx={{ flex: 1, px: 1 }}
+                sx={{
+                  flex: 1,
+                  px: 1,
+                  color: START_BUTTON_TEXT,
+                  "&:hover, &:focus": { color: START_BUTTON_TEXT },
+                }}
                 onClick={act((id) => onStatusChange(id, 1))}
               >
                 {CARD_TEXTS.startPreparing}

@@ -15,8 +15,7 @@ import {
   postPrinter,
   putPrinter,
 } from "../../actions/printer/printer_action";
-import { hasRecordId } from "../../actions/record_answer";
-import { readSaveRefusal } from "../../actions/save_outcome";
+import { hasRecordId, readSaveRefusal } from "../../actions/save_outcome";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { getLanServerInfo, lanAnswerText } from "../../http/lan_server_info";

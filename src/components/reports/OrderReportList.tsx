@@ -65,7 +65,7 @@ export function OrderReportList() {
     if (!day) return;
     setPurgeOpen(false);
     const { page, rowsPerPage, filters, sortBy } = list;
-    deleteEmptiedOrderReports({ filters: { ...slice.filters, startDate: day, endDate: day } })().then(
+    deleteEmptiedOrderReports({ filters: { startDate: day, endDate: day } })().then(
       () => getItems(dispatch, { page, rowsPerPage, filters, sortBy }),
       // Without an answer nothing is known to have changed: the list stays as it is.
       () => undefined,

@@ -28,7 +28,8 @@ import { ConfirmationModal } from "../modals/ConfirmationModal";
 import type { WaiterAvatarWaiter } from "../ui_components/legacy/WaiterAvatar";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import type { TableSnapshot } from "./order_actions/OrderActionsBar";
-import { OrderModal, type OrderModalProps } from "./order_modal/OrderModal";
+import type { OrderModalProps } from "./order_modal/OrderModal";
+import { LazyOrderModal as OrderModal, loadOrderModal } from "./order_modal/LazyOrderModal";
 import { MobileSubheader } from "./overlays/MobileSubheader";
 import { MobileTablesList } from "./overlays/MobileTablesList";
 import { CurrentOrderModal, type CurrentOrderLine } from "./panels/CurrentOrderModal";
@@ -49,6 +50,7 @@ import {
 } from "./planner/restaurant_plan";
 import { selectPlan } from "./planner/select_plan";
 import { MobileScrollButtons } from "./planner_page/MobileScrollButtons";
+import { mobilePlanZoom, useScreenWidth } from "./planner_page/mobile_plan_zoom";
 import { PlannerSidebar } from "./planner_page/PlannerSidebar";
 import { PlanAccountsLayer, selectOpenAccounts } from "./planner_page/PlanAccountsLayer";
 import { useOpenAccountsPoll } from "./planner_page/use_open_accounts_poll";
@@ -141,6 +143,7 @@ export function RestaurantPlanner() {
   const store = useStore<RootState>();
   const printOnDevice = useClientSidePrint();
   const wide = useMediaQuery(WIDE_SCREEN);
+  const screenWidth = useScreenWidth();
 
   const userId = loggedUser.id as number | string | undefined;
   const roles = useMemo(() => (loggedUser.roles ?? []) as Role[], [loggedUser.roles]);
@@ -208,6 +211,7 @@ export function RestaurantPlanner() {
 
   const openTable = useCallback(
     (account: OpenTableAccount | undefined, object: Group | PlanObject) => {
+      void loadOrderModal().catch(() => undefined);
       setBusy(true);
       const accountId = account?.id ?? null;
       setTable({
@@ -219,7 +223,17 @@ export function RestaurantPlanner() {
       dispatch(loadActiveOrder((account as ServerRecord | undefined) ?? null));
       window.clearTimeout(openTimer.current);
       if (accountId !== null) setCurrentOrderOpen(true);
-      else openTimer.current = window.setTimeout(() => setOrderScreenOpen(true), ORDER_SCREEN_DELAY_MS);
+      // Opened once the screen's module is here, so that it draws at once; after a failed load, the screen's own
+      // load tries again.
+      else
+        openTimer.current = window.setTimeout(
+          () =>
+            void loadOrderModal().then(
+              () => setOrderScreenOpen(true),
+              () => setOrderScreenOpen(true),
+            ),
+          ORDER_SCREEN_DELAY_MS,
+        );
     },
     [dispatch],
   );
@@ -427,7 +441,12 @@ export function RestaurantPlanner() {
               <Box
                 ref={dragArea}
                 data-testid="mobile-plan-block"
-                sx={{ position: "relative", width: 1400, height: 1200, zoom: company?.mobileZoom || 0.8 }}
+                sx={{
+                  position: "relative",
+                  width: 1400,
+                  height: 1200,
+                  zoom: mobilePlanZoom(shownPlan?.blueprint?.objects ?? [], company?.mobileZoom, screenWidth),
+                }}
               >
                 {overlay}
                 <PlanCanvas className="canvas--for-mobile" onReady={setCanvas} />

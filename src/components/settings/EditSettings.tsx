@@ -4,28 +4,22 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import { getCompanies, putCompany, syncHotelRooms } from "../../actions/company/company_action";
-import { readSaveOutcome } from "../../actions/save_outcome";
+import { settleSave } from "../../actions/save_outcome";
 import { getUserAction } from "../../actions/user/user_action";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
 import { readTextField } from "../../http/answer_body";
 import type { ServerRecord } from "../../store/list_state";
 import type { RootState } from "../../store/root_reducer";
 import type { StoreDispatch } from "../../store/store_types";
-import { useSingleFlight } from "../../utils/use_single_flight";
 import { ActionsMenu } from "../ui_components/chrome/ActionsMenu";
 import { PageContainer } from "../ui_components/chrome/PageContainer";
 import { Subheader } from "../ui_components/chrome/Subheader";
 import { SubheaderSaveButton } from "../ui_components/chrome/SubheaderButtons";
-import type {
-  FieldChange,
-  FormErrors,
-  FormValues,
-  InputHandler,
-} from "../ui_components/forms/field_definition";
+import type { FieldChange, FormValues, InputHandler } from "../ui_components/forms/field_definition";
 import { GenericForm } from "../ui_components/forms/GenericForm";
 import { getFormValues } from "../ui_components/forms/get_form_values";
-import { reportRefusal } from "../ui_components/forms/report_refusal";
 import { shownFieldNames } from "../ui_components/forms/shown_field_names";
+import { useSaveCycle } from "../ui_components/forms/use_save_cycle";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import { DEVICE_OPTION_KEYS, readDeviceOptions, writeDeviceOption } from "./device_options";
 import { settingsFields } from "./settings_fields";
@@ -50,9 +44,8 @@ export function EditSettings() {
   const formRef = useRef<HTMLDivElement>(null);
   const [company, setCompany] = useState<ServerRecord | null>(null);
   const [hotelOn, setHotelOn] = useState(false);
-  const [errors, setErrors] = useState<FormErrors>({});
   const [device] = useState(() => readDeviceOptions(mode === "dark"));
-  const { busy, run } = useSingleFlight();
+  const cycle = useSaveCycle();
 
   useEffect(() => {
     void dispatch(getCompanies());
@@ -93,21 +86,23 @@ export function EditSettings() {
 
   const save = () => {
     if (!company) return;
-    void run(async () => {
+    void cycle.save(async () => {
       const values = getFormValues(formRef, fields) as FormValues;
       const body = await buildSettingsBody(values, { storedHotelPassword: credentialsPassword(company) });
-      const outcome = await readSaveOutcome(dispatch(putCompany({ ...body, id: company.id })));
-      if (!outcome.saved) {
-        setErrors(reportRefusal(t, outcome.errors, shownFieldNames(fields)));
-        return;
-      }
-      showCustomToast({
-        status: NOTIFICATION_SEVERITY.SUCCESS,
-        title: t("snackbar:label.successfully_changed_settings"),
-      });
-      // The save is made: a reload that fails leaves the page as it is.
-      await dispatch(getCompanies()).catch(() => undefined);
-      getUserAction(dispatch, { firstLogin: false });
+      return {
+        failed: {},
+        shownFields: shownFieldNames(fields),
+        send: () => settleSave(dispatch(putCompany({ ...body, id: company.id }))),
+        onSaved: async () => {
+          showCustomToast({
+            status: NOTIFICATION_SEVERITY.SUCCESS,
+            title: t("snackbar:label.successfully_changed_settings"),
+          });
+          // The save is made: a reload that fails leaves the page as it is.
+          await dispatch(getCompanies()).catch(() => undefined);
+          getUserAction(dispatch, { firstLogin: false });
+        },
+      };
     });
   };
 
@@ -146,11 +141,11 @@ export function EditSettings() {
             ]}
           />
         )}
-        <SubheaderSaveButton onClick={save} disabled={busy} />
+        <SubheaderSaveButton onClick={save} disabled={cycle.saving} />
       </Subheader>
       <PageContainer>
         <Box sx={{ px: 2 }}>
-          <GenericForm ref={formRef} formFields={fields} errors={errors} inputHandler={inputHandler} />
+          <GenericForm ref={formRef} formFields={fields} errors={cycle.errors} inputHandler={inputHandler} />
         </Box>
       </PageContainer>
     </>

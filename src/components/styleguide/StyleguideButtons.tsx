@@ -206,12 +206,24 @@ function SidebarBox() {
         ))}
       </Box>
       <Divider flexItem />
+      {/* Four in a row need about 432 px: below md they stand two by two, as the rows above stack there. */}
       <Stack
         direction="row"
-        sx={{ height: 50, borderTop: 1, borderLeft: 1, borderColor: "tokens.lineDefault" }}
+        sx={{
+          flexWrap: { xs: "wrap", md: "nowrap" },
+          height: { md: 50 },
+          borderTop: 1,
+          borderLeft: 1,
+          borderColor: "tokens.lineDefault",
+        }}
       >
         {["orderAction", "Spoji sto", "Isprazni sto", "Kontrolni račun"].map((text) => (
-          <Button key={text} variant="orderAction" startIcon={<IconFilter boxSize="20px" />}>
+          <Button
+            key={text}
+            variant="orderAction"
+            startIcon={<IconFilter boxSize="20px" />}
+            sx={{ flexBasis: { xs: "50%", md: 0 } }}
+          >
             {text}
           </Button>
         ))}
@@ -317,7 +329,12 @@ function IconButtonsBox() {
 export function StyleguideButtons() {
   return (
     <Box
-      sx={{ display: "grid", gridTemplateColumns: { xs: "1fr", lg: "repeat(2, 1fr)" }, gap: 2 }}
+      // Columns no wider than their share: a box's content never widens the page.
+      sx={{
+        display: "grid",
+        gridTemplateColumns: { xs: "minmax(0, 1fr)", lg: "repeat(2, minmax(0, 1fr))" },
+        gap: 2,
+      }}
       data-testid="styleguide-buttons"
     >
       {BOXES.map((box) => (

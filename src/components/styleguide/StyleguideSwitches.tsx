@@ -16,7 +16,8 @@ export function StyleguideSwitches() {
   const styles = useStyleguideStyles();
   return (
     <Box sx={{ ...FOUR_COLUMNS_SX, ...styles.clearAllMargins }}>
-      <Stack spacing={2} sx={{ alignItems: "flex-start" }}>
+      {/* A gap, not the children's margins that clearAllMargins takes away. */}
+      <Stack spacing={2} useFlexGap sx={{ alignItems: "flex-start" }}>
         <Switch onChange={logSwitch(TWO_KEYS)} slotProps={{ input: { "aria-label": "Switch 1" } }} />
         <Switch
           defaultChecked

@@ -18,8 +18,8 @@ const DARK_TEXT = "#2D2D2D";
 
 type ModePair = [light: string, dark: string];
 const FIXED: [ThemeToken, string | ModePair, string | ModePair][] = [
-  ["accentDefault", "#D35400", DARK_TEXT],
-  ["accentDark", "#BA4A00", DARK_TEXT],
+  ["accentDefault", "#C85000", WHITE],
+  ["accentDark", "#BA4A00", WHITE],
   ["secondaryLight", "#F5F0E8", DARK_TEXT],
   ["secondaryDefault", "#D4A84B", DARK_TEXT],
   ["secondaryDark", "#B8922F", DARK_TEXT],
@@ -30,7 +30,7 @@ const FIXED: [ThemeToken, string | ModePair, string | ModePair][] = [
 const FIXED_TEXTS: [ThemeToken, string | ModePair, string | ModePair][] = [
   ["textPrimary", ["#2D2D2D", "#FFFFFF"], [WHITE, DARK_TEXT]],
   ["textSecondary", ["#616161", "#CCC"], [WHITE, DARK_TEXT]],
-  ["textTertiary", ["rgba(18, 18, 18, 0.5)", "#999"], DARK_TEXT],
+  ["textTertiary", ["rgba(18, 18, 18, 0.6)", "#999"], DARK_TEXT],
   ["surfaceLight", ["#F8F8F8", "#3a4752"], [DARK_TEXT, WHITE]],
   ["surfaceOnDefault", ["#FFF", "#313a44"], [DARK_TEXT, WHITE]],
   ["surfaceDefault", ["#EFEFEF", "#29323A"], [DARK_TEXT, WHITE]],

@@ -20,6 +20,11 @@ export const COMMON = {
     not_found: "Strana nije pronađena.",
     page: "Strana",
     go_to_page: "Idi na stranu",
+    first_page: "Prva strana",
+    previous_page: "Prethodna strana",
+    next_page: "Sledeća strana",
+    last_page: "Poslednja strana",
+    open_calendar: "Otvori kalendar",
     of: "od",
     just_show: "Prikaži",
     results1: "rezultat",
@@ -61,5 +66,32 @@ export const COMMON = {
     enable_fiscalize_without_order: "Omogući fiskalizaciju bez naručivanja",
     no_filters: "Nema filtera",
     no_inputs: "Nema polja",
+  },
+  // What the select inputs show and say to screen readers.
+  select: {
+    placeholder: "Izaberite...",
+    results: "Dostupno rezultata: {{count}}",
+    for_text: "za pojam „{{text}}”.",
+    guidance_menu: "Strelicama gore i dole birate opciju, Enter bira označenu opciju, Escape zatvara meni.",
+    guidance_menu_tab:
+      "Strelicama gore i dole birate opciju, Enter bira označenu opciju, Escape zatvara meni, Tab bira opciju i zatvara meni.",
+    guidance_input: "{{label}} je u fokusu, strelica dole otvara meni.",
+    guidance_input_search: "{{label}} je u fokusu, kucajte da suzite izbor, strelica dole otvara meni.",
+    guidance_input_multi:
+      "{{label}} je u fokusu, strelica dole otvara meni, strelica levo prelazi na izabrane vrednosti.",
+    guidance_input_search_multi:
+      "{{label}} je u fokusu, kucajte da suzite izbor, strelica dole otvara meni, strelica levo prelazi na izabrane vrednosti.",
+    guidance_value:
+      "Strelicama levo i desno prelazite između izabranih vrednosti, Backspace uklanja označenu vrednost.",
+    default_label: "Izbor",
+    selected: "Izabrano: {{label}}.",
+    selected_disabled: "Opcija {{label}} nije dostupna. Izaberite drugu.",
+    removed: "Uklonjeno: {{label}}.",
+    cleared: "Sve izabrane opcije su uklonjene.",
+    focused_value: "Vrednost {{label}} u fokusu, {{position}} od {{count}}.",
+    focused_option: "{{label}}, {{position}} od {{count}}.",
+    focused_option_selected: "{{label}}, izabrano, {{position}} od {{count}}.",
+    focused_option_disabled: "{{label}}, nedostupno, {{position}} od {{count}}.",
+    remove_value: "Ukloni {{label}}",
   },
 };

@@ -10,6 +10,10 @@ export const SNACKBAR = {
     payment_error: "Plaćanje nije uspelo, proverite karticu i da li ste uneli PIN.",
     payment_outcome_unknown:
       "Nije poznato da li je račun fiskalizovan. Proverite listu računa pre ponovne naplate.",
+    receipt_not_sent: "Račun nije poslat: ispravite označena polja",
+    control_bill_sent_to_printer: "Kontrolni račun je poslat na štampač kase.",
+    control_bill_not_printable_here: "Kontrolni račun ne može da se štampa na ovom uređaju.",
+    control_bill_not_printed: "Kontrolni račun nije odštampan.",
     saved_but_print_failed: "Račun je sačuvan, ali štampa nije uspela. Odštampajte ga iz liste računa.",
     successfully_updated_article: "Uspešno ste sačuvali artikal",
     successfully_removed_orders: "Uspešno ste obrisali porudžbine",

@@ -44,7 +44,13 @@ export function LoadingBackdrop({ forAppUpdate }: { forAppUpdate?: boolean }) {
   if (forAppUpdate === undefined) return null;
   const open = forAppUpdate || count > 0;
   return (
-    <Backdrop open={open} data-testid="loading-backdrop" sx={{ zIndex: 1401, color: "#fff" }}>
+    <Backdrop
+      open={open}
+      data-testid="loading-backdrop"
+      // While it fades out after the last answer it lets clicks through: the page under it is ready, and a
+      // click on a row that just appeared would otherwise be lost.
+      sx={{ zIndex: 1401, color: "#fff", pointerEvents: open ? "auto" : "none" }}
+    >
       {open && (forAppUpdate ? <UpdateInProgressMessage /> : <CircularProgress color="inherit" />)}
     </Backdrop>
   );

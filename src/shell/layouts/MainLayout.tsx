@@ -13,6 +13,7 @@ import { hasFields, type LoggedUser } from "../../store/logged_user";
 import { AppHeader } from "../navigation/AppHeader";
 import { AppSidebar } from "../navigation/AppSidebar";
 import { UserBadge } from "../navigation/UserBadge";
+import { LoadingCover } from "../../components/ui_components/widgets/LoadingCover";
 import { ScrollToTopButton } from "../../components/ui_components/widgets/ScrollToTopButton";
 import { isFullWidthPage, isHeaderlessPage } from "../navigation/sub_navigation";
 import { AppUpdateDialog } from "./AppUpdateDialog";
@@ -66,7 +67,8 @@ export function MainLayout({ componentDisplayName, children }: MainLayoutProps) 
     }
   }, [loggedUser, companies]);
 
-  if (!hasFields(loggedUser)) return null;
+  // The user loads before the frame can be drawn: the cover stands meanwhile, never an empty screen.
+  if (!hasFields(loggedUser)) return <LoadingCover fill="window" />;
 
   return (
     <Box component="section" sx={{ width: "100%" }}>

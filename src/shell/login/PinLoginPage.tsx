@@ -17,7 +17,7 @@ import type { StoreDispatch } from "../../store/store_types";
 import { FONT_FACE_RULES } from "../../theme/font_face_rules";
 import { LIGHT_SURFACE_PROPS } from "../../theme/styles/mode_styles";
 import { isNetworkFailure } from "./is_network_failure";
-import { LoginRefusedError, loginByPasswordAction } from "../../actions/user/login_actions";
+import { LoginRefusedError, loginByPasswordAction, logoutAction } from "../../actions/user/login_actions";
 import { loadServerSetupScreen, loadThemedShell, preloadSignInRoad } from "./sign_in_preload";
 import "./PinLoginPage.css";
 
@@ -57,6 +57,9 @@ export function PinLoginPage() {
   const submitButton = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
+    // The PIN pad on screen means signed out: a session still stored from before ends here, so that the app
+    // behind the pad opens only with a PIN again.
+    logoutAction();
     // After the first paint, and off its task, so the download never delays the page.
     const preload = setTimeout(preloadSignInRoad, 0);
     return () => {

@@ -8,7 +8,6 @@ import IconButton from "@mui/material/IconButton";
 import Link from "@mui/material/Link";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { Theme } from "@mui/material/styles";
-import { ButtonLabel } from "../../components/ui_components/chrome/ButtonLabel";
 import { IconClose } from "../../theme/icons/IconClose";
 import { inDark, v } from "../../theme/styles/mode_styles";
 import type { LoggedUser } from "../../store/logged_user";
@@ -57,14 +56,23 @@ export function AppSidebar({
           size={large ? "md" : "sm"}
           variant={item.variant}
           fullWidth
-          title={item.name}
           className={isSubItemActive(item, pathname) ? "linkIsActive" : undefined}
           startIcon={Icon ? <Icon sx={{ fontSize: 20 }} /> : undefined}
           onClick={() => {
             if (!large) closeMobileSidebarDrawer?.();
           }}
+          // The main navigation is read whole: a long label wraps inside its button instead of being cut.
+          sx={{
+            height: "auto",
+            minHeight: large ? 48 : 42,
+            lineHeight: 1.25,
+            py: 1,
+            px: 2,
+            whiteSpace: "normal",
+            overflowWrap: "anywhere",
+          }}
         >
-          <ButtonLabel>{item.name}</ButtonLabel>
+          {item.name}
         </Button>
       );
     });

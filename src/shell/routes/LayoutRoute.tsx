@@ -1,9 +1,10 @@
 import { lazy, Suspense, type ComponentType } from "react";
 import { Route, type RouteComponentProps } from "react-router-dom";
 import type { Role } from "../../store/logged_user";
+import { LoadingCover } from "../../components/ui_components/widgets/LoadingCover";
 import { RouteRoleGuard } from "./RouteRoleGuard";
 
-// The layouts stay out of the sign-in page's download.
+// The layouts stay out of the sign-in page's download; the loading cover stands while they arrive.
 const MainLayout = lazy(() =>
   import("../layouts/MainLayout").then((module) => ({ default: module.MainLayout })),
 );
@@ -30,13 +31,13 @@ export function LayoutRoute({ path, layout, page: Page, pageName = "", roles }: 
       render={(routeProps) => {
         const page = (
           <RouteRoleGuard roles={roles}>
-            <Suspense fallback={null}>
+            <Suspense fallback={<LoadingCover fill="page" />}>
               <Page {...routeProps} />
             </Suspense>
           </RouteRoleGuard>
         );
         return (
-          <Suspense fallback={null}>
+          <Suspense fallback={<LoadingCover fill="window" />}>
             {layout === "main" ? (
               <MainLayout componentDisplayName={pageName}>{page}</MainLayout>
             ) : (

@@ -67,15 +67,24 @@ test.each([
   expect(puts.map(announced)).toEqual(expected);
 });
 
-test("a failed poll keeps the orders of the last success", async () => {
-  const { puts, state } = await poll([deliveryOrdersPage(2, 1), new Error("no answer")]);
-  expect(puts[1]).toEqual([]);
-  expect(state.delivery.knownOrderIds).toEqual([2, 1]);
-});
+test.each([
+  ["no answer", new Error("no answer")],
+  ["a server fault or refusal (the request layer's {})", {}],
+  ["an answer without a list", { "hydra:member": null, "hydra:totalItems": 0 }],
+])(
+  "a failed poll (%s) keeps the orders of the last success and announces none after",
+  async (_name, failed) => {
+    const { puts, state } = await poll([deliveryOrdersPage(2, 1), failed, deliveryOrdersPage(2, 1)]);
+    expect(puts[1]).toEqual([]);
+    expect(puts.map(announced)).toEqual([[], [], []]);
+    expect(state.delivery).toMatchObject({ knownOrderIds: [2, 1], totalCount: 2 });
+    expect(state.delivery.orders.map((order) => order.id)).toEqual([2, 1]);
+  },
+);
 
 test("count: the server's total, or the number of orders when it gives none", async () => {
   const { state } = await poll([{ "hydra:member": [{ id: 1 }], "hydra:totalItems": 120 }]);
   expect(state.delivery.totalCount).toBe(120);
-  const { state: without } = await poll([{ "hydra:member": [{ id: 1 }, { id: 2 }] }, {}]);
-  expect(without.delivery).toMatchObject({ orders: [], totalCount: 0 });
+  const { state: without } = await poll([{ "hydra:member": [{ id: 1 }, { id: 2 }] }]);
+  expect(without.delivery.totalCount).toBe(2);
 });

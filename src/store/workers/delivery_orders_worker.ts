@@ -22,11 +22,13 @@ const deliveryOf = (state: RootState): DeliveryState => state.delivery ?? delive
 /**
  * One poll of the waiting delivery orders. The first successful poll only records the orders that already
  * wait; every later one announces the newest order that the previous poll did not deliver, also when that
- * poll delivered none.
+ * poll delivered none. Only an answer with a list succeeds: the request layer's {} for a server fault or a
+ * refusal is a failed run, which would otherwise empty the panel and announce its orders again after.
  */
 export function* fetchDeliveryOrdersSaga(): SagaIterator {
   try {
     const answer = asRecord(yield call(getJsonLdData, deliveryOrdersUrl()));
+    if (!Array.isArray(answer["hydra:member"])) return;
     const items = asList<DeliveryOrder>(answer["hydra:member"]);
     const { knownOrderIds, pollSucceeded }: DeliveryState = yield select(deliveryOf);
     const fresh = items.filter((order) => !knownOrderIds.includes(order.id));

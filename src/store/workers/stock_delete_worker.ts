@@ -1,10 +1,8 @@
 import type { SagaIterator } from "redux-saga";
 import { call, delay, put } from "redux-saga/effects";
-import { readAnswerMessage } from "../../actions/answer_message";
-import { isDeleted } from "../../actions/record_answer";
+import { isDeleted, refusalMessage } from "../../actions/save_outcome";
 import type { StockDeleteAction } from "../../actions/stock_delete";
 import { apiUrl } from "../../constants/api_routes";
-import { HttpStatusError } from "../../http/http_errors";
 import { deleteData } from "../../http/request";
 
 const RELOAD_AFTER_DELETE_MS = 300;
@@ -21,7 +19,7 @@ export function createStockDeleteWorker(path: string, reloadType: string) {
       accepted = isDeleted(answer);
     } catch (error) {
       // Refused or unanswered: nothing was deleted.
-      const message = error instanceof HttpStatusError ? readAnswerMessage(error.data) : undefined;
+      const message = refusalMessage(error);
       if (message !== undefined) action.refusal?.(message);
     }
     action.done?.(accepted);

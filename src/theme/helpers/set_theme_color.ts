@@ -1,9 +1,9 @@
-import chroma from "chroma-js";
 import { getContrastTextColor } from "../../utils/contrast_text_color";
+import { parseColor, rgbHex } from "../../utils/rgb_color";
 import { brandShades } from "./brand_shades";
 import { DEFAULT_THEME_COLOR, tokenVarName } from "./theme_colors";
 
-const channel = (color: string) => chroma(color).rgb().join(" ");
+const channel = (color: string) => parseColor(color)?.join(" ") ?? "";
 
 /**
  * Puts a brand colour into force at run time by setting custom properties on the root element, which outrank
@@ -12,10 +12,11 @@ const channel = (color: string) => chroma(color).rgb().join(" ");
 export function setThemeColor(color: string | null | undefined, reset = false): void {
   const brand = reset ? DEFAULT_THEME_COLOR : color;
   if (!brand) return;
+  const rgb = parseColor(brand);
   const shades = brandShades(brand);
   const textOnPrimary = getContrastTextColor(brand);
-  if (!shades || !textOnPrimary) return;
-  const main = chroma(brand).hex("rgb");
+  if (!rgb || !shades || !textOnPrimary) return;
+  const main = rgbHex(rgb);
   const style = document.documentElement.style;
   const values: Record<string, string> = {
     [tokenVarName("primaryLight")]: shades.light,

@@ -29,7 +29,10 @@ export function createIconLoader(loaders: IconLoaders): (name: string) => Promis
   };
 }
 
-// One chunk per icon file; the animated icons are not asked for by name.
+// The whole set, imported here: the build keeps the icons together in one small chunk, so that an icon a page also
+// imports itself is not a dynamic import of its own as well. The animated icons are not asked for by name.
+const ICON_MODULES = import.meta.glob<IconModule>(["./Icon*.tsx", "!./*.test.tsx"], { eager: true });
+
 export const loadIconByName = createIconLoader(
-  import.meta.glob<IconModule>(["./Icon*.tsx", "!./*.test.tsx"]),
+  Object.fromEntries(Object.entries(ICON_MODULES).map(([path, module]) => [path, async () => module])),
 );

@@ -7,8 +7,8 @@ const RAISED_SHADOW = "0px 4px 0px rgba(0,0,0,0.20), 0px 6px 6px rgba(0,0,0,0.20
 const PRESSED_SHADOW = "0px 2px 0px rgba(0,0,0,0.20), 0px 4px 6px rgba(0,0,0,0.20)";
 const PRESS_EASE = "cubic-bezier(.3, .7, .4, 1)";
 
-// A label as tall as its line stays on that line and never spills out of its button (see ButtonLabel for the
-// ellipsis); the variants whose text wraps take both back.
+// A label as tall as its line stays on that line and never spills out of its button; the variants whose text
+// wraps, and buttons that give their label room to wrap, take both back.
 const ONE_LINE: CSSObject = { whiteSpace: "nowrap", overflow: "hidden" };
 const WRAPPING: CSSObject = { whiteSpace: "normal", overflow: "visible" };
 
@@ -111,6 +111,15 @@ const round = (rest: CSSObject, active: CSSObject): CSSObject => ({
   [DISABLED]: { ...rest, opacity: 1 },
 });
 
+// The kit's own outlined and text buttons stand on the page's background, where the common white label
+// would vanish: they take the page's text colour (an outlined one also a line border).
+const onPage = (own: CSSObject): CSSObject => ({
+  color: v("textPrimary"),
+  backgroundColor: "transparent",
+  ...own,
+  [DISABLED]: { color: v("textPrimary"), opacity: 0.4, ...own },
+});
+
 export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
   const iconDefaultActive = modeProp("backgroundColor", 13);
   return {
@@ -125,6 +134,16 @@ export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
         "&:hover": { textDecoration: "none" },
         [DISABLED]: { cursor: "default" },
         "&.Mui-focusVisible": { outline: "none" },
+        // A button loading with its spinner in the centre shows the spinner only, in the label's colour and
+        // unfaded. The kit hides the label with a transparent colour, which the variants' disabled colours
+        // beat; a transparent text fill hides it whatever the colour, which the spinner then takes.
+        "&.MuiButton-loading.MuiButton-loadingPositionCenter": {
+          WebkitTextFillColor: "transparent",
+          opacity: 1,
+          "& .MuiButton-loadingIndicator, & .MuiButton-loadingIndicator .MuiCircularProgress-root": {
+            color: "inherit",
+          },
+        },
       },
     },
     variants: [
@@ -237,6 +256,8 @@ export function buttonStyles(theme: Theme): Components<Theme>["MuiButton"] {
           { [FOCUS]: iconDefaultActive, "&:hover": iconDefaultActive },
         ),
       },
+      { props: { variant: "outlined" }, style: onPage({ borderColor: v("lineDefault") }) },
+      { props: { variant: "text" }, style: onPage({}) },
       {
         props: { variant: "iconPrimary" },
         style: css(

@@ -1,4 +1,4 @@
-import type { Components, Theme } from "@mui/material/styles";
+import type { Components, CSSObject, Theme } from "@mui/material/styles";
 import {
   CHECKBOX_CHECKED_ICON,
   CHECKBOX_ICON,
@@ -118,6 +118,18 @@ export const CONTROL_STYLES: ControlComponents = {
   MuiAccordionDetails: { styleOverrides: { root: { padding: "8px 0" } } },
 };
 
+/**
+ * A mark drawn in the box's ::after: its `property` in mode value 10 in light mode; in dark mode in the text
+ * colour, since primaryLight on the dark box (about 2.6:1 for the default brand) is too faint for a mark.
+ * The dark scope goes before the pseudo-element: a condition after a pseudo-element voids the selector.
+ */
+function markAfter(shape: CSSObject, property: "borderColor" | "backgroundColor"): CSSObject {
+  return {
+    "&::after": { content: '""', ...shape, [property]: modeValue(10).light },
+    ...inDark({ "&::after": { [property]: v("textPrimary") } }),
+  };
+}
+
 export const CONTROL_PART_CLASSES = {
   ".checkboxBox, .radioCircle": css(
     {
@@ -134,9 +146,8 @@ export const CONTROL_PART_CLASSES = {
     borderColor: v("textPrimary"),
   },
   // The tick: a rotated L in mode value 10.
-  ".checkboxBox--checked::after": css(
+  ".checkboxBox--checked": markAfter(
     {
-      content: '""',
       width: "5px",
       height: "10px",
       marginTop: "-2px",
@@ -144,15 +155,12 @@ export const CONTROL_PART_CLASSES = {
       borderWidth: "0 2px 2px 0",
       transform: "rotate(45deg)",
     },
-    modeProp("borderColor", 10),
+    "borderColor",
   ),
-  ".checkboxBox--indeterminate::after": css(
-    { content: '""', width: "10px", height: "2px" },
-    modeProp("backgroundColor", 10),
-  ),
+  ".checkboxBox--indeterminate": markAfter({ width: "10px", height: "2px" }, "backgroundColor"),
   ".radioCircle": { width: "1.25rem", height: "1.25rem", borderRadius: "50%" },
-  ".radioCircle--checked::after": css(
-    { content: '""', width: "12px", height: "12px", borderRadius: "50%" },
-    modeProp("backgroundColor", 10),
+  ".radioCircle--checked": markAfter(
+    { width: "12px", height: "12px", borderRadius: "50%" },
+    "backgroundColor",
   ),
 };

@@ -1,5 +1,7 @@
 import type { Components, CSSObject, Theme } from "@mui/material/styles";
-import { modeProp, v } from "./mode_styles";
+import { PAGE_TABLE_BOX_CLASS } from "../../constants/ui";
+import { COLOR_TEXT_PRIMARY_DEFAULT } from "../helpers/theme_colors";
+import { css, inDark, modeValue, v } from "./mode_styles";
 import { BOLD_FAMILY } from "./text_styles";
 
 type DataDisplayComponents = Pick<
@@ -15,7 +17,30 @@ type DataDisplayComponents = Pick<
   | "MuiAvatar"
 >;
 
+/** The links of a breadcrumb trail: the kit's, and the form pages' own trail. */
+export const BREADCRUMB_LINK_STYLES: CSSObject = css(
+  {
+    fontFamily: BOLD_FAMILY,
+    fontSize: "14px",
+    color: v("primaryDefault"),
+    boxShadow: "none",
+    "&:hover": { color: modeValue(10).light },
+  },
+  // On the dark page the brand colours are too dark to read (primaryDefault about 1.2:1, primaryLight 2.6:1).
+  inDark({ color: v("textPrimary"), "&:hover": { color: v("textPrimary") } }),
+);
+
 const chipColour = (background: string, color: string): CSSObject => ({ backgroundColor: background, color });
+
+// A sticky heading counts from its nearest box that scrolls: 153px is the fixed page header's height, right
+// only where that box is the page; inside a drawer, dialog, popover or scroll box it sticks at the box's top.
+const SCROLL_BOXES = [
+  `.MuiTableContainer-root:not(.${PAGE_TABLE_BOX_CLASS})`,
+  ".MuiDrawer-paper",
+  ".MuiDialog-paper",
+  ".MuiPopover-paper",
+];
+const IN_SCROLL_BOX = SCROLL_BOXES.map((box) => `${box} &`).join(", ");
 
 const tableStyles = (theme: Theme): CSSObject => ({
   "& .MuiTableRow-root": { height: 52 },
@@ -58,6 +83,7 @@ const tableStyles = (theme: Theme): CSSObject => ({
     "& .MuiTableHead-root": { position: "sticky", top: 153, zIndex: 1 },
     "& .MuiTableHead-root .MuiTableCell-head:first-of-type": { borderTopLeftRadius: "8px" },
     "& .MuiTableHead-root .MuiTableCell-head:last-of-type": { borderTopRightRadius: "8px" },
+    [IN_SCROLL_BOX]: { "& .MuiTableHead-root": { top: 0 } },
   },
   "&.tableUnstyled": {
     "& .MuiTableRow-root, & .MuiTableBody-root .MuiTableRow-root": {
@@ -133,19 +159,7 @@ export const DATA_DISPLAY_STYLES: DataDisplayComponents = {
       { props: { variant: "accent" }, style: chipColour(v("accentDefault"), v("textOnPrimary")) },
     ],
   },
-  MuiBreadcrumbs: {
-    styleOverrides: {
-      root: {
-        "& a, & .MuiLink-root": {
-          fontFamily: BOLD_FAMILY,
-          fontSize: "14px",
-          color: v("primaryDefault"),
-          boxShadow: "none",
-          "&:hover": modeProp("color", 10),
-        },
-      },
-    },
-  },
+  MuiBreadcrumbs: { styleOverrides: { root: { "& a, & .MuiLink-root": BREADCRUMB_LINK_STYLES } } },
   MuiTable: { styleOverrides: { root: ({ theme }) => tableStyles(theme) } },
   MuiLinearProgress: {
     styleOverrides: {
@@ -187,6 +201,8 @@ export const DATA_DISPLAY_PART_CLASSES = {
     transition: "all 200ms",
     color: v("textPrimary"),
     "&:hover": { color: v("primaryDark") },
+    // The badge stays white in dark mode too: its icon keeps the light-mode text colour.
+    ...inDark({ color: COLOR_TEXT_PRIMARY_DEFAULT }),
   },
   kbd: {
     fontSize: "11px",

@@ -1,8 +1,8 @@
 import type { Components, Theme } from "@mui/material/styles";
 import { css, inDark, v } from "./mode_styles";
+import { DISABLED_TEXT_COLORS } from "../helpers/theme_colors";
 
-const DISABLED_TEXT = "rgba(18, 18, 18, 0.3)";
-const DISABLED_TEXT_DARK = "rgba(255, 255, 255, 0.4)";
+const { light: DISABLED_TEXT, dark: DISABLED_TEXT_DARK } = DISABLED_TEXT_COLORS;
 const OUTLINE = ".MuiOutlinedInput-notchedOutline";
 
 type FieldComponents = Pick<
@@ -35,6 +35,8 @@ export const FIELD_STYLES: FieldComponents = {
   MuiInputBase: {
     styleOverrides: {
       input: {
+        // A text or placeholder longer than its field ends in an ellipsis instead of being cut off.
+        textOverflow: "ellipsis",
         "&::placeholder": { color: v("textTertiary"), opacity: 1 },
         "&.Mui-disabled": { WebkitTextFillColor: DISABLED_TEXT, color: DISABLED_TEXT },
         "&.Mui-disabled::placeholder": { color: DISABLED_TEXT },

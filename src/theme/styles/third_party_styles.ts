@@ -76,6 +76,8 @@ function datePickerStyles(): CSSObject {
       "& > *": { pointerEvents: "none", opacity: 0.7 },
       "&:hover svg": { color: v("textPrimary") },
     },
+    // The dark counterpart of the white box: the dark field's own, under the dark mode's white text.
+    [darkSelector(".date-picker--disabled .date-picker__field")]: { backgroundColor: v("surfaceDefault") },
     ".date-picker--invalid .date-picker__field": { borderColor: `${v("errorDefault")} !important` },
     ".react-datepicker-wrapper": { display: "block" },
     ".react-datepicker-popper": { zIndex: 20 },

@@ -11,17 +11,19 @@ import TableHead from "@mui/material/TableHead";
 import TableRow from "@mui/material/TableRow";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
 import { putArticle } from "../../../actions/article/article_action";
-import { readSaveOutcome } from "../../../actions/save_outcome";
+import { settleSave } from "../../../actions/save_outcome";
 import type { SelectOption } from "../../../constants/select_option";
 import { NOTIFICATION_SEVERITY } from "../../../constants/status";
+import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch } from "../../../store/store_types";
 import { IconGroupWork } from "../../../theme/icons/IconGroupWork";
 import { IconTrash } from "../../../theme/icons/IconTrash";
 import { FormFieldInput } from "../../ui_components/forms/FormFieldInput";
-import { reportRefusal } from "../../ui_components/forms/report_refusal";
+import { reportWriteFailure } from "../../ui_components/forms/report_write_failure";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import { NoSearchResults } from "../../ui_components/widgets/NoSearchResults";
 import {
@@ -66,6 +68,9 @@ export function ArticleComponentsDialog({
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
   const tableBox = useRef<HTMLDivElement>(null);
+  const addButton = useRef<HTMLButtonElement>(null);
+  const saveButton = useRef<HTMLButtonElement>(null);
+  const trashButtons = useRef(new Map<number, HTMLButtonElement>());
 
   // Unsaved rows go with every opening and closing: the form's list is the one kept.
   const [source, setSource] = useState({ isOpen, articleComponents });
@@ -94,7 +99,12 @@ export function ArticleComponentsDialog({
     setScrollRequest((count) => count + 1);
   };
 
+  // The pressed trash button goes with its row: the focus moves to a neighbour's, or to "Dodaj artikal", so
+  // that it stays in the drawer (where Escape closes it).
   const removeRow = (key: number) => {
+    const index = rows.findIndex((row) => row.key === key);
+    const neighbour = rows[index + 1] ?? rows[index - 1];
+    (trashButtons.current.get(neighbour?.key ?? Number.NaN) ?? addButton.current)?.focus();
     setErrors({});
     setRows((current) => current.filter((row) => row.key !== key));
   };
@@ -113,12 +123,15 @@ export function ArticleComponentsDialog({
     inFlight.current = true;
     setSaving(true);
     try {
-      const outcome = await readSaveOutcome(
+      const outcome = await settleSave(
         dispatch(putArticle({ id: articleParentId, articleComponents: componentWrites(rows) })),
       );
-      const saved = outcome.saved?.articleComponents;
+      const saved = outcome.kind === "done" ? (outcome.answer as ServerRecord).articleComponents : undefined;
       if (!Array.isArray(saved)) {
-        reportRefusal(t, outcome.errors ?? {}, []);
+        reportWriteFailure(t, outcome.kind === "done" ? { kind: "refused", fieldErrors: {} } : outcome);
+        // Disabled while the PUT was out, the save button lost the focus to the page: it takes it back.
+        flushSync(() => setSaving(false));
+        saveButton.current?.focus();
         return;
       }
       setArticleComponents(saved as ArticleComponent[]);
@@ -151,7 +164,13 @@ export function ArticleComponentsDialog({
             <IconGroupWork />
             <Typography>{t("dialog:label.list_article_components")}</Typography>
           </Stack>
-          <Button size="small" variant="secondary" endIcon={<IconGroupWork />} onClick={addRow}>
+          <Button
+            ref={addButton}
+            size="small"
+            variant="secondary"
+            endIcon={<IconGroupWork />}
+            onClick={addRow}
+          >
             {t("button:label.add_article")}
           </Button>
         </Stack>
@@ -212,6 +231,10 @@ export function ArticleComponentsDialog({
                       </TableCell>
                       <TableCell align="right">
                         <Button
+                          ref={(button) => {
+                            if (button) trashButtons.current.set(row.key, button);
+                            else trashButtons.current.delete(row.key);
+                          }}
                           variant="secondary"
                           aria-label={t("button:label.delete")}
                           onClick={() => removeRow(row.key)}
@@ -231,7 +254,7 @@ export function ArticleComponentsDialog({
         <Button variant="secondary" tabIndex={-1} onClick={close}>
           {t("button:label.cancel")}
         </Button>
-        <Button variant="solid" disabled={saving} onClick={() => void save()}>
+        <Button ref={saveButton} variant="solid" disabled={saving} onClick={() => void save()}>
           {t("button:label.save")}
         </Button>
       </Box>

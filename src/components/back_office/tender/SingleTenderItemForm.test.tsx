@@ -78,7 +78,12 @@ describe("SingleTenderItemForm", () => {
       undefined,
       "Zabranjeno",
     ],
-    ["no answer says so", () => Promise.reject(new NetworkError()), undefined, "Došlo je do greške"],
+    [
+      "no answer says so",
+      () => Promise.reject(new NetworkError()),
+      undefined,
+      "Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja.",
+    ],
     ["an answer without a record says so", () => Promise.resolve({}), undefined, "Došlo je do greške"],
   ])("a refused save keeps the drawer and the typed values: %s", async (_case, answer, underField, toast) => {
     vi.mocked(putData).mockImplementation(answer);

@@ -12,8 +12,8 @@ import { useFormState } from "../../ui_components/forms/use_form_state";
 import { isApiRecord } from "../../ui_components/inputs/select_option";
 import { valueText } from "../../ui_components/inputs/value_text";
 import { TextButton } from "../../ui_components/legacy/TextButton";
+import { recordDeleteRun, useAwaitedDelete } from "../../ui_components/tables/use_awaited_delete";
 import { AutocompleteField } from "./AutocompleteField";
-import { useAwaitedDelete } from "./use_awaited_delete";
 import { validateTenderItem } from "./tender_validation";
 
 /** false: closed; true: open on a new item; an id: open on that item. */
@@ -51,19 +51,19 @@ export function SingleTenderItemForm({
   });
   useEffect(() => load(), [tenderItemFormShow]);
 
-  const save = form.handleSubmit(async (copy) => {
-    const body = {
-      ...copy,
-      article: reference(API_ROUTES.ARTICLE_URL, copy.article),
-      tender: reference(API_ROUTES.TENDER_URL, tenderId),
-    };
-    const outcome = await dispatch(id === undefined ? postTenderItem(body) : putTenderItem(id, body));
-    if (!outcome.saved) return outcome.errors;
-    setTenderItemFormShow(false);
-    return undefined;
-  });
+  const save = form.handleSubmit(
+    (copy) => {
+      const body = {
+        ...copy,
+        article: reference(API_ROUTES.ARTICLE_URL, copy.article),
+        tender: reference(API_ROUTES.TENDER_URL, tenderId),
+      };
+      return dispatch(id === undefined ? postTenderItem(body) : putTenderItem(id, body));
+    },
+    () => setTenderItemFormShow(false),
+  );
 
-  const itemDelete = useAwaitedDelete(deleteTenderItem);
+  const itemDelete = useAwaitedDelete(recordDeleteRun(deleteTenderItem));
   const remove = async () => {
     if (id !== undefined && (await itemDelete.remove(id))) setTenderItemFormShow(false);
   };

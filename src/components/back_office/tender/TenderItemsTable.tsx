@@ -9,8 +9,8 @@ import type { ServerRecord } from "../../../store/list_state";
 import { formatNumber } from "../../../utils/number_format";
 import { isApiRecord } from "../../ui_components/inputs/select_option";
 import { valueText } from "../../ui_components/inputs/value_text";
+import { recordDeleteRun, useAwaitedDelete } from "../../ui_components/tables/use_awaited_delete";
 import { RowDeleteCell } from "./RowDeleteCell";
-import { useAwaitedDelete } from "./use_awaited_delete";
 import type { TenderItemFormShow } from "./SingleTenderItemForm";
 
 export interface TenderItemsTableProps {
@@ -29,7 +29,7 @@ export function itemArticleText(item: ServerRecord): string {
 
 export function TenderItemsTable({ tenderItems, setTenderItemFormShow }: TenderItemsTableProps) {
   const { t } = useTranslation();
-  const { remove, isDeleting } = useAwaitedDelete(deleteTenderItem);
+  const { remove, isDeleting } = useAwaitedDelete(recordDeleteRun(deleteTenderItem));
 
   return (
     <Table size="small">

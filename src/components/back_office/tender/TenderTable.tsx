@@ -14,8 +14,8 @@ import { REACT_ROUTES } from "../../../constants/react_routes";
 import type { ServerRecord } from "../../../store/list_state";
 import { goTo } from "../../../utils/helper_functions";
 import { valueText } from "../../ui_components/inputs/value_text";
+import { recordDeleteRun, useAwaitedDelete } from "../../ui_components/tables/use_awaited_delete";
 import { RowDeleteCell } from "./RowDeleteCell";
-import { useAwaitedDelete } from "./use_awaited_delete";
 import { TenderPagination } from "./TenderPagination";
 
 export interface TenderTableProps {
@@ -36,7 +36,7 @@ export function TenderTable({
   updatePagination,
 }: TenderTableProps) {
   const { t } = useTranslation();
-  const { remove, isDeleting } = useAwaitedDelete(deleteTender);
+  const { remove, isDeleting } = useAwaitedDelete(recordDeleteRun(deleteTender));
 
   return (
     <Table>

@@ -7,6 +7,7 @@ import { NoSearchResults } from "../../ui_components/widgets/NoSearchResults";
 import {
   choiceOnTap,
   groupButtonLook,
+  subgroupButtonLook,
   hasSubgroups,
   sameGroup,
   topLevelGroups,
@@ -74,8 +75,7 @@ function AccordionPanels({
                     <GroupButton
                       key={subgroup.id}
                       label={subgroup.name}
-                      variant={sameGroup(subgroup.id, selectedGroups.subGroup) ? "accent" : "secondaryLight"}
-                      color="tokens.textPrimary"
+                      {...subgroupButtonLook(sameGroup(subgroup.id, selectedGroups.subGroup))}
                       onClick={() => tap(subgroup)}
                     />
                   ))}

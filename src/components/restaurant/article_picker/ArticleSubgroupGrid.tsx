@@ -1,6 +1,12 @@
 import { memo } from "react";
 import { Box } from "@mui/material";
-import { choiceOnTap, sameGroup, subgroupsOf, type GroupListProps } from "./article_groups";
+import {
+  choiceOnTap,
+  sameGroup,
+  subgroupButtonLook,
+  subgroupsOf,
+  type GroupListProps,
+} from "./article_groups";
 import { GROUP_GRID_SX } from "./ArticleGroupGrid";
 import { GroupButton } from "./GroupButton";
 
@@ -29,8 +35,7 @@ export const ArticleSubgroupGrid = memo(function ArticleSubgroupGrid({
         <GroupButton
           key={group.id}
           label={group.name}
-          variant={sameGroup(group.id, selectedGroups.subGroup) ? "accent" : "secondaryLight"}
-          color="tokens.textPrimary"
+          {...subgroupButtonLook(sameGroup(group.id, selectedGroups.subGroup))}
           onClick={() => {
             const choice = choiceOnTap(group, activeGroupId);
             if (choice) setSelectedGroups(choice);

@@ -59,6 +59,13 @@ export function groupButtonLook(group: ArticleGroup, isChosen: boolean) {
   return { variant: "secondary", color: "tokens.textPrimary" } as const;
 }
 
+/** Button look of a subgroup: the chosen one on the accent takes its white text, as a chosen group does. */
+export function subgroupButtonLook(isChosen: boolean) {
+  return isChosen
+    ? ({ variant: "accent", color: "tokens.textOnPrimary" } as const)
+    : ({ variant: "secondaryLight", color: "tokens.textPrimary" } as const);
+}
+
 /** The choice a tap makes, or null when the tapped group's tiles are already shown. */
 export function choiceOnTap(group: ArticleGroup, activeGroupId: number | string): SelectedGroups | null {
   if (sameGroup(group.id, activeGroupId)) return null;

@@ -29,9 +29,8 @@ import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_acco
 import { paidReceipt } from "../../fiscal_account/payment_buyer";
 import { validate, type ValidatedValues, type ValidationErrors } from "../../fiscal_account/validate";
 import { ConfirmationModal } from "../../modals/ConfirmationModal";
-import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
 import type { SelectedGroups } from "../article_picker/article_groups";
-import { announcePayment, signOutAfterSave, toastTableFailure } from "./action_outcome";
+import { announcePayment, signOutAfterSave, toastControlBill, toastTableFailure } from "./action_outcome";
 import type { RestaurantPlan } from "../planner/restaurant_plan";
 import type { AccountWithLines } from "./merge_table_rules";
 import { MergeTableModal } from "./MergeTableModal";
@@ -257,8 +256,8 @@ export function OrderActionsBar(props: OrderActionsBarProps) {
 
   const controlBill = () => {
     if (fiscalAccountId === null) return;
-    dispatch(printNonFiscalAccount(fiscalAccountId, tableName, printsItself)).catch(() =>
-      showCustomToast({ status: "error", title: t("snackbar:label.an_error_occurred") }),
+    dispatch(printNonFiscalAccount(fiscalAccountId, tableName, printsItself)).then(toastControlBill, () =>
+      toastControlBill("failed"),
     );
   };
 

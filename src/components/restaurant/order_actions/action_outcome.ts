@@ -1,3 +1,4 @@
+import type { ControlBillOutcome } from "../../../actions/fiscal_account/fiscal_account_action";
 import { logoutAction } from "../../../actions/user/login_actions";
 import { t } from "../../../i18n/i18n";
 import type { LoggedUser } from "../../../store/logged_user";
@@ -38,4 +39,17 @@ export async function announcePayment(record: ServerRecord, print: ReceiptPrint)
  */
 export function signOutAfterSave(loggedUser: LoggedUser, printsItself: boolean): void {
   if (loggedUser.company?.loginOnlyWithPass === true && !printsItself) logoutAction();
+}
+
+// What a control bill that did not print here, or that the server printed, tells the waiter.
+const CONTROL_BILL_TOASTS: Partial<Record<ControlBillOutcome, { status: string; key: string }>> = {
+  server: { status: "success", key: "control_bill_sent_to_printer" },
+  unavailable: { status: "warning", key: "control_bill_not_printable_here" },
+  failed: { status: "error", key: "control_bill_not_printed" },
+};
+
+/** Tells what became of a control bill, unless the device printed it or handed it on. */
+export function toastControlBill(outcome: ControlBillOutcome): void {
+  const toast = CONTROL_BILL_TOASTS[outcome];
+  if (toast) showCustomToast({ status: toast.status, title: t(`snackbar:label.${toast.key}`) });
 }

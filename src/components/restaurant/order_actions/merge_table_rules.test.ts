@@ -91,6 +91,15 @@ describe("destinationOptions", () => {
       { id: "b1", value: "b1", label: "Bašta - B1", isDisabled: false },
     ]);
   });
+
+  it("offers a table drawn in two plans once", () => {
+    const copied = [...PLANS, { name: "Sala (kopija)", blueprint: PLANS[0].blueprint }];
+    expect(destinationOptions(copied, ACCOUNTS, ME, "t2").map((option) => option.label)).toEqual([
+      "Sala - 1",
+      "Sala - 2",
+      "Bašta - B1",
+    ]);
+  });
 });
 
 describe("mergeBody", () => {

@@ -63,8 +63,8 @@ export function withCardQuantity(lines: readonly MergeLine[], key: string, repor
 }
 
 /**
- * Where the lines may go: every table of the plans but those another waiter holds; the current table is shown
- * and cannot be chosen.
+ * Where the lines may go: every table of the plans once (a table drawn in two plans is still one table) but
+ * those another waiter holds; the current table is shown and cannot be chosen.
  */
 export function destinationOptions(
   plans: readonly RestaurantPlanLike[],
@@ -75,8 +75,14 @@ export function destinationOptions(
   const heldByOthers = new Set(
     accounts.filter((account) => account.user !== userPath).map((account) => String(account.tableId)),
   );
+  const listed = new Set<string>();
   return getTableOptions(plans)
-    .filter((option) => !heldByOthers.has(String(option.value)))
+    .filter((option) => {
+      const value = String(option.value);
+      if (heldByOthers.has(value) || listed.has(value)) return false;
+      listed.add(value);
+      return true;
+    })
     .map((option) => ({ ...option, isDisabled: String(option.value) === tableId }));
 }
 

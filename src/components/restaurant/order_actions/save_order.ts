@@ -58,13 +58,6 @@ export type SaveOutcome =
   | { kind: "refused"; reason: string }
   | { kind: "unknown" };
 
-/** The server's own reason in a refusal body, or "". */
-const reasonOf = (answer: unknown): string => {
-  const data = (answer as { data?: { detail?: unknown; "hydra:description"?: unknown } } | null)?.data;
-  const text = data?.detail ?? data?.["hydra:description"];
-  return typeof text === "string" ? text : "";
-};
-
 /**
  * An answer counts as saved only when it is a record with an id at the status that was asked for; any other
  * answer left no table order behind.
@@ -77,7 +70,7 @@ export function outcomeOf(answer: unknown, wantedStatus: unknown): SaveOutcome {
     }
     return { kind: "refused", reason: "" };
   }
-  return { kind: "refused", reason: (read.kind === "refused" && read.message) || reasonOf(answer) };
+  return { kind: "refused", reason: (read.kind === "refused" && read.message) || "" };
 }
 
 const storedRefusal: StoreThunk<string> = (_dispatch, getState) => getState().fiscalAccounts.error;

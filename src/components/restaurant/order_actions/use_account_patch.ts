@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
 import type { FiscalAccount } from "../../../actions/fiscal_account/fiscal_account_record";
 import { patchFiscalAccount } from "../../../actions/fiscal_account/fiscal_account_action";
-import { settleWrite, type WriteOutcome } from "../../../actions/save_outcome";
+import { firstRefusalText, settleWrite, type WriteOutcome } from "../../../actions/save_outcome";
 import type { StoreDispatch } from "../../../store/store_types";
 import { useSingleFlight } from "../../../utils/use_single_flight";
 import { showCustomToast } from "../../ui_components/toasts/show_custom_toast";
@@ -23,7 +23,7 @@ export interface AccountDialogProps {
 export function refusalText(outcome: WriteOutcome, noAnswerText: string): string {
   if (outcome.kind === "noAnswer") return noAnswerText;
   if (outcome.kind === "done") return "";
-  return outcome.message ?? Object.values(outcome.fieldErrors)[0] ?? "";
+  return firstRefusalText(outcome) ?? "";
 }
 
 /**

@@ -29,7 +29,16 @@ export const ArticleSearchField = memo(function ArticleSearchField({
 
   return (
     <Stack direction="row" spacing={1} sx={{ ml: "auto", alignItems: "center", pr: 1 }}>
-      <Box sx={{ display: { xs: "none", sm: "block" }, width: 190 }}>
+      <Box
+        sx={{
+          display: { xs: "none", sm: "block" },
+          width: 190,
+          // Narrow insets, so that the whole placeholder fits the 190 px beside the icon.
+          "& .MuiOutlinedInput-root": { pl: 1 },
+          "& .MuiInputAdornment-root": { mr: 0.5 },
+          "& .MuiOutlinedInput-input": { pr: 1 },
+        }}
+      >
         <TextField
           size="small"
           id="searchArticle"

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import "../../../i18n/i18n";
 import { describe, expect, it, vi } from "vitest";
 import type { Role } from "../../../store/logged_user";
@@ -70,6 +71,21 @@ describe("MobileTablesList", () => {
     const { open, cards } = renderList(roles);
     cards.forEach((card) => fireEvent.click(card));
     expect(open.mock.calls.map(([object]) => (object as PlanObject).id)).toEqual(opened);
+  });
+
+  it("is the keyboard's way to a table: Tab reaches the cards it may open, Enter and Space open them", async () => {
+    const user = userEvent.setup();
+    const { open, cards } = renderList([]);
+    expect(cards[2]).toBeDisabled();
+    await user.tab();
+    expect(cards[0]).toHaveFocus();
+    await user.keyboard("{Enter}");
+    await user.tab();
+    expect(cards[1]).toHaveFocus();
+    await user.keyboard(" ");
+    await user.tab();
+    expect(document.body).toHaveFocus();
+    expect(open.mock.calls.map(([object]) => (object as PlanObject).id)).toEqual(["t1", "t2"]);
   });
 });
 

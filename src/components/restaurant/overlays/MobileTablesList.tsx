@@ -56,13 +56,20 @@ export function MobileTablesList({
         const state = tableCardState(account, userId);
         const openable = canOpenCard(state, roles);
         return (
+          // Native buttons: the list is also the keyboard's way to a table; one it may not open is disabled.
           <Box
             key={`${String(object.id ?? "")}-${index}`}
+            component="button"
+            type="button"
+            disabled={!openable}
             data-testid="table-card"
             data-state={state}
             onClick={openable ? () => handleClickEventOnMobile(object) : undefined}
             sx={{
               position: "relative",
+              width: "100%",
+              border: 0,
+              font: "inherit",
               minHeight: 64,
               borderRadius: "12px",
               boxShadow: CARD_SHADOW,

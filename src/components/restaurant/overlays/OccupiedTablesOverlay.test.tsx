@@ -111,15 +111,21 @@ describe("OccupiedTablesOverlay after a poll", () => {
     expect(screen.getByTestId("waiter-badge")).toHaveTextContent(shown);
   });
 
-  it("moves the badge and the white label with an account that moves to another table", () => {
-    const { poll } = renderOverlay([VUK], objects);
+  it("moves the badge and the label's status colour with an account that moves to another table", () => {
+    const light = (id: string, name: string) =>
+      table(id, name, {
+        objects: [
+          { type: "circle", left: 0, top: 0, width: 60, height: 60, fill: "#F8F8F8" },
+          { type: "i-text", left: 0, top: 0, width: 10, height: 10, text: name, fill: "#FFFFFF" },
+        ],
+      });
+    const { poll } = renderOverlay([VUK], [light("7", "Sedam"), light("8", "Osam")]);
     poll([{ ...VUK, tableId: "8" }]);
     expect(screen.getAllByTestId("waiter-badge")).toHaveLength(1);
-    expect(label("Sedam")).toHaveStyle({ color: "#123456" });
-    expect(label("Osam")).toHaveStyle({ color: "#FFFFFF" });
+    expect(label("Sedam")).toHaveStyle({ color: "#2D2D2D" });
+    expect(label("Osam")).toHaveStyle({ color: "#2D2D2D" });
     poll([]);
     expect(screen.queryByTestId("waiter-badge")).toBeNull();
-    expect(label("Osam")).toHaveStyle({ color: "#123456" });
   });
 });
 

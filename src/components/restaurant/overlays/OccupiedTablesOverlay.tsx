@@ -4,8 +4,9 @@ import { memo } from "react";
 import { getContrastTextColor, stringToColor } from "../../../utils/helper_functions";
 import { formatPreviewNumber } from "../../../utils/number_format";
 import { TABLE_WAITER_AVATAR_RULES, TableWaiterAvatar } from "../../ui_components/legacy/TableWaiterAvatar";
-import { objectLabel } from "../planner/plan_rules";
+import { objectLabel, tableStatus } from "../planner/plan_rules";
 import type { OpenTableAccount, PlanObject, RestaurantPlan } from "../planner/restaurant_plan";
+import { labelColour } from "./label_colour";
 import { badgeAnchor, labelWidth, objectCentre } from "./overlay_geometry";
 import { isMine, isOccupied, openAccountOf, planObjects } from "./table_accounts";
 import { TableInProgressOverlay } from "./TableInProgressOverlay";
@@ -169,11 +170,11 @@ type BadgeFields = Omit<WaiterBadgeTagProps, "lastOrderTimeInline"> & { accountI
 // Plain values rather than the account record, so a table that a poll leaves as it was is not drawn again.
 interface ObjectOverlayProps extends Partial<BadgeFields> {
   object: PlanObject;
-  /** The object has an open account: its label shows in white. */
-  open: boolean;
+  /** The status colour the canvas paints the table with, or null for its own colours. */
+  paint: string | null;
 }
 
-const ObjectOverlay = memo(function ObjectOverlay({ object, open, ...badge }: ObjectOverlayProps) {
+const ObjectOverlay = memo(function ObjectOverlay({ object, paint, ...badge }: ObjectOverlayProps) {
   const label = objectLabel(object);
   const centre = objectCentre(object);
   const occupied = isBadge(badge);
@@ -185,7 +186,7 @@ const ObjectOverlay = memo(function ObjectOverlay({ object, open, ...badge }: Ob
         left={centre.left}
         width={labelWidth(object)}
         text={label.text}
-        colour={open ? "#FFFFFF" : (label.fill ?? undefined)}
+        colour={labelColour(object, paint)}
       />
       {anchor && occupied && <WaiterBadge top={anchor.top} left={anchor.left} {...badge} />}
     </>
@@ -225,7 +226,7 @@ export const OccupiedTablesOverlay = memo(function OccupiedTablesOverlay({
           <ObjectOverlay
             key={`${String(object.id ?? "")}-${index}`}
             object={object}
-            open={account !== undefined}
+            paint={tableStatus(account, userId).paint}
             {...badgeOf(account, userId)}
           />
         );

@@ -11,7 +11,7 @@ import {
 } from "fabric";
 import "../planner/fabric_types";
 import { PLAN_OBJECT_ORIGIN } from "../planner/fabric_types";
-import { generateObjectId } from "../planner/plan_rules";
+import { generateObjectId, isLineObject, isTable, isType, type Box } from "../planner/plan_rules";
 import { PLANNER_DEFAULTS, PLANT_IMAGE_URL } from "../planner/restaurant_plan";
 
 /** The last object settings confirmed for a free object; new tables take their colours from it. */
@@ -21,11 +21,58 @@ const PLACEMENT = { ...PLAN_OBJECT_ORIGIN, left: 50, top: 50, selectable: true }
 const STEPPED = { snapAngle: 45 } as const;
 const CENTRED = { originX: "center", originY: "center", left: 0, top: 0 } as const;
 
-// The counter lives as long as the app runs and is shared by all plans; it never looks at the drawn tables.
-let nextTableNumber = PLANNER_DEFAULTS.number;
+/** The numbers the plan's tables carry already, by their number or by a name that is a number. */
+function numbersInUse(canvas: Canvas): Set<number> {
+  const used = new Set<number>();
+  for (const object of canvas.getObjects()) {
+    if (!(object instanceof Group) || !isTable(object)) continue;
+    if (typeof object.number === "number") used.add(object.number);
+    for (const child of object.getObjects()) {
+      const text = isType(child, PLANNER_DEFAULTS.iText) ? String(child.get("text") ?? "").trim() : "";
+      if (/^\d+$/.test(text)) used.add(Number(text));
+    }
+  }
+  return used;
+}
 
-function takeTableNumber(): number {
-  return nextTableNumber++;
+/** A new table takes the lowest number that no table of the plan carries, so no two tables share a name. */
+function nextTableNumber(canvas: Canvas): number {
+  const used = numbersInUse(canvas);
+  let number = PLANNER_DEFAULTS.number;
+  while (used.has(number)) number += 1;
+  return number;
+}
+
+const PLACE_STEP = 20;
+const PLACE_GAP = 10;
+
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.left + b.width + PLACE_GAP &&
+  b.left < a.left + a.width + PLACE_GAP &&
+  a.top < b.top + b.height + PLACE_GAP &&
+  b.top < a.top + a.height + PLACE_GAP;
+
+/**
+ * Moves a new object to the first place, row by row from where new objects start, at which it covers no other
+ * object of the plan; where the plan has no such place it stays at the start.
+ */
+function placeClear(canvas: Canvas, object: FabricObject): void {
+  object.setCoords();
+  const box = object.getBoundingRect();
+  const others = canvas
+    .getObjects()
+    .filter((other) => !isLineObject(other))
+    .map((other) => other.getBoundingRect());
+  for (let top = PLACEMENT.top; top + box.height <= canvas.getHeight(); top += PLACE_STEP) {
+    for (let left = PLACEMENT.left; left + box.width <= canvas.getWidth(); left += PLACE_STEP) {
+      const spot = { ...box, left: box.left + left - PLACEMENT.left, top: box.top + top - PLACEMENT.top };
+      if (others.every((other) => !overlaps(spot, other))) {
+        object.set({ left, top });
+        object.setCoords();
+        return;
+      }
+    }
+  }
 }
 
 interface TableColours {
@@ -72,7 +119,7 @@ function place(canvas: Canvas, object: FabricObject): FabricObject {
 }
 
 function table(canvas: Canvas, shape: FabricObject): FabricObject {
-  const number = takeTableNumber();
+  const number = nextTableNumber(canvas);
   const colours = newTableColours();
   shape.set({ fill: colours.fill, stroke: colours.stroke });
   const group = new Group([shape, label(String(number), 14, colours.fontColor)], {
@@ -81,6 +128,7 @@ function table(canvas: Canvas, shape: FabricObject): FabricObject {
   });
   group.id = generateObjectId();
   group.number = number;
+  placeClear(canvas, group);
   return place(canvas, group);
 }
 

@@ -41,44 +41,47 @@ const textOf = (group: FabricObject) =>
   (group as Group).getObjects().find((child) => isType(child, PLANNER_DEFAULTS.iText))!;
 
 describe("adding objects", () => {
-  test("both table kinds read one counter that rises by one and ignores the drawn tables", async () => {
-    await drawPlan({
-      plan: PLAN,
-      mode: "edit",
-      accounts: [],
-      userId: 3,
-      roles: [],
-      canvas,
-      wideScreen: false,
-    });
-    const numbers = [addRoundTable(canvas), addSquareTable(canvas), addRoundTable(canvas)].map(
-      (table) => table.number!,
-    );
-    expect(numbers[1]).toBe(numbers[0] + 1);
-    expect(numbers[2]).toBe(numbers[0] + 2);
-    const added = canvas.getObjects().slice(-3);
-    expect(added.map((table) => textOf(table).get("text"))).toEqual(numbers.map(String));
+  const drawSeed = () =>
+    drawPlan({ plan: PLAN, mode: "edit", accounts: [], userId: 3, roles: [], canvas, wideScreen: false });
+
+  test("new tables take the lowest numbers no table of the plan carries, and cover no other object", async () => {
+    await drawSeed();
+    const added = [addRoundTable(canvas), addSquareTable(canvas), addRoundTable(canvas)];
+    // The seed plan has tables 1 to 5.
+    expect(added.map((table) => table.number)).toEqual([6, 7, 8]);
+    expect(added.map((table) => textOf(table).get("text"))).toEqual(["6", "7", "8"]);
     expect(new Set(added.map((table) => table.id)).size).toBe(3);
-    // A seed table may already carry a number the counter gives out.
-    expect(numbers[0]).toBe(PLANNER_DEFAULTS.number);
+    const boxes = canvas.getObjects().filter((object) => !isType(object, "line"));
+    for (const table of added) {
+      const box = table.getBoundingRect();
+      for (const other of boxes.filter((object) => object !== table)) {
+        const near = other.getBoundingRect();
+        const apart =
+          box.left >= near.left + near.width ||
+          near.left >= box.left + box.width ||
+          box.top >= near.top + near.height ||
+          near.top >= box.top + box.height;
+        expect(apart).toBe(true);
+      }
+    }
+    // A number freed by a removed table is given again; a renamed table keeps its number taken.
+    canvas.remove(canvas.getObjects().find((object) => object.id === "t3")!);
+    textOf(canvas.getObjects().find((object) => object.id === "t4")!).set("text", "Prozor");
+    expect([addRoundTable(canvas).number, addRoundTable(canvas).number]).toEqual([3, 9]);
   });
 
-  test("every object starts at 50, 50 at the top of the stack; tables and fixtures have their sizes", () => {
+  test("objects start at 50, 50 at the top of the stack; a table there moves on; each kind has its size", () => {
     const round = addRoundTable(canvas) as Group;
-    const square = addSquareTable(canvas) as Group;
     const wall = addWall(canvas);
     const zone = addZoneLabel(canvas, "Terasa") as Group;
     const bar = addBar(canvas) as Group;
-    expect(canvas.getObjects()).toEqual([round, square, wall, zone, bar]);
-    for (const object of [round, square, wall, zone, bar]) {
-      expect(object).toMatchObject({
-        left: 50,
-        top: 50,
-        originX: "left",
-        originY: "top",
-        centeredRotation: true,
-      });
+    const square = addSquareTable(canvas) as Group;
+    expect(canvas.getObjects()).toEqual([round, wall, zone, bar, square]);
+    for (const object of [round, wall, zone, bar, square]) {
+      expect(object).toMatchObject({ originX: "left", originY: "top", centeredRotation: true });
     }
+    for (const object of [round, wall, zone, bar]) expect(object).toMatchObject({ left: 50, top: 50 });
+    expect([square.left, square.top]).not.toEqual([50, 50]);
     expect(groupShape(round)).toMatchObject({ radius: 30, strokeWidth: 2 });
     expect(groupShape(square)).toMatchObject({ width: 60, height: 90 });
     expect(textOf(round)).toMatchObject({ fontFamily: "Calibri", fontSize: 14, fill: "#FFFFFF" });
@@ -91,7 +94,7 @@ describe("adding objects", () => {
   });
 
   test.each([
-    ["nothing stored", null, { fill: "#F8F8F8", stroke: "#722F37", fontColor: "#FFFFFF" }],
+    ["nothing stored", null, { fill: "#8A3A44", stroke: "#722F37", fontColor: "#FFFFFF" }],
     [
       "a stored record",
       { fill: "#111", stroke: "#222", fontColor: "#333" },
@@ -102,7 +105,7 @@ describe("adding objects", () => {
       { fill: "", fontColor: "#000" },
       { fill: "", stroke: "#722F37", fontColor: "#000" },
     ],
-    ["a broken record", "{", { fill: "#F8F8F8", stroke: "#722F37", fontColor: "#FFFFFF" }],
+    ["a broken record", "{", { fill: "#8A3A44", stroke: "#722F37", fontColor: "#FFFFFF" }],
   ])("new tables' colours with %s", (_name, stored, expected) => {
     if (stored !== null) {
       localStorage.setItem(

@@ -3,7 +3,7 @@ import { enqueueSnackbar } from "notistack";
 import { useCallback, useRef, useState, type ChangeEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useStore } from "react-redux";
-import { readAnswerMessage } from "../../../actions/answer_message";
+import { readAnswerMessage } from "../../../actions/save_outcome";
 import {
   deleteRestaurantPlan,
   getFiscalAccountsForTables,

@@ -43,6 +43,18 @@ function groupTexts(group: Group): FabricObject[] {
   return group.getObjects().filter((child) => isType(child, PLANNER_DEFAULTS.iText));
 }
 
+/**
+ * Gives a group's texts the inverse of the group's own turn and stretch, so a turned or stretched table still
+ * reads upright at its own size (a 3 turned by 90 degrees would otherwise read like an ω).
+ */
+export function keepTextsUpright(group: Group): void {
+  const [a, b, c, d] = group.calcOwnMatrix();
+  const { angle, scaleX, scaleY, skewX, skewY } = util.qrDecompose(util.invertTransform([a, b, c, d, 0, 0]));
+  const texts = groupTexts(group);
+  for (const text of texts) text.set({ angle, scaleX, scaleY, skewX, skewY });
+  if (texts.length > 0) group.dirty = true;
+}
+
 // Older blueprints rely on the former default origin (top-left); the canvas library now defaults to the centre.
 function withStoredOrigin(object: PlanObject): PlanObject {
   return {
@@ -88,6 +100,7 @@ function applyFlags(object: FabricObject, mode: PlannerMode): void {
   });
   if (object instanceof Group && (decorative || isTable(object))) {
     for (const text of groupTexts(object)) text.set({ opacity: edit ? 1 : 0 });
+    keepTextsUpright(object);
     object.dirty = true;
   }
 }

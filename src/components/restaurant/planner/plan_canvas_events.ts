@@ -1,6 +1,6 @@
 import { Group, type Canvas, type FabricObject, type TPointerEvent } from "fabric";
 import "./fabric_types";
-import { groupShape } from "./draw_plan";
+import { groupShape, keepTextsUpright } from "./draw_plan";
 import { isGroup, isType, keepInside, openAccountOf } from "./plan_rules";
 import {
   PLANNER_DEFAULTS,
@@ -87,7 +87,13 @@ export function bindPlanCanvasEvents(
   };
   canvas.on("selection:created", onSelection);
   canvas.on("selection:updated", onSelection);
+  const uprightTexts = ({ target }: { target: FabricObject }) => {
+    if (target instanceof Group) keepTextsUpright(target);
+  };
+  canvas.on("object:rotating", uprightTexts);
+  canvas.on("object:scaling", uprightTexts);
   canvas.on("object:modified", ({ target }) => {
+    uprightTexts({ target });
     holdInside(target, canvas);
     canvas.requestRenderAll();
   });

@@ -86,7 +86,8 @@ export const PLANNER_DEFAULTS = Object.freeze({
   rect: "rect",
   circle: "circle",
   line: "line",
-  tableFill: "#F8F8F8",
+  // Dark enough for the white name that new tables start with.
+  tableFill: "#8A3A44",
   tableStroke: "#722F37",
   tableShadow: "rgba(0, 0, 0, 0.3) 2px 2px 6px",
   wallFill: "#5A5A5A",

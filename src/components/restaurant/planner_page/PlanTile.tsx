@@ -24,15 +24,21 @@ export function PlanTile({ plan, selected, editing, onSelect, onEdit, onDelete }
   const { t } = useTranslation();
   return (
     <Box>
+      {/* A native button: Tab reaches it, Enter and Space press it. */}
       <Box
-        role="button"
+        component="button"
+        type="button"
         aria-pressed={selected}
         data-testid="plan-tile"
         onClick={selected ? undefined : () => onSelect(plan)}
         sx={{
           position: "relative",
+          display: "block",
           width: 88,
           height: 88,
+          p: 0,
+          font: "inherit",
+          textAlign: "left",
           boxSizing: "border-box",
           border: "3px solid",
           borderColor: selected ? "tokens.primaryDefault" : "tokens.lineDefault",

@@ -147,12 +147,18 @@ export function PlannerSidebar({
           component={RouterLink}
           to={REACT_ROUTES.HOME}
           underline="none"
-          sx={{ display: "flex", flexDirection: "column", alignItems: "center", py: 1, opacity: 0.6 }}
+          sx={{ display: "flex", flexDirection: "column", alignItems: "center", py: 1 }}
         >
-          <Box component="img" src={LOGO_URL} alt="" sx={{ height: 28 }} />
+          <Box component="img" src={LOGO_URL} alt="" sx={{ height: 28, opacity: 0.6 }} />
+          {/* Faint through its colour, not its opacity: the brand's own colour at 0.6 falls to 3.4:1. */}
           <Box
             component="span"
-            sx={{ fontFamily: "Playfair Display, serif", fontSize: 8, letterSpacing: "1px" }}
+            sx={{
+              fontFamily: "Playfair Display, serif",
+              fontSize: 8,
+              letterSpacing: "1px",
+              color: "tokens.textSecondary",
+            }}
           >
             Kovela Bar
           </Box>

@@ -38,6 +38,11 @@ export function MenuSidebarButton({ onClick, text, label, variant, icon }: MenuS
       data-variant={variant}
       sx={{
         width: "100%",
+        // As tall as its text: at the menu tile's 65 px, the edit mode's eight add entries and its fixed footer
+        // do not fit an 800 px window, and the footer cuts off the last entries.
+        height: "auto",
+        minHeight: 44,
+        py: 1,
         justifyContent: "flex-start",
         alignItems: "flex-start",
         textAlign: "left",

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Link from "@mui/material/Link";
 import { Link as RouterLink } from "react-router-dom";
 import { IconChevronLeft } from "../../../theme/icons/IconChevronLeft";
+import { BREADCRUMB_LINK_STYLES } from "../../../theme/styles/data_display_styles";
 
 export interface BreadcrumbItem {
   to: string;
@@ -15,7 +16,7 @@ export function Breadcrumbs({ items }: { items: BreadcrumbItem[] }) {
     <Box component="nav" aria-label="breadcrumb" sx={{ display: "inline-flex", alignItems: "center" }}>
       {items.map((item, index) => (
         <Fragment key={`${item.to}-${index}`}>
-          <Link component={RouterLink} to={item.to}>
+          <Link component={RouterLink} to={item.to} sx={BREADCRUMB_LINK_STYLES}>
             {item.label}
           </Link>
           <IconChevronLeft

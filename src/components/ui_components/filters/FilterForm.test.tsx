@@ -51,6 +51,15 @@ describe("FilterForm", () => {
     expect(container.querySelector(".grid-columns--2")).not.toBeNull();
   });
 
+  test("the selects and the date input are named by their labels", async () => {
+    await renderPanel(<FilterForm filterFields={fieldsWith()} />);
+    for (const name of ["Status", "Statusi", "Partner"]) {
+      expect(screen.getByRole("combobox", { name })).toBeInTheDocument();
+    }
+    expect(screen.getByRole("textbox", { name: "Od" })).toHaveAttribute("placeholder", "dd/mm/yyyy");
+    expect(screen.getByRole("button", { name: "Otvori kalendar" })).toBeInTheDocument();
+  });
+
   test("a hidden definition is not drawn; an unknown type shows the no-filters block", async () => {
     await renderPanel(<FilterForm filterFields={fieldsWith()} />);
     expect(screen.queryByText("Skriveno")).not.toBeInTheDocument();

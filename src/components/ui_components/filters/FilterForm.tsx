@@ -6,6 +6,7 @@ import { readInputHandle } from "../forms/collect_form_values";
 import type { FieldDefinition } from "../forms/field_definition";
 import { FormActionButton } from "../forms/FormActionButton";
 import { FormFieldInput } from "../forms/FormFieldInput";
+import { useFieldLabelId } from "../forms/use_field_label_id";
 import { NoSearchResults } from "../widgets/NoSearchResults";
 
 /** The fields of a filter definition that the panel reads; the input settings are those of a form field. */
@@ -66,6 +67,7 @@ export function FilterForm({
   offsetComponent,
 }: FilterFormProps) {
   const { t } = useTranslation();
+  const labelIdOf = useFieldLabelId();
   const handles = useRef<Record<string, unknown>>({});
 
   const collect = (): FilterValues => {
@@ -89,12 +91,13 @@ export function FilterForm({
           {Object.entries(filterFields).map(([key, definition]) =>
             definition.hide === true ? null : (
               <FormControl key={key} fullWidth required={definition.isRequired}>
-                <FormLabel>{definition.label}</FormLabel>
+                <FormLabel id={labelIdOf(key)}>{definition.label}</FormLabel>
                 {PANEL_TYPES.has(definition.type) ? (
                   <FormFieldInput
                     key={inputIdentity(definition)}
                     fieldKey={key}
                     definition={asField(key, definition)}
+                    labelId={labelIdOf(key)}
                     defaultInputType="search"
                     inputRef={(handle) => {
                       handles.current[key] = handle;

@@ -16,6 +16,8 @@ import type { FieldDefinition, RadioOption } from "./field_definition";
 export interface FormFieldInputProps {
   fieldKey: string;
   definition: FieldDefinition;
+  /** The id of the field's visible label, which names the selects and the date input. */
+  labelId?: string;
   /** Bound mode: the input shows `defaultValue` as its current value. */
   bound?: boolean;
   isInvalid?: boolean;
@@ -30,6 +32,7 @@ export interface FormFieldInputProps {
 export function FormFieldInput({
   fieldKey,
   definition,
+  labelId,
   bound = false,
   isInvalid = false,
   defaultInputType = "text",
@@ -51,6 +54,7 @@ export function FormFieldInput({
         <FieldReactSelect
           ref={inputRef}
           name={fieldKey}
+          aria-labelledby={labelId}
           options={options}
           placeholder={placeholder}
           isClearable={definition.isClearable}
@@ -73,6 +77,7 @@ export function FormFieldInput({
         <FieldReactSelectAsync
           ref={inputRef}
           name={fieldKey}
+          aria-labelledby={labelId}
           optionsUrl={definition.optionsUrl ?? ""}
           inputParamName={definition.inputParamName}
           formatOption={definition.formatOption}
@@ -94,6 +99,7 @@ export function FormFieldInput({
         <FieldDatePicker
           ref={inputRef}
           classes={`field-${fieldKey}`}
+          labelId={labelId}
           initialValue={defaultValue as DateInput | null}
           isEndDate={definition.isEndDate}
           disabled={disabled}

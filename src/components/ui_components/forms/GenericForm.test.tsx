@@ -84,6 +84,19 @@ describe("GenericForm layout", () => {
     expect(screen.getByLabelText("Aktivan")).toBe(input("box"));
   });
 
+  test("a select is named by its field's label (a required one without the star)", () => {
+    render(
+      <GenericForm
+        formFields={{
+          vat: { field: "vat", type: "select", label: "PDV stopa", isRequired: true, options: [] },
+          printer: { field: "printer", type: "autocomplete", label: "Štampač", optionsUrl: "/printers" },
+        }}
+      />,
+    );
+    expect(screen.getByRole("combobox", { name: "PDV stopa" })).toBeInTheDocument();
+    expect(screen.getByRole("combobox", { name: "Štampač" })).toBeInTheDocument();
+  });
+
   test("a field of an unknown type shows the no-inputs block", () => {
     render(<GenericForm formFields={{ x: { field: "x", type: "slider" } }} />);
     expect(fieldItem("x")?.querySelector("input")).toBeNull();

@@ -14,6 +14,7 @@ import { FormFieldInput } from "./FormFieldInput";
 import { FormFieldsBuilder } from "./form_fields_builder";
 import { FormSectionDivider } from "./FormSectionDivider";
 import { responsiveSx } from "./responsive_sx";
+import { useFieldLabelId } from "./use_field_label_id";
 
 export interface GenericFormProps {
   formFields: FieldMap;
@@ -54,6 +55,7 @@ export function GenericForm({
   setFormFields,
 }: GenericFormProps) {
   const { t } = useTranslation();
+  const labelIdOf = useFieldLabelId();
   // The mode is settled once, at mount, by whether setFormFields came. Settling it from the start (not after
   // a seeded first frame) keeps every input from being created twice, each lookup of a start value with it.
   const [bound] = useState(() => Boolean(setFormFields));
@@ -124,11 +126,12 @@ export function GenericForm({
               {sectionTop && <FormSectionDivider section={sectionTop} order={order} />}
               <Box data-field={key} sx={{ order: responsiveSx(order) }}>
                 <FormControl fullWidth required={definition.isRequired} error={isInvalid}>
-                  <FormLabel>{labelOf(definition.label)}</FormLabel>
+                  <FormLabel id={labelIdOf(key)}>{labelOf(definition.label)}</FormLabel>
                   <FormFieldInput
                     key={bound ? `${key}-${index}` : definitionIdentity(definition)}
                     fieldKey={key}
                     definition={definition}
+                    labelId={labelIdOf(key)}
                     bound={bound}
                     isInvalid={isInvalid}
                     inputRef={(handle) => {

@@ -23,7 +23,7 @@ describe("useFormState", () => {
     expect(result.current.messages).toEqual({ name: "Unesite naziv *" });
 
     const other = renderForm();
-    act(() => other.result.current.handleSubmit(onSubmit)());
+    act(() => other.result.current.handleSubmit(onSubmit, vi.fn())());
     expect(other.result.current.messages).toEqual({ name: "Unesite naziv *" });
     expect(onSubmit).not.toHaveBeenCalled();
   });
@@ -32,10 +32,13 @@ describe("useFormState", () => {
     const { result } = renderForm();
     act(() => result.current.initialize({ name: "Leto" }));
     await act(async () =>
-      result.current.handleSubmit(async () => ({
-        name: "Naziv je zauzet.",
-        tender: "Tender je zaključan.",
-      }))(),
+      result.current.handleSubmit(
+        async () => ({
+          kind: "refused",
+          fieldErrors: { name: "Naziv je zauzet.", tender: "Tender je zaključan." },
+        }),
+        vi.fn(),
+      )(),
     );
     expect(result.current.messages).toEqual({ name: "Naziv je zauzet." });
     expect(showCustomToast).toHaveBeenCalledWith({ status: "error", title: "Tender je zaključan." });
@@ -51,8 +54,8 @@ describe("useFormState", () => {
     await act(async () =>
       result.current.handleSubmit(async (values) => {
         sent.push(values);
-        return {};
-      })(),
+        return { kind: "refused", fieldErrors: {} };
+      }, vi.fn())(),
     );
     expect(sent).toEqual([tender]);
     expect(sent[0]).not.toBe(result.current.values);

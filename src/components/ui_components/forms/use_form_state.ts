@@ -1,13 +1,13 @@
-import { useRef, useState, type FormEvent } from "react";
-import { useTranslation } from "react-i18next";
+import { useState, type FormEvent } from "react";
+import type { WriteOutcome } from "../../../actions/save_outcome";
 import type { FieldErrorMap } from "../../../http/form_submission_error";
 import { cloneObject } from "../../../utils/helper_functions";
-import { reportRefusal } from "./report_refusal";
+import { useSaveCycle } from "./use_save_cycle";
 
 export type FormValues = Record<string, unknown>;
 
-/** A submit handler resolves with the messages of a refused save, or nothing when it was saved. */
-export type SubmitHandler = (values: FormValues) => Promise<FieldErrorMap | undefined>;
+/** Sends the values and resolves with how the write ended. */
+export type SubmitHandler = (values: FormValues) => Promise<WriteOutcome>;
 
 export interface FormStateOptions {
   /** Messages by field for the current values; the form does not submit while one stands. */
@@ -26,7 +26,11 @@ export interface FormState {
   initialize: (values: FormValues) => void;
   change: (field: string, value: unknown) => void;
   touch: (field: string) => void;
-  handleSubmit: (onSubmit: SubmitHandler) => (event?: FormEvent) => void;
+  /** A submit through the save cycle; `onSaved` is told the saved answer and the values sent. */
+  handleSubmit: (
+    onSubmit: SubmitHandler,
+    onSaved: (answer: unknown, values: FormValues) => void,
+  ) => (event?: FormEvent) => void;
 }
 
 function visible(errors: FieldErrorMap, shown: (field: string) => boolean): FieldErrorMap {
@@ -34,58 +38,48 @@ function visible(errors: FieldErrorMap, shown: (field: string) => boolean): Fiel
 }
 
 /**
- * The values, touched marks and messages of one form, named `form`. A submit runs once at a time: another
- * press while the save is on its way does nothing.
+ * The values and touched marks of one form of the older kit, named `form`, whose inputs the page draws
+ * itself; its submit runs the save cycle every form shares.
  */
 export function useFormState(form: string, { validate, fields }: FormStateOptions): FormState {
-  const { t } = useTranslation();
   const [values, setValues] = useState<FormValues>({});
   const [touched, setTouched] = useState<Record<string, boolean>>({});
   const [submitFailed, setSubmitFailed] = useState(false);
-  const [serverErrors, setServerErrors] = useState<FieldErrorMap>({});
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const cycle = useSaveCycle();
 
   const validation = validate(values);
   const messages = {
     ...visible(validation, (field) => submitFailed || !!touched[field]),
-    ...serverErrors,
+    ...cycle.errors,
   };
-
-  const showRefusal = (errors: FieldErrorMap) => setServerErrors(reportRefusal(t, errors, fields));
 
   return {
     form,
     values,
     touched,
     messages,
-    submitting,
+    submitting: cycle.saving,
     initialize: (next) => {
       setValues(cloneObject(next));
       setTouched({});
       setSubmitFailed(false);
-      setServerErrors({});
+      cycle.setErrors({});
     },
     change: (field, value) => {
       setValues((current) => ({ ...current, [field]: value }));
-      setServerErrors(({ [field]: _dropped, ...rest }) => rest);
+      cycle.setErrors(({ [field]: _dropped, ...rest }) => rest);
     },
     touch: (field) => setTouched((current) => ({ ...current, [field]: true })),
-    handleSubmit: (onSubmit) => (event) => {
+    handleSubmit: (onSubmit, onSaved) => (event) => {
       event?.preventDefault();
       setSubmitFailed(true);
-      if (inFlight.current || Object.keys(validation).length > 0) return;
-      inFlight.current = true;
-      setSubmitting(true);
-      void onSubmit(cloneObject(values))
-        .then(
-          (errors) => errors && showRefusal(errors),
-          () => showRefusal({}),
-        )
-        .finally(() => {
-          inFlight.current = false;
-          setSubmitting(false);
-        });
+      const copy = cloneObject(values);
+      void cycle.save(() => ({
+        failed: validation,
+        shownFields: fields,
+        send: () => onSubmit(copy).catch((): WriteOutcome => ({ kind: "refused", fieldErrors: {} })),
+        onSaved: (answer) => onSaved(answer, copy),
+      }));
     },
   };
 }

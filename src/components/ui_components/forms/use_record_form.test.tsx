@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { Provider } from "react-redux";
 import { Router } from "react-router-dom";
 import "../../../i18n/i18n";
+import { NetworkError } from "../../../http/http_errors";
 import { appHistory } from "../../../platform/app_history";
 import { createRecordingStore } from "../../../store/testing/recording_store";
 import { showCustomToast } from "../toasts/show_custom_toast";
@@ -62,5 +63,51 @@ test("a refused create runs nothing after it and stays", async () => {
     expect(showCustomToast).toHaveBeenCalledWith({ status: "error", title: "Došlo je do greške" }),
   );
   expect(afterSave).not.toHaveBeenCalled();
+  expect(appHistory.location.pathname).toBe("/thing-add");
+});
+
+function CheckedHarness({ answer }: { answer: () => Promise<unknown> }) {
+  const { fields, errors, formRef, save } = useRecordForm<null>({
+    initialFields: { name: { field: "name", type: "input", defaultValue: "" } },
+    open: async () => null,
+    applyOpening: (fields) => fields,
+    validate: (values): Record<string, string> => (values.name ? {} : { name: "form:validation.enter_name" }),
+    buildBody: (values) => values,
+    post: () => answer,
+    put: () => answer,
+    successKey: "snackbar:label.successfully_updated_article",
+    editRoute: "/thing-edit/",
+    displayNameOf: () => "",
+  });
+  return (
+    <>
+      <button onClick={save}>save</button>
+      <GenericForm ref={formRef} formFields={fields} errors={errors} />
+    </>
+  );
+}
+
+test("a press that passes the checks clears the earlier messages; a lost answer says to check first", async () => {
+  appHistory.push("/thing-add");
+  render(
+    <Provider store={createRecordingStore().store}>
+      <Router history={appHistory}>
+        <CheckedHarness answer={() => Promise.reject(new NetworkError())} />
+      </Router>
+    </Provider>,
+  );
+  fireEvent.click(screen.getByRole("button", { name: "save" }));
+  expect(await screen.findByText("Unesite naziv *")).toBeInTheDocument();
+  fireEvent.change(document.querySelector('input[name="name"]') as HTMLInputElement, {
+    target: { value: "Tost" },
+  });
+  fireEvent.click(screen.getByRole("button", { name: "save" }));
+  await waitFor(() =>
+    expect(showCustomToast).toHaveBeenCalledWith({
+      status: "error",
+      title: "Server nije odgovorio. Proverite da li je sačuvano pre ponovnog pokušaja.",
+    }),
+  );
+  expect(screen.queryByText("Unesite naziv *")).toBeNull();
   expect(appHistory.location.pathname).toBe("/thing-add");
 });

@@ -2,18 +2,17 @@ import { useEffect, useRef, useState, type Dispatch, type RefObject, type SetSta
 import { useTranslation } from "react-i18next";
 import { useDispatch } from "react-redux";
 import { useHistory } from "react-router-dom";
-import { readSaveOutcome } from "../../../actions/save_outcome";
+import { settleSave } from "../../../actions/save_outcome";
 import { NOTIFICATION_SEVERITY } from "../../../constants/status";
 import type { ServerRecord } from "../../../store/list_state";
 import type { StoreDispatch, StoreThunk } from "../../../store/store_types";
-import { useSingleFlight } from "../../../utils/use_single_flight";
 import { showCustomToast } from "../toasts/show_custom_toast";
 import type { FieldMap, FormErrors, FormValues } from "./field_definition";
 import { getFormValues } from "./get_form_values";
-import { reportRefusal } from "./report_refusal";
 import { shownFieldNames } from "./shown_field_names";
+import { useSaveCycle } from "./use_save_cycle";
 
-type SavedRecord = ServerRecord & { id: number | string };
+export type SavedRecord = ServerRecord & { id: number | string };
 
 /** What one record form declares; the cycle (open, check, save, tell, move) is the same for all of them. */
 export interface RecordFormDeclaration<Opening> {
@@ -38,7 +37,8 @@ export interface RecordFormDeclaration<Opening> {
   successKey: string;
   /** The edit route without its id, such as "/group-edit/". */
   editRoute: string;
-  displayNameOf: (body: ServerRecord) => string;
+  /** The name after an edit's save, from the body sent and the saved record; none keeps the name shown. */
+  displayNameOf: (body: ServerRecord, saved: SavedRecord) => string | undefined;
   /**
    * Run after a save the server made (create and edit), with the saved record; awaited before a create moves
    * to the edit route, and inside the one-save-at-a-time guard.
@@ -61,8 +61,9 @@ export interface RecordForm {
 
 /**
  * The add and edit cycle of a record form: the opening requests together, the record's values as the fields'
- * defaults, local checks, one save at a time, a success told only for a saved record, and after a create the
- * new record's edit route. A refused save keeps the entries, reports itself and moves nowhere.
+ * defaults, then the save cycle (local checks, one save at a time, a failure told), a success told only for a
+ * saved record, and after a create the new record's edit route. A save not taken keeps the entries and moves
+ * nowhere.
  */
 export function useRecordForm<Opening>(declaration: RecordFormDeclaration<Opening>): RecordForm {
   const { t } = useTranslation();
@@ -71,9 +72,8 @@ export function useRecordForm<Opening>(declaration: RecordFormDeclaration<Openin
   const formRef = useRef<HTMLDivElement>(null);
   const isEdit = declaration.recordId !== undefined;
   const [fields, setFields] = useState<FieldMap>(declaration.initialFields);
-  const [errors, setErrors] = useState<FormErrors>({});
   const [displayName, setDisplayName] = useState<string | null>(isEdit ? null : t("header:label.new"));
-  const { busy, run } = useSingleFlight();
+  const cycle = useSaveCycle();
 
   // The opening runs once per page: a later render's declaration does not open the record again.
   const [opening] = useState(() => ({
@@ -101,27 +101,37 @@ export function useRecordForm<Opening>(declaration: RecordFormDeclaration<Openin
   }, [dispatch, opening]);
 
   const save = () =>
-    void run(async () => {
+    void cycle.save(() => {
       const values = getFormValues(formRef, fields) as FormValues;
-      const failed = Object.entries(declaration.validate(values));
-      if (failed.length > 0) {
-        setErrors(Object.fromEntries(failed.map(([field, key]) => [field, `${t(key)} *`])));
-        return;
-      }
-      const body = declaration.buildBody(values);
-      if (isEdit) body.id = declaration.recordId;
-      const outcome = await readSaveOutcome(
-        dispatch(isEdit ? declaration.put(body) : declaration.post(body, false)),
-      );
-      if (!outcome.saved) {
-        setErrors(reportRefusal(t, outcome.errors, shownFieldNames(fields)));
-        return;
-      }
-      showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title: t(declaration.successKey) });
-      if (isEdit) setDisplayName(declaration.displayNameOf(body));
-      await declaration.afterSave?.(dispatch, outcome.saved);
-      if (!isEdit) history.push(`${declaration.editRoute}${encodeURIComponent(String(outcome.saved.id))}`);
+      const checks = Object.entries(declaration.validate(values));
+      let body: ServerRecord = {};
+      return {
+        failed: Object.fromEntries(checks.map(([field, key]) => [field, `${t(key)} *`])),
+        shownFields: shownFieldNames(fields),
+        send: () => {
+          body = declaration.buildBody(values);
+          if (isEdit) body.id = declaration.recordId;
+          return settleSave(dispatch(isEdit ? declaration.put(body) : declaration.post(body, false)));
+        },
+        onSaved: async (answer) => {
+          const saved = answer as SavedRecord;
+          showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title: t(declaration.successKey) });
+          const name = isEdit ? declaration.displayNameOf(body, saved) : undefined;
+          if (name !== undefined) setDisplayName(name);
+          await declaration.afterSave?.(dispatch, saved);
+          if (!isEdit) history.push(`${declaration.editRoute}${encodeURIComponent(String(saved.id))}`);
+        },
+      };
     });
 
-  return { fields, setFields, errors, formRef, displayName, isEdit, save, saving: busy };
+  return {
+    fields,
+    setFields,
+    errors: cycle.errors,
+    formRef,
+    displayName,
+    isEdit,
+    save,
+    saving: cycle.saving,
+  };
 }

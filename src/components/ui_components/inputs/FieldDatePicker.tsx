@@ -1,13 +1,45 @@
-import { useImperativeHandle, useRef, useState, type Ref } from "react";
-import DatePicker, { registerLocale } from "react-datepicker";
-import { srLatn } from "date-fns/locale";
+import { Suspense, useCallback, useImperativeHandle, useRef, useState, type Ref } from "react";
+import type DatePicker from "react-datepicker";
+import { lightFormat } from "date-fns";
 import { IconButton } from "@mui/material";
+import { useTranslation } from "react-i18next";
 import { IconDateEnd } from "../../../theme/icons/IconDateEnd";
 import { IconDateStart } from "../../../theme/icons/IconDateStart";
 import { formatDate, parseDate, type DateInput } from "../../../utils/date_format";
+import { lazyNamed } from "../../../utils/lazy_named";
 
-const LOCALE = "sr-Latn-RS";
-registerLocale(LOCALE, srLatn);
+// The calendar library is large and most date fields sit in closed panels and dialogs: it loads with the first
+// field drawn, which shows its date meanwhile in the picker's own markup.
+const DatePickerInput = lazyNamed(() => import("./DatePickerInput"), "DatePickerInput");
+
+const DATE_FORMAT = "dd/MM/y";
+const PLACEHOLDER = "dd/mm/yyyy";
+
+/** The picker's input as it draws itself, read-only until the picker has loaded. */
+function LoadingDateInput({
+  shown,
+  disabled,
+  labelId,
+}: {
+  shown: Date | null;
+  disabled: boolean;
+  labelId?: string;
+}) {
+  return (
+    <div className="react-datepicker-wrapper">
+      <div className="react-datepicker__input-container">
+        <input
+          type="text"
+          readOnly
+          value={shown ? lightFormat(shown, DATE_FORMAT) : ""}
+          placeholder={PLACEHOLDER}
+          disabled={disabled}
+          aria-labelledby={labelId}
+        />
+      </div>
+    </div>
+  );
+}
 
 export interface FieldDatePickerHandle {
   /** The shown date, or null. */
@@ -23,6 +55,8 @@ export interface FieldDatePickerProps {
   isInvalid?: boolean;
   /** Extra class text of the picker (the form builder gives "field-" and the field key). */
   classes?: string;
+  /** The id of the visible label that names the date input. */
+  labelId?: string;
   ref?: Ref<FieldDatePickerHandle>;
 }
 
@@ -33,8 +67,10 @@ export function FieldDatePicker({
   disabled = false,
   isInvalid = false,
   classes,
+  labelId,
   ref,
 }: FieldDatePickerProps) {
+  const { t } = useTranslation();
   const incoming = parseDate(initialValue);
   const incomingTime = incoming?.getTime() ?? null;
   const [shown, setShown] = useState<Date | null>(incoming);
@@ -45,12 +81,21 @@ export function FieldDatePicker({
     if (incoming) setShown(incoming);
   }
 
-  const pickerRef = useRef<DatePicker>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ getValue: () => shown, setOpen: (open) => pickerRef.current?.setOpen(open) }),
-    [shown],
-  );
+  const pickerRef = useRef<DatePicker | null>(null);
+  // An opening asked for before the picker has loaded happens when it arrives.
+  const openOnLoad = useRef(false);
+  const setOpen = (open: boolean) => {
+    if (pickerRef.current) pickerRef.current.setOpen(open);
+    else openOnLoad.current = open;
+  };
+  const attachPicker = useCallback((picker: DatePicker | null) => {
+    pickerRef.current = picker;
+    if (picker && openOnLoad.current) {
+      openOnLoad.current = false;
+      picker.setOpen(true);
+    }
+  }, []);
+  useImperativeHandle(ref, () => ({ getValue: () => shown, setOpen }), [shown]);
 
   const onChange = (date: Date | null) => {
     setShown(date);
@@ -71,22 +116,24 @@ export function FieldDatePicker({
     <div className={className}>
       <div className="date-picker__field">
         <div className="date-picker__inputs">
-          <DatePicker
-            ref={pickerRef}
-            selected={shown}
-            onChange={onChange}
-            dateFormat="dd/MM/y"
-            placeholderText="dd/mm/yyyy"
-            locale={LOCALE}
-            disabled={disabled}
-            isClearable={false}
-          />
+          <Suspense fallback={<LoadingDateInput shown={shown} disabled={disabled} labelId={labelId} />}>
+            <DatePickerInput
+              pickerRef={attachPicker}
+              selected={shown}
+              onChange={onChange}
+              dateFormat={DATE_FORMAT}
+              placeholder={PLACEHOLDER}
+              disabled={disabled}
+              labelId={labelId}
+            />
+          </Suspense>
         </div>
         <div className="date-picker__buttons">
           <IconButton
             size="small"
+            aria-label={t("common:label.open_calendar")}
             disabled={disabled}
-            onClick={() => pickerRef.current?.setOpen(true)}
+            onClick={() => setOpen(true)}
             tabIndex={-1}
           >
             <Icon />

@@ -1,13 +1,13 @@
 import { useState, type Ref } from "react";
 import Select, { type GroupBase, type Props as SelectProps } from "react-select";
 import makeAnimated from "react-select/animated";
-import { useTranslation } from "react-i18next";
 import type { SelectOption } from "../../../constants/select_option";
 import { useSelectStyles } from "./select_styles";
 import { hasSelectValue, resolveSelectValue, type FieldSelectInstance } from "./select_value";
 import { selectMarkerClasses } from "./select_marker_classes";
+import { SELECT_TEXT_COMPONENTS, useSelectTexts } from "./select_texts";
 
-const ANIMATED_COMPONENTS = makeAnimated();
+const ANIMATED_COMPONENTS = { ...makeAnimated(), ...SELECT_TEXT_COMPONENTS };
 
 type PassedSelectProps = Omit<
   SelectProps<SelectOption, boolean, GroupBase<SelectOption>>,
@@ -40,7 +40,7 @@ export function FieldReactSelect({
   ref,
   ...rest
 }: FieldReactSelectProps) {
-  const { t } = useTranslation();
+  const texts = useSelectTexts();
   const styles = useSelectStyles();
   const startValue = resolveSelectValue(defaultValue, options, isMulti);
   const hasStart = hasSelectValue(startValue);
@@ -66,10 +66,10 @@ export function FieldReactSelect({
       closeMenuOnSelect={!keepOpenMenuOnSelect}
       // On touch screens the select blurs after a choice, which would close the menu all the same.
       blurInputOnSelect={keepOpenMenuOnSelect ? false : undefined}
-      components={animatedComponentsForMulti ? ANIMATED_COMPONENTS : undefined}
+      components={animatedComponentsForMulti ? ANIMATED_COMPONENTS : SELECT_TEXT_COMPONENTS}
       styles={styles}
       menuPortalTarget={document.body}
-      noOptionsMessage={() => t("common:label.no_search_results")}
+      {...texts}
       {...rest}
     />
   );

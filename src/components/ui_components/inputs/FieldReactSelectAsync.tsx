@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type Ref } from "react";
 import type { FormatOptionLabelMeta, GroupBase } from "react-select";
 import AsyncSelect, { type AsyncProps } from "react-select/async";
 import { useForkRef } from "@mui/material/utils";
-import { useTranslation } from "react-i18next";
 import { getData } from "../../../http/request";
 import { apiUrl } from "../../../constants/api_routes";
 import { extractNumberFromText } from "../../../utils/number_format";
@@ -13,6 +12,7 @@ import { selectMarkerClasses } from "./select_marker_classes";
 import type { SelectOption } from "../../../constants/select_option";
 import { isApiRecord, isSelectOption, type ApiRecord, type OptionFormatter } from "./select_option";
 import { useSelectStyles } from "./select_styles";
+import { SELECT_TEXT_COMPONENTS, useSelectTexts } from "./select_texts";
 import type { FieldSelectInstance, SelectValue } from "./select_value";
 import { applyUniqueHitRule, type UniqueLoadHandler } from "./unique_hit_rule";
 
@@ -137,7 +137,7 @@ export function FieldReactSelectAsync({
   ref,
   ...rest
 }: FieldReactSelectAsyncProps) {
-  const { t } = useTranslation();
+  const texts = useSelectTexts();
   const styles = useSelectStyles(forSearch);
   const selectRef = useRef<FieldSelectInstance>(null);
   const forkedRef = useForkRef(selectRef, ref);
@@ -219,12 +219,16 @@ export function FieldReactSelectAsync({
       isDisabled={disabled}
       styles={styles}
       menuPortalTarget={document.body}
-      noOptionsMessage={() => t("common:label.no_search_results")}
-      loadingMessage={() => t("common:label.loading")}
+      {...texts}
       formatOptionLabel={formatOptionLabel}
       {...rest}
       isClearable
-      components={{ DropdownIndicator: null, IndicatorSeparator: null, ...components }}
+      components={{
+        DropdownIndicator: null,
+        IndicatorSeparator: null,
+        ...SELECT_TEXT_COMPONENTS,
+        ...components,
+      }}
     />
   );
 }

@@ -1,11 +1,9 @@
 import { useColorScheme } from "@mui/material/styles";
 import type { CSSObjectWithLabel, GroupBase, StylesConfig } from "react-select";
-import { tokenVar } from "../../../theme/helpers/theme_colors";
+import { DISABLED_TEXT_COLORS, tokenVar } from "../../../theme/helpers/theme_colors";
 import type { SelectOption } from "../../../constants/select_option";
 
 type SelectStyles = StylesConfig<SelectOption, boolean, GroupBase<SelectOption>>;
-
-const DISABLED_TEXT = "rgba(18, 18, 18, 0.3)";
 
 const indicator = (base: CSSObjectWithLabel): CSSObjectWithLabel => ({
   ...base,
@@ -36,7 +34,7 @@ export const SELECT_STYLES: SelectStyles = {
   option: (base, state) => ({
     ...base,
     color: state.isDisabled
-      ? DISABLED_TEXT
+      ? DISABLED_TEXT_COLORS.light
       : state.isSelected
         ? tokenVar("textPrimary")
         : tokenVar("textSecondary"),
@@ -76,7 +74,11 @@ export const SELECT_DARK_STYLES: SelectStyles = {
   }),
   option: (base, state) => ({
     ...base,
-    color: state.isSelected ? tokenVar("textPrimary") : tokenVar("textSecondary"),
+    color: state.isDisabled
+      ? DISABLED_TEXT_COLORS.dark
+      : state.isSelected
+        ? tokenVar("textPrimary")
+        : tokenVar("textSecondary"),
     backgroundColor: state.isSelected
       ? tokenVar("surfaceLight")
       : state.isFocused

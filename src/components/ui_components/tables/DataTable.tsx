@@ -42,12 +42,12 @@ import {
   type SortingState,
 } from "@tanstack/react-table";
 import { defaultRangeExtractor, useWindowVirtualizer } from "@tanstack/react-virtual";
-import get from "lodash/get";
-import isEqual from "lodash/isEqual";
 import { useTranslation } from "react-i18next";
 import { SORTABLE_STATUS } from "../../../constants/status";
-import { SKELETON_COLLECTION } from "../../../constants/ui";
+import { PAGE_TABLE_BOX_CLASS, SKELETON_COLLECTION } from "../../../constants/ui";
 import { IconChevronLeft } from "../../../theme/icons/IconChevronLeft";
+import { isEqual } from "../../../utils/is_equal";
+import { valueAtPath } from "../../../utils/value_at_path";
 import { NoSearchResults } from "../widgets/NoSearchResults";
 import { loadContentExpandableTr, loadContentFooter, loadContentTd } from "./renderer_loaders";
 import { RowExpanderToggle } from "./RowExpanderToggle";
@@ -212,7 +212,7 @@ function buildColumnDefs(
   for (const column of columns) {
     defs.push({
       id: column.accessor,
-      accessorFn: (record) => get(record, column.accessor),
+      accessorFn: (record) => valueAtPath(record, column.accessor),
       header: () => column.Header,
       cell: ({ getValue }) => valueAsText(getValue()),
       enableSorting: !column.disableSortBy,
@@ -607,6 +607,7 @@ export function DataTable({
     <>
       <ScrollDetector customClassName=".reactTableToGrid .MuiTableContainer-root" />
       <TableContainer
+        className={PAGE_TABLE_BOX_CLASS}
         sx={{ border: 1, borderColor: "tokens.lineDefault", overflow: { xs: "auto", "2xl": "visible" } }}
       >
         <Table>

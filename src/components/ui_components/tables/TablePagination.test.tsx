@@ -69,6 +69,16 @@ describe("TablePagination buttons and size", () => {
     }
   });
 
+  test.each([
+    ["pagination-first", "Prva strana"],
+    ["pagination-previous", "Prethodna strana"],
+    ["pagination-next", "Sledeća strana"],
+    ["pagination-last", "Poslednja strana"],
+  ])("the icon button %s is named %s", (id, name) => {
+    renderPagination();
+    expect(screen.getByRole("button", { name })).toBe(screen.getByTestId(id));
+  });
+
   test("the size select offers the page's own sizes", async () => {
     renderPagination({ customPageSizer: [12, 24, 48, 96, 192], pageSize: 12 });
     fireEvent.mouseDown(screen.getByRole("combobox", { name: "Prikaži" }));

@@ -30,11 +30,13 @@ export interface TablePaginationProps {
 
 function PageButton({
   testId,
+  label,
   disabled,
   onClick,
   children,
 }: {
   testId: string;
+  label: string;
   disabled: boolean;
   onClick: () => void;
   children: ReactNode;
@@ -44,12 +46,15 @@ function PageButton({
       variant="iconicDark"
       size="sm"
       data-testid={testId}
+      aria-label={label}
       disabled={disabled}
       onClick={onClick}
-      // The variant draws no colour of its own: the arrows take the text colour, fainter when disabled.
+      // The variant draws no colour of its own: the arrows take the text colour, fainter when disabled. No side
+      // padding: the small size's 30 px would widen the square and push the arrows onto more lines.
       sx={{
         width: 36,
         minWidth: 36,
+        px: 0,
         color: "tokens.textPrimary",
         "&.Mui-disabled": { color: "tokens.textPrimary", opacity: 0.4 },
       }}
@@ -132,10 +137,20 @@ export function TablePagination({
       }}
     >
       <ButtonGroup sx={{ order: { xs: 2, lg: 1 } }}>
-        <PageButton testId="pagination-first" disabled={!canPreviousPage} onClick={() => gotoPage(0)}>
+        <PageButton
+          testId="pagination-first"
+          label={t("common:label.first_page")}
+          disabled={!canPreviousPage}
+          onClick={() => gotoPage(0)}
+        >
           <IconChevronLeftDouble />
         </PageButton>
-        <PageButton testId="pagination-previous" disabled={!canPreviousPage} onClick={previousPage}>
+        <PageButton
+          testId="pagination-previous"
+          label={t("common:label.previous_page")}
+          disabled={!canPreviousPage}
+          onClick={previousPage}
+        >
           <IconChevronLeft />
         </PageButton>
       </ButtonGroup>
@@ -189,10 +204,20 @@ export function TablePagination({
         </Select>
       </Box>
       <ButtonGroup sx={{ order: 3 }}>
-        <PageButton testId="pagination-next" disabled={!canNextPage} onClick={nextPage}>
+        <PageButton
+          testId="pagination-next"
+          label={t("common:label.next_page")}
+          disabled={!canNextPage}
+          onClick={nextPage}
+        >
           <IconChevronLeft sx={{ transform: "rotate(180deg)" }} />
         </PageButton>
-        <PageButton testId="pagination-last" disabled={!canNextPage} onClick={() => gotoPage(pageCount - 1)}>
+        <PageButton
+          testId="pagination-last"
+          label={t("common:label.last_page")}
+          disabled={!canNextPage}
+          onClick={() => gotoPage(pageCount - 1)}
+        >
           <IconChevronLeftDouble sx={{ transform: "rotate(180deg)" }} />
         </PageButton>
       </ButtonGroup>

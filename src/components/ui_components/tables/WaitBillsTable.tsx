@@ -13,7 +13,7 @@ const ACTIONS = { changePagination, cleanUpReactTable };
 
 const toRow = (record: ServerRecord): ServerRecord => ({
   ...record,
-  date: formatDate(record.date as string | undefined, "DD.MM.YYYY - h:mm A"),
+  date: formatDate(record.date as string | undefined, "DD.MM.YYYY - LT"),
   totalValue: formatPreviewNumber((record.totalValue as number | string | null | undefined) || 0),
 });
 

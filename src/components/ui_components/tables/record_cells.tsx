@@ -15,10 +15,11 @@ export function editPath(editRoute: string, id: unknown): string {
   return `${editRoute}${encodeURIComponent(String(id ?? ""))}`;
 }
 
-/** A link of the table to a record's form, in the link colour; a long text wraps. */
-export function EditLink({ to, children }: { to: string; children: ReactNode }) {
+/** A link of the table to a record's form, in the link colour; a long text wraps. `label` names a link that
+ * shows no text of the record. */
+export function EditLink({ to, label, children }: { to: string; label?: string; children: ReactNode }) {
   return (
-    <RouterLink className="tableLink" to={to}>
+    <RouterLink className="tableLink" to={to} aria-label={label}>
       {children}
     </RouterLink>
   );

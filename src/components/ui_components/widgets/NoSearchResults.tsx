@@ -1,11 +1,7 @@
-import { Box, Stack, Typography, type StackProps } from "@mui/material";
-import { lazy, Suspense, type ReactNode } from "react";
+import { Stack, Typography, type StackProps } from "@mui/material";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-
-// The animation library is large and most lists have rows: load the icon only when a list comes up empty.
-const AnimatedSearchOff = lazy(() =>
-  import("../../../theme/icons/AnimatedSearchOff").then((module) => ({ default: module.AnimatedSearchOff })),
-);
+import { AnimatedSearchOff } from "../../../theme/icons/AnimatedSearchOff";
 
 export interface NoSearchResultsProps extends StackProps {
   wording?: ReactNode;
@@ -21,9 +17,7 @@ export function NoSearchResults({ wording, sx, ...rest }: NoSearchResultsProps) 
       spacing={4}
       sx={[...(Array.isArray(sx) ? sx : [sx]), { textAlign: "center", alignItems: "center", p: 8 }]}
     >
-      <Suspense fallback={<Box sx={{ width: 100, height: 100 }} />}>
-        <AnimatedSearchOff />
-      </Suspense>
+      <AnimatedSearchOff />
       <Typography sx={{ color: "tokens.textSecondary" }}>
         {wording ?? t("common:label.no_search_results")}
       </Typography>

@@ -2,7 +2,7 @@ import {
   cleanUpReactTable,
   deleteGoodsEntranceArticle,
 } from "../../../../actions/goods_entrance/goods_entrance_article_action";
-import { createStockLineContentTd, type StockLineDialogProps } from "../../../common/stock_cells";
+import { createStockLineContentTd, type StockLineDialogProps } from "../../../stock/stock_cells";
 import { GoodsEntranceArticleDialog } from "../../../goods_entrance/GoodsEntranceArticleDialog";
 
 function LineDialog({ isOpen, onClose, parentId, line }: StockLineDialogProps) {

@@ -3,7 +3,7 @@ import {
   deleteGoodsEntrance,
 } from "../../../../actions/goods_entrance/goods_entrance_action";
 import { REACT_ROUTES } from "../../../../constants/react_routes";
-import { createStockRecordContentTd } from "../../../common/stock_cells";
+import { createStockRecordContentTd } from "../../../stock/stock_cells";
 
 /** The goods-entrance list: the supplier's bill number links to the entrance. */
 export default createStockRecordContentTd({

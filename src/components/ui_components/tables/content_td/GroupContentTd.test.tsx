@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarProvider } from "notistack";
 import { Provider } from "react-redux";
@@ -113,6 +113,22 @@ describe("GroupContentTd", () => {
     await act(async () => undefined);
     expect(screen.queryByText("Uspešno ste obrisali red iz tabele.")).not.toBeInTheDocument();
     expect(store.getState().groups.totalCount).toBe(2);
+  });
+
+  it("a second confirm while the delete is on its way sends nothing more", async () => {
+    let accept!: (text: string) => void;
+    vi.mocked(deleteData).mockClear();
+    vi.mocked(deleteData).mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+    drawCell("actions", FOOD);
+    await openAndConfirm();
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    await userEvent.click(screen.getByRole("button", { name: "Obrišite red" }));
+    const confirm = screen.getByRole("button", { name: "Potvrdi" });
+    expect(confirm).toBeDisabled();
+    fireEvent.click(confirm);
+    expect(vi.mocked(deleteData)).toHaveBeenCalledTimes(1);
+    await act(async () => accept(""));
+    expect(await screen.findByText("Uspešno ste obrisali red iz tabele.")).toBeInTheDocument();
   });
 
   it("cancel closes the dialog and sends nothing", async () => {

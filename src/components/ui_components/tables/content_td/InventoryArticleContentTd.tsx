@@ -2,7 +2,7 @@ import {
   cleanUpReactTable,
   deleteInventoryArticle,
 } from "../../../../actions/inventory/inventory_article_action";
-import { createStockLineContentTd, type StockLineDialogProps } from "../../../common/stock_cells";
+import { createStockLineContentTd, type StockLineDialogProps } from "../../../stock/stock_cells";
 import { InventoryArticleDialog } from "../../../inventory/InventoryArticleDialog";
 import { InventoryDateContext } from "../../../inventory/inventory_date_context";
 

@@ -1,6 +1,6 @@
 import { cleanUpReactTable, deleteInventory } from "../../../../actions/inventory/inventory_action";
 import { REACT_ROUTES } from "../../../../constants/react_routes";
-import { createStockRecordContentTd } from "../../../common/stock_cells";
+import { createStockRecordContentTd } from "../../../stock/stock_cells";
 
 /** The inventory list: the serial number links to the inventory. */
 export default createStockRecordContentTd({

@@ -69,14 +69,17 @@ export default function OrderFormArticlesContentTd({ cell, isSortable }: Content
     >
       {isSortable && <IconDrag sx={{ fontSize: 24 }} />}
       {withPicture && <ArticlePicture image={article.image} />}
-      <Box sx={{ minWidth: 0, typography: "buttonTextBold", fontSize: { lg: 15 } }}>
+      <Box sx={{ flex: 1, minWidth: 0, typography: "buttonTextBold", fontSize: { lg: 15 } }}>
         <Typography component="div" sx={{ font: "inherit", color: "tokens.textTertiary" }}>
           {formatPreviewNumber(parseNumberString(String(article.price ?? 0)))}
         </Typography>
         <Box
+          data-testid="article-tile-name"
           sx={{
             height: { xs: 30, lg: 36 },
             ...TWO_LINE_CLAMP,
+            // The button keeps its label on one line; the name wraps, and a third line ends in an ellipsis.
+            whiteSpace: "normal",
             wordBreak: "break-all",
             lineHeight: { xs: "15px", lg: "18px" },
           }}

@@ -2,12 +2,13 @@ import { useState, type Dispatch, type SetStateAction } from "react";
 import { useTranslation } from "react-i18next";
 import type { WriteOutcome } from "../../actions/save_outcome";
 import { NOTIFICATION_SEVERITY } from "../../constants/status";
-import { useSingleFlight } from "../../utils/use_single_flight";
 import { collectBoundValues } from "../ui_components/forms/collect_form_values";
-import type { FieldMap, FormErrors, FormValues } from "../ui_components/forms/field_definition";
+import type { FieldErrorMap } from "../../http/form_submission_error";
+import type { FieldMap, FormValues } from "../ui_components/forms/field_definition";
+import { shownFieldNames } from "../ui_components/forms/shown_field_names";
+import { useSaveCycle } from "../ui_components/forms/use_save_cycle";
 import { showCustomToast } from "../ui_components/toasts/show_custom_toast";
 import type { StockLineDrawerProps } from "./StockLineDrawer";
-import { reportWriteFailure } from "./write_outcome_messages";
 
 export interface StockLineDrawerSetup {
   isOpen: boolean;
@@ -15,7 +16,7 @@ export interface StockLineDrawerSetup {
   title: string;
   /** The fields as the drawer opens: filled from the line, or empty for a new one. */
   openingFields: () => FieldMap;
-  validate: (values: FormValues) => FormErrors;
+  validate: (values: FormValues) => FieldErrorMap;
   /** Sends the checked values; a new line reloads its page when it is taken. */
   save: (values: FormValues) => Promise<WriteOutcome>;
   successKey: string;
@@ -33,9 +34,8 @@ export function useStockLineDrawer(setup: StockLineDrawerSetup): StockLineDrawer
   const { t } = useTranslation();
   const { isOpen, onClose, openingFields } = setup;
   const [fields, setFields] = useState<FieldMap>(openingFields);
-  const [errors, setErrors] = useState<FormErrors>({});
   // The drawer covers the toasts' corner: a refusal is told inside it as well.
-  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const { errors, setErrors, notice, setNotice, save, saving } = useSaveCycle();
   const [wasOpen, setWasOpen] = useState(isOpen);
   if (wasOpen !== isOpen) {
     setWasOpen(isOpen);
@@ -45,7 +45,6 @@ export function useStockLineDrawer(setup: StockLineDrawerSetup): StockLineDrawer
       setNotice(undefined);
     }
   }
-  const { busy, run } = useSingleFlight();
 
   const close = () => {
     setErrors({});
@@ -54,21 +53,17 @@ export function useStockLineDrawer(setup: StockLineDrawerSetup): StockLineDrawer
   };
 
   const onSave = () =>
-    void run(async () => {
+    void save(() => {
       const values = collectBoundValues(fields);
-      const found = setup.validate(values);
-      setErrors(found);
-      setNotice(undefined);
-      if (Object.keys(found).length > 0) return;
-      const outcome = await setup.save(values);
-      if (outcome.kind === "done") {
-        close();
-        showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title: t(setup.successKey) });
-        return;
-      }
-      const { fieldErrors, notice: shown } = reportWriteFailure(t, outcome, fields);
-      setErrors(fieldErrors);
-      setNotice(shown);
+      return {
+        failed: setup.validate(values),
+        shownFields: shownFieldNames(fields),
+        send: () => setup.save(values),
+        onSaved: () => {
+          close();
+          showCustomToast({ status: NOTIFICATION_SEVERITY.SUCCESS, title: t(setup.successKey) });
+        },
+      };
     });
 
   return {
@@ -80,6 +75,6 @@ export function useStockLineDrawer(setup: StockLineDrawerSetup): StockLineDrawer
     errors,
     notice,
     onSave,
-    saving: busy,
+    saving,
   };
 }

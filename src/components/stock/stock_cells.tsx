@@ -7,16 +7,34 @@ import type { RootState } from "../../store/root_reducer";
 import type { PlainDispatch } from "../../store/store_types";
 import { extractNumberFromText } from "../../utils/number_format";
 import { EditLink, EMPTY_CELL, editPath, isPresentValue } from "../ui_components/tables/record_cells";
+import { RowDelete } from "../ui_components/tables/RowDelete";
 import type { ContentTdProps, RendererCell } from "../ui_components/tables/table_types";
+import type { DeleteRun } from "../ui_components/tables/use_awaited_delete";
 import type { StockLine } from "./stock_line_fields";
 import { lineArticleName } from "./stock_line_fields";
-import { StockRowDelete, type StockRowDeleteProps } from "./StockRowDelete";
 
 interface StockCellSetup {
   slice: (state: RootState) => ListState;
-  remove: StockRowDeleteProps["remove"];
+  remove: (
+    dispatch: PlainDispatch,
+    id: number | string,
+    reload: ListParams,
+    refusal: (message: string) => void,
+  ) => Promise<boolean>;
   cleanUpReactTable: (args?: CleanUpArgs) => (dispatch: PlainDispatch) => void;
 }
+
+/** A row's delete: the list goes back to skeleton rows, and is reloaded as drawn once the server has answered. */
+const deleteRun =
+  (setup: StockCellSetup, reload: ListParams): DeleteRun =>
+  async (dispatch, id) => {
+    dispatch(setup.cleanUpReactTable());
+    let message: string | undefined;
+    const accepted = await setup.remove(dispatch, id, reload, (text) => {
+      message = text;
+    });
+    return accepted ? { kind: "deleted" } : { kind: "failed", message };
+  };
 
 const NO_DATE = createContext("");
 
@@ -33,24 +51,29 @@ function PlainCell({ cell }: { cell: RendererCell }) {
 export function createStockRecordContentTd(
   setup: StockCellSetup & { linkField: string; editRoute: string },
 ): ComponentType<ContentTdProps> {
-  const cleanUp = () => setup.cleanUpReactTable();
   return function StockRecordContentTd({ cell }: ContentTdProps) {
     const { page, rowsPerPage, filters, sortBy } = useSelector(setup.slice);
     if (!cell) return null;
     const row = cell.row.original as { id?: number | string; identifier?: unknown } & Record<string, unknown>;
+    const recordName = text(row[setup.linkField]) || text(row.identifier);
     if (cell.column.id === "actions") {
       return (
-        <StockRowDelete
+        <RowDelete
           id={row.id}
-          name={text(row[setup.linkField]) || text(row.identifier)}
-          reload={{ page, rowsPerPage, filters, sortBy }}
-          remove={setup.remove}
-          cleanUp={cleanUp}
+          name={recordName}
+          run={deleteRun(setup, { page, rowsPerPage, filters, sortBy })}
         />
       );
     }
     if (cell.column.id === setup.linkField) {
-      return <EditLink to={editPath(setup.editRoute, row.id)}>{cell.render("Cell")}</EditLink>;
+      // Without its own number the record is still opened from here: the link shows "/" and is named by the code.
+      return isPresentValue(cell.value) ? (
+        <EditLink to={editPath(setup.editRoute, row.id)}>{cell.render("Cell")}</EditLink>
+      ) : (
+        <EditLink to={editPath(setup.editRoute, row.id)} label={recordName || undefined}>
+          {EMPTY_CELL}
+        </EditLink>
+      );
     }
     return <PlainCell cell={cell} />;
   };
@@ -76,7 +99,6 @@ export function createStockLineContentTd(
     dateContext?: Context<string>;
   },
 ): ComponentType<ContentTdProps> {
-  const cleanUp = () => setup.cleanUpReactTable();
   const { Dialog } = setup;
   return function StockLineContentTd({ cell }: ContentTdProps) {
     const { page, rowsPerPage } = useSelector(setup.slice);
@@ -87,12 +109,10 @@ export function createStockLineContentTd(
     const parentId = extractNumberFromText(text(line[setup.parentField])) ?? 0;
     if (cell.column.id === "actions") {
       return (
-        <StockRowDelete
+        <RowDelete
           id={line.id}
           name={lineArticleName(line)}
-          reload={{ [setup.parentKey]: parentId, page, rowsPerPage }}
-          remove={setup.remove}
-          cleanUp={cleanUp}
+          run={deleteRun(setup, { [setup.parentKey]: parentId, page, rowsPerPage })}
         />
       );
     }

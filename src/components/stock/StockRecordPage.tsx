@@ -21,8 +21,8 @@ export interface StockRecordPageProps {
   formRef: RefObject<HTMLDivElement | null>;
   fields: FieldMap;
   errors: FormErrors;
-  /** The record's code; null until it is known. */
-  identifier: string | null;
+  /** The record's code ("Novo" on the add page); null until it is known. */
+  displayName: string | null;
   save: () => void;
   saving: boolean;
   /** The lines table and the drawers. */
@@ -49,7 +49,7 @@ export function StockRecordPage({
   formRef,
   fields,
   errors,
-  identifier,
+  displayName,
   save,
   saving,
   children,
@@ -70,13 +70,7 @@ export function StockRecordPage({
       <PageContainer>
         <Box sx={{ px: { xs: 2, lg: 4 } }}>
           <HeaderLine>
-            {!isEdit ? (
-              t("header:label.new")
-            ) : identifier === null ? (
-              <CircularProgress size={20} aria-label={t("common:label.loading")} />
-            ) : (
-              identifier
-            )}
+            {displayName ?? <CircularProgress size={20} aria-label={t("common:label.loading")} />}
           </HeaderLine>
           <GenericForm ref={formRef} formFields={fields} errors={errors} />
           <HeaderLine>{t("header:label.items_list")}</HeaderLine>

@@ -1,7 +1,8 @@
 import type { TFunction } from "i18next";
 import { API_ROUTES, toIri, type RecordId } from "../../constants/api_routes";
+import type { FieldErrorMap } from "../../http/form_submission_error";
 import { roundNumber } from "../../utils/number_format";
-import type { FormErrors, FormValues } from "../ui_components/forms/field_definition";
+import type { FormValues } from "../ui_components/forms/field_definition";
 
 // The whole text must be a plain decimal: Number() alone would take "", "1e3" and "0x10".
 const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
@@ -54,7 +55,7 @@ interface NumberRule {
   accepts?: (value: number) => boolean;
 }
 
-function checkNumbers(t: TFunction, values: FormValues, rules: NumberRule[], errors: FormErrors): void {
+function checkNumbers(t: TFunction, values: FormValues, rules: NumberRule[], errors: FieldErrorMap): void {
   for (const { field, emptyKey, invalidKey, accepts = () => true } of rules) {
     const typed = text(values[field]).trim();
     if (typed === "") errors[field] = fieldMessage(t, emptyKey);
@@ -65,12 +66,12 @@ function checkNumbers(t: TFunction, values: FormValues, rules: NumberRule[], err
   }
 }
 
-function checkArticle(t: TFunction, values: FormValues, errors: FormErrors): void {
+function checkArticle(t: TFunction, values: FormValues, errors: FieldErrorMap): void {
   if (chosenId(values.article) === null) errors.article = fieldMessage(t, "form:validation.enter_article");
 }
 
-export function validateGoodsEntranceLine(t: TFunction, values: FormValues): FormErrors {
-  const errors: FormErrors = {};
+export function validateGoodsEntranceLine(t: TFunction, values: FormValues): FieldErrorMap {
+  const errors: FieldErrorMap = {};
   checkArticle(t, values, errors);
   checkNumbers(
     t,
@@ -93,8 +94,8 @@ export function validateGoodsEntranceLine(t: TFunction, values: FormValues): For
   return errors;
 }
 
-export function validateInventoryLine(t: TFunction, values: FormValues): FormErrors {
-  const errors: FormErrors = {};
+export function validateInventoryLine(t: TFunction, values: FormValues): FieldErrorMap {
+  const errors: FieldErrorMap = {};
   checkArticle(t, values, errors);
   checkNumbers(
     t,

@@ -60,18 +60,27 @@ const RENDERERS: Record<string, ComponentType<ContentTdProps>> = {
 
 describe("stock row cells", () => {
   it.each([
-    ["GoodsEntranceContentTd", "supplierBillNumber", ENTRANCE, "RN-9", "/goods-entrance-edit/4"],
+    ["GoodsEntranceContentTd", "supplierBillNumber", ENTRANCE, "RN-9", "RN-9", "/goods-entrance-edit/4"],
+    // Without its number the link shows "/" and is named by the record's code.
     [
       "GoodsEntranceContentTd",
       "supplierBillNumber",
       { ...ENTRANCE, supplierBillNumber: null },
-      "",
+      "/",
+      "UL-4",
       "/goods-entrance-edit/4",
     ],
-    ["InventoryContentTd", "serialNumber", { id: 7, serialNumber: "2/2026" }, "2/2026", "/inventory-edit/7"],
-  ])("%s links %s to the record's edit page", (name, column, row, text, href) => {
+    [
+      "InventoryContentTd",
+      "serialNumber",
+      { id: 7, serialNumber: "2/2026" },
+      "2/2026",
+      "2/2026",
+      "/inventory-edit/7",
+    ],
+  ])("%s links %s to the record's edit page", (name, column, row, text, accessibleName, href) => {
     drawCell(RENDERERS[name], column, row);
-    const link = screen.getByRole("link");
+    const link = screen.getByRole("link", { name: accessibleName });
     expect(link).toHaveAttribute("href", href);
     expect(link).toHaveTextContent(text);
   });
