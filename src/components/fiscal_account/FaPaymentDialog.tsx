@@ -284,6 +284,10 @@ function PaymentDrawer({
   useEffect(() => {
     if (keepMounted) startTransition(() => setMountedHidden(true));
   }, [keepMounted]);
+  // The buyer selects load their first options when they mount: the hidden drawer mounts them at its first
+  // opening, so that no request of its own starts (and covers the page) before the cashier asks for the drawer.
+  const [buyerShown, setBuyerShown] = useState(isOpen);
+  if (isOpen && !buyerShown) setBuyerShown(true);
   // Closed and slid out, the kept drawer is neither laid out nor painted with the page's frames.
   const [away, setAway] = useState(true);
 
@@ -517,19 +521,21 @@ function PaymentDrawer({
             </>
           )}
           <Divider sx={{ my: 2 }} />
-          <PaymentBuyerFields
-            customerField={faFields?.customer}
-            roomField={faFields?.room}
-            pibField={faFields?.primaryDocNumber}
-            pibCodeField={faFields?.primaryDocCode}
-            loggedUser={loggedUser}
-            customerInvalid={"customer" in ownErrors}
-            roomInvalid={"room" in ownErrors}
-            pibInvalid={"primaryDocNumber" in ownErrors}
-            shownName={shownName}
-            isHotel={company.isHotel === true}
-            onCustomerChange={chooseCustomer}
-          />
+          {buyerShown && (
+            <PaymentBuyerFields
+              customerField={faFields?.customer}
+              roomField={faFields?.room}
+              pibField={faFields?.primaryDocNumber}
+              pibCodeField={faFields?.primaryDocCode}
+              loggedUser={loggedUser}
+              customerInvalid={"customer" in ownErrors}
+              roomInvalid={"room" in ownErrors}
+              pibInvalid={"primaryDocNumber" in ownErrors}
+              shownName={shownName}
+              isHotel={company.isHotel === true}
+              onCustomerChange={chooseCustomer}
+            />
+          )}
         </Box>
         <Box sx={{ p: 2 }}>
           <FaPaymentSummary
