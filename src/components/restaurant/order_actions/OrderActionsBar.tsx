@@ -1,44 +1,25 @@
-import { Box, Button, Stack, Typography, useMediaQuery } from "@mui/material";
-import type { ComponentType } from "react";
-import { useState } from "react";
+import { Box, Stack } from "@mui/material";
 import { useTranslation } from "react-i18next";
-import { useDispatch } from "react-redux";
-import {
-  clearFiscalAccountError,
-  printNonFiscalAccount,
-} from "../../../actions/fiscal_account/fiscal_account_action";
-import {
-  putTableInProgress,
-  getFiscalAccountsForTables,
-} from "../../../actions/restaurant/restaurant_action";
-import { ORDER_TYPES, STATUSES } from "../../../constants/fiscal_account";
+import { ORDER_TYPES } from "../../../constants/fiscal_account";
 import type { LoggedUser } from "../../../store/logged_user";
 import type { ServerRecord } from "../../../store/list_state";
-import type { StoreDispatch } from "../../../store/store_types";
 import { IconOrder } from "../../../theme/icons/IconOrder";
 import { IconReceipt } from "../../../theme/icons/IconReceipt";
 import { IconSync } from "../../../theme/icons/IconSync";
 import { IconTrash } from "../../../theme/icons/IconTrash";
 import { IconUsers } from "../../../theme/icons/IconUsers";
-import { formatPreviewNumber } from "../../../utils/number_format";
-import { useSingleFlight } from "../../../utils/use_single_flight";
-import { useCanFiscalize } from "../../fiscal_account/can_fiscalize";
-import { useClientSidePrint } from "../../fiscal_account/client_side_print";
 import { FaKeyboardShortcuts } from "../../fiscal_account/FaKeyboardShortcuts";
-import { FaPaymentDialog, type RestaurantPaymentValues } from "../../fiscal_account/FaPaymentDialog";
-import { paidReceipt } from "../../fiscal_account/payment_buyer";
-import { validate, type ValidatedValues, type ValidationErrors } from "../../fiscal_account/validate";
+import { FaPaymentDialog } from "../../fiscal_account/FaPaymentDialog";
 import { ConfirmationModal } from "../../modals/ConfirmationModal";
 import type { SelectedGroups } from "../article_picker/article_groups";
-import { announcePayment, signOutAfterSave, toastControlBill, toastTableFailure } from "./action_outcome";
 import type { RestaurantPlan } from "../planner/restaurant_plan";
+import { BarButton } from "./BarButton";
+import { FiscalizeTooltip } from "./FiscalizeTooltip";
 import type { AccountWithLines } from "./merge_table_rules";
 import { MergeTableModal } from "./MergeTableModal";
-import { FiscalizeTooltip } from "./FiscalizeTooltip";
-import { barButtons, paymentTotal } from "./order_actions_rules";
 import { OrdersModal } from "./OrdersModal";
-import { saveOrder, type SaveOutcome } from "./save_order";
-import { usePaymentShortcuts } from "./use_payment_shortcuts";
+import { TotalButton } from "./TotalButton";
+import { useOrderActionsState } from "./use_order_actions_state";
 import { WaitersModal } from "./WaitersModal";
 
 /** What the planner needs to open a table again with the order as it was before a failed action. */
@@ -72,196 +53,38 @@ export interface OrderActionsBarProps {
   fiscalAccountsTables: readonly AccountWithLines[];
 }
 
-const WIDE = "(min-width:62em)";
-
-interface BarButtonProps {
-  label: string;
-  shortLabel: string;
-  icon: ComponentType<{ fontSize?: "small" }>;
-  /** Type size of the short label under the icon. */
-  shortFontSize?: number;
-  disabled: boolean;
-  onClick: () => void;
-}
-
-function BarButton({ label, shortLabel, icon: Icon, shortFontSize = 9, disabled, onClick }: BarButtonProps) {
-  const wide = useMediaQuery(WIDE);
-  return (
-    <Button variant="orderAction" disabled={disabled} onClick={onClick} aria-label={label}>
-      {wide ? (
-        label
-      ) : (
-        <Stack sx={{ alignItems: "center" }}>
-          <Icon fontSize="small" />
-          <Typography sx={{ fontSize: shortFontSize }}>{shortLabel}</Typography>
-        </Stack>
-      )}
-    </Button>
-  );
-}
-
-interface TotalButtonProps {
-  label: string;
-  /** The order's total on a second line, or null. */
-  total: string | null;
-  disabled: boolean;
-  onClick: () => void;
-  smallFont: number;
-  dark?: boolean;
-}
-
-/** Order and fiscalize: the wide buttons at the right. */
-function TotalButton({ label, total, disabled, onClick, smallFont, dark = false }: TotalButtonProps) {
-  return (
-    <Button
-      variant="contained"
-      color={dark ? "secondary" : "primary"}
-      disabled={disabled}
-      onClick={onClick}
-      sx={{
-        maxWidth: 220,
-        minWidth: { md: 220 },
-        height: "100%",
-        fontSize: { xs: smallFont, sm: undefined },
-      }}
-    >
-      <Stack>
-        <span>{label}</span>
-        {total !== null && <span>{total}</span>}
-      </Stack>
-    </Button>
-  );
-}
-
 /** The order screen's footer: saves, empties and bills the table's order. */
 export function OrderActionsBar(props: OrderActionsBarProps) {
-  const { loggedUser, activeOrder, tableName, orderType, fiscalAccountId, tableId, permisions } = props;
+  const { activeOrder, tableName, orderType, fiscalAccountId, tableId } = props;
   const { t } = useTranslation();
-  const dispatch = useDispatch<StoreDispatch>();
-  const allowed = useCanFiscalize();
-  const printsItself = useClientSidePrint();
-  const flight = useSingleFlight();
-  const [emptyOpen, setEmptyOpen] = useState(false);
-  const [paymentOpen, setPaymentOpen] = useState(false);
-  const [waitersOpen, setWaitersOpen] = useState(false);
-  const [mergeOpen, setMergeOpen] = useState(false);
-  const [ordersOpen, setOrdersOpen] = useState(false);
-  const [errors, setErrors] = useState<ValidationErrors>({});
+  const {
+    allowed,
+    emptyOpen,
+    setEmptyOpen,
+    paymentOpen,
+    setPaymentOpen,
+    waitersOpen,
+    setWaitersOpen,
+    mergeOpen,
+    setMergeOpen,
+    ordersOpen,
+    setOrdersOpen,
+    errors,
+    lines,
+    buttons,
+    total,
+    amountDue,
+    shortcuts,
+    otherDialogOpen,
+    afterTableChange,
+    ordersDone,
+    closePayment,
+    order,
+    emptyTable,
+    controlBill,
+    off,
+  } = useOrderActionsState(props);
 
-  const lines = (activeOrder?.fiscalAccountArticles as unknown[] | undefined) ?? [];
-  const company = loggedUser.company;
-  const buttons = barButtons({
-    hasAccount: fiscalAccountId !== null,
-    lineCount: lines.length,
-    orderType,
-    permisions,
-    canFiscalize: allowed,
-    enableFiscalizeWithoutOrder: company?.enableFiscalizeWithoutOrder === true,
-  });
-  const total = formatPreviewNumber(Number(activeOrder?.totalValue ?? 0));
-  const amountDue = paymentTotal(lines as Parameters<typeof paymentTotal>[0], orderType);
-  const discount = Number(activeOrder?.discount) || 0;
-
-  /**
-   * Marks the table, closes the screen and saves once. A refusal or an unknown outcome opens the table again
-   * with the order as it was and says which; nothing is sent again by itself.
-   */
-  const runSave = (order: ServerRecord, onSaved?: (record: ServerRecord) => Promise<void>) =>
-    flight.run(async () => {
-      const snapshot: TableSnapshot = {
-        order: activeOrder ?? {},
-        orderType,
-        fiscalAccountId,
-        tableId,
-        tableName,
-      };
-      dispatch(putTableInProgress({ id: tableId }));
-      props.handleOnClose();
-      const outcome: SaveOutcome = await saveOrder(
-        dispatch,
-        order,
-        {
-          tableName,
-          tableId,
-          orderType,
-          selectedGroups: props.selectedGroups,
-          clientSidePrint: printsItself,
-        },
-        props.setFiscalAccountId,
-      );
-      if (outcome.kind === "refused" || outcome.kind === "unknown") {
-        toastTableFailure(outcome, tableName);
-        props.reopenTable(snapshot);
-      } else if (outcome.kind === "saved") {
-        signOutAfterSave(loggedUser, printsItself);
-      }
-      await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
-      if (outcome.kind === "saved" && onSaved) await onSaved(outcome.record);
-    });
-
-  const afterPayment = (record: ServerRecord) => announcePayment(record, props);
-
-  /**
-   * Settles with false in every case, so the dialog closes nothing and signs nobody out by itself: rejected
-   * values keep every screen with the errors shown; accepted ones close the screen here before the save.
-   */
-  const submitPayment = async (values: RestaurantPaymentValues): Promise<false> => {
-    if (!activeOrder || flight.busy) return false;
-    const paid = paidReceipt(activeOrder, values);
-    const found = validate(paid as ValidatedValues);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      // A quick payment has no dialog of its own: the dialog opens to show what is wrong.
-      setPaymentOpen(true);
-      return false;
-    }
-    setPaymentOpen(false);
-    void runSave(paid, afterPayment);
-    return false;
-  };
-
-  // The server has taken the hand-over or the move: the table is marked until the reload shows the change.
-  const afterTableChange = async () => {
-    dispatch(putTableInProgress({ id: activeOrder?.tableId as string | undefined }));
-    setWaitersOpen(false);
-    setMergeOpen(false);
-    props.handleOnClose();
-    await dispatch(getFiscalAccountsForTables()).catch(() => undefined);
-  };
-
-  // F1 pays the whole amount due in cash at once; Alt+Enter asks the open dialog for its pay action.
-  const shortcuts = usePaymentShortcuts(submitPayment, amountDue, discount);
-  // While another of the bar's dialogs is open, F1 must not pay the whole account behind it.
-  const otherDialogOpen = ordersOpen || waitersOpen || mergeOpen || emptyOpen;
-
-  const ordersDone = () => {
-    setOrdersOpen(false);
-    props.handleOnClose();
-  };
-
-  const closePayment = () => {
-    shortcuts.reset();
-    setPaymentOpen(false);
-    void dispatch(clearFiscalAccountError());
-  };
-
-  const order = () => {
-    if (activeOrder) void runSave(activeOrder);
-  };
-
-  const emptyTable = () => {
-    setEmptyOpen(false);
-    if (activeOrder) void runSave({ ...activeOrder, status: STATUSES.EMPTIED });
-  };
-
-  const controlBill = () => {
-    if (fiscalAccountId === null) return;
-    dispatch(printNonFiscalAccount(fiscalAccountId, tableName, printsItself)).then(toastControlBill, () =>
-      toastControlBill("failed"),
-    );
-  };
-
-  const off = !allowed || flight.busy;
   return (
     <Stack direction="row" spacing={1} sx={{ p: 1, justifyContent: "flex-end", alignItems: "stretch" }}>
       {buttons.orders && (
