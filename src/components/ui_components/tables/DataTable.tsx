@@ -46,24 +46,17 @@ export interface DataTableProps {
   gridRowHeight?: number;
 }
 
-export function DataTable({
-  columns,
-  data,
-  fetchData,
-  pageCount,
-  totalCount,
-  initialState,
-  resetPageIndex,
-  isLoading,
-  dynamicNameContentTd,
-  dynamicNameContentFooter,
-  dynamicNameContentExpandableTr,
-  getSelectedRowIds,
-  customPageSizer,
-  isSortable,
-  handleOnLayoutChange,
-  gridRowHeight = 90,
-}: DataTableProps) {
+export function DataTable(props: DataTableProps) {
+  const {
+    data,
+    pageCount,
+    totalCount,
+    isLoading,
+    customPageSizer,
+    isSortable,
+    handleOnLayoutChange,
+    gridRowHeight = 90,
+  } = props;
   const { t } = useTranslation();
   const isGrid = isSortable === SORTABLE_STATUS.ACTIVE;
   const {
@@ -86,19 +79,7 @@ export function DataTable({
     table,
     gotoPage,
     windowed,
-  } = useDataTableState({
-    columns,
-    data,
-    fetchData,
-    pageCount,
-    initialState,
-    resetPageIndex,
-    dynamicNameContentTd,
-    dynamicNameContentFooter,
-    dynamicNameContentExpandableTr,
-    getSelectedRowIds,
-    handleOnLayoutChange,
-  });
+  } = useDataTableState(props);
 
   // The heading and the page bar are drawn again only for their own state: a new page of rows leaves them be,
   // unless the heading holds the toggles of every row of the page.

@@ -20,11 +20,6 @@ import type {
 import { useRenderer } from "./use_renderer";
 import { FIRST_ROW_GUESS_PX, placeOf, WINDOW_FROM_ROWS, type BodyPlace } from "./WindowedBodyRows";
 
-type DataTableStateSettings = Omit<
-  DataTableProps,
-  "totalCount" | "isLoading" | "customPageSizer" | "isSortable" | "gridRowHeight"
->;
-
 /**
  * The table's engine and state: paging, sorting, selection, expansion, the view its rows were fetched for, its
  * renderers, and the place of its body in the page.
@@ -41,7 +36,7 @@ export function useDataTableState({
   dynamicNameContentExpandableTr,
   getSelectedRowIds,
   handleOnLayoutChange,
-}: DataTableStateSettings) {
+}: DataTableProps) {
   const contentTd = useRenderer<ContentTdProps>(
     dynamicNameContentTd,
     loadContentTd,
