@@ -85,9 +85,9 @@ test("a page of 100 rows draws those in view; scrolling brings the last in, and 
   await page.locator(".rtPagination [role=combobox]").click();
   await page.getByRole("option", { name: "Prikaži 100" }).click();
   await expect(bodyRows(page).first()).toContainText("R-1");
-  const drawn = await bodyRows(page).count();
-  expect(drawn).toBeGreaterThan(5);
-  expect(drawn).toBeLessThan(100);
+  // Every row until the windowing code has loaded, then those in view.
+  await expect.poll(() => bodyRows(page).count()).toBeLessThan(100);
+  expect(await bodyRows(page).count()).toBeGreaterThan(5);
 
   const last = bodyRows(page).filter({ hasText: "R-100" });
   await expect(async () => {

@@ -304,8 +304,8 @@ describe("DataTable in grid mode", () => {
     expect(await screen.findAllByTestId("cell-name")).toHaveLength(30);
     tiles.unmount();
     render(<DataTableFixed data={rows} />);
-    const drawn = await screen.findAllByTestId("cell-name");
-    expect(drawn.length).toBeLessThan(30);
+    // Every row until the windowing code has loaded, then those in view.
+    await waitFor(() => expect(screen.getAllByTestId("cell-name").length).toBeLessThan(30));
   });
 
   test.each(["ready", "completed", undefined])(

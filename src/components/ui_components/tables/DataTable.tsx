@@ -20,7 +20,10 @@ import { toRendererCell, toRendererColumn, type EngineCell, type EngineRow } fro
 import { TablePagination } from "./TablePagination";
 import type { GridLayoutItem, TableColumn, TableFetchParams, TableRecord } from "./table_types";
 import { useDataTableState } from "./use_data_table_state";
-import { WindowedBodyRows } from "./WindowedBodyRows";
+import { lazyNamed } from "../../../utils/lazy_named";
+
+// The windowing library loads with the first long page; until it is there, that page draws every row.
+const WindowedBodyRows = lazyNamed(() => import("./WindowedBodyRows"), "WindowedBodyRows");
 
 // The tile grid and its drag-and-drop library load only with a table that is shown as tiles.
 const TableGridBody = lazy(() =>
@@ -281,13 +284,15 @@ export function DataTable(props: DataTableProps) {
         <Table>
           {header}
           {windowed ? (
-            <WindowedBodyRows
-              place={bodyPlace}
-              onTopChange={onWindowTop}
-              count={rows.length}
-              columnCount={columnDefs.length}
-              renderRow={windowedRow}
-            />
+            <Suspense fallback={<BodyRows>{rows.map((_, index) => windowedRow(index))}</BodyRows>}>
+              <WindowedBodyRows
+                place={bodyPlace}
+                onTopChange={onWindowTop}
+                count={rows.length}
+                columnCount={columnDefs.length}
+                renderRow={windowedRow}
+              />
+            </Suspense>
           ) : (
             <BodyRows ref={plainBody}>{rows.map((_, index) => bodyRow(index))}</BodyRows>
           )}

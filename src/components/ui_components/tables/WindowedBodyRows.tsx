@@ -1,26 +1,10 @@
 import { useLayoutEffect, useRef, type ReactNode, type Ref } from "react";
 import { defaultRangeExtractor, useWindowVirtualizer } from "@tanstack/react-virtual";
+import type { BodyPlace } from "./body_place";
 import { BodyRows } from "./BodyRows";
 import { keepDrawn, useDrawAllForPrint, useMeasuredEstimate, windowParts } from "./windowed_rows";
 
-// Pages of up to 25 rows draw every row; longer ones only the rows in the window's view and a margin around them.
-export const WINDOW_FROM_ROWS = 26;
-export const FIRST_ROW_GUESS_PX = 57;
 const OVERSCAN_ROWS = 3;
-
-export interface BodyPlace {
-  /** Where the body starts in the page. */
-  top: number;
-  rowHeight: number;
-}
-
-export function placeOf(body: HTMLElement, known: BodyPlace): BodyPlace {
-  const row = body.querySelector<HTMLElement>("tr[data-row-id]");
-  return {
-    top: body.getBoundingClientRect().top + window.scrollY,
-    rowHeight: row?.offsetHeight || known.rowHeight,
-  };
-}
 
 interface WindowedBodyRowsProps {
   /** As last measured; kept by the table, so that the next page starts from it. */

@@ -18,7 +18,7 @@ import type {
   TableFetchParams,
 } from "./table_types";
 import { useRenderer } from "./use_renderer";
-import { FIRST_ROW_GUESS_PX, placeOf, WINDOW_FROM_ROWS, type BodyPlace } from "./WindowedBodyRows";
+import { FIRST_ROW_GUESS_PX, placeOf, WINDOW_FROM_ROWS, type BodyPlace } from "./body_place";
 
 /**
  * The table's engine and state: paging, sorting, selection, expansion, the view its rows were fetched for, its
