@@ -19,8 +19,10 @@ export async function armPageRowsProbe(page: Page, lastRowHas?: string): Promise
       if (!cleared || shown.length === 0) return;
       if (selector && !shown[shown.length - 1].querySelector(selector)) return;
       observer.disconnect();
+      // The frame's own time: a page on a fixed clock (the receipts list) runs a stand-in performance.now(),
+      // some milliseconds off the real clock that the answer's timing keeps.
       requestAnimationFrame(() => {
-        state.__painted = performance.now();
+        state.__painted = Number(document.timeline.currentTime);
       });
     });
     observer.observe(document.body, { childList: true, subtree: true });

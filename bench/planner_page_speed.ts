@@ -16,26 +16,28 @@ const WATCHED_TABLE = { x: 656, y: 56 };
 const MINE = [29, 190, 104];
 const FREE = [248, 248, 248];
 
-/** Notes the time of the first frame whose canvas shows `rgb` at the watched table. */
+type ProbeArgs = { point: typeof WATCHED_TABLE; colour: number[] };
+
+// Runs in the page: notes the time of the first frame whose canvas shows `colour` at `point`.
+function colourProbe({ point, colour }: ProbeArgs): void {
+  // A member, not a named local: the bench's compiler would wrap a named function for the page.
+  const state = window as unknown as { __seen?: number; __look?: () => void };
+  delete state.__seen;
+  state.__look = () => {
+    const canvas = document.querySelector<HTMLCanvasElement>("canvas.lower-canvas");
+    const pixel = canvas?.getContext("2d")?.getImageData(point.x, point.y, 1, 1).data;
+    if (pixel && colour.every((part, index) => Math.abs(pixel[index] - part) < 3)) {
+      state.__seen = performance.now();
+      return;
+    }
+    requestAnimationFrame(state.__look!);
+  };
+  requestAnimationFrame(state.__look);
+}
+
+/** Watches from now on for the first frame whose canvas shows `rgb` at the watched table. */
 async function armColourProbe(page: Page, rgb: number[]): Promise<void> {
-  await page.evaluate(
-    ({ point, colour }) => {
-      // A member, not a named local: the bench's compiler would wrap a named function for the page.
-      const state = window as unknown as { __seen?: number; __look?: () => void };
-      delete state.__seen;
-      state.__look = () => {
-        const canvas = document.querySelector<HTMLCanvasElement>("canvas.lower-canvas");
-        const pixel = canvas?.getContext("2d")?.getImageData(point.x, point.y, 1, 1).data;
-        if (pixel && colour.every((part, index) => Math.abs(pixel[index] - part) < 3)) {
-          state.__seen = performance.now();
-          return;
-        }
-        requestAnimationFrame(state.__look!);
-      };
-      requestAnimationFrame(state.__look);
-    },
-    { point: WATCHED_TABLE, colour: rgb },
-  );
+  await page.evaluate(colourProbe, { point: WATCHED_TABLE, colour: rgb });
 }
 
 const seen = (page: Page) =>
@@ -71,10 +73,11 @@ export async function plannerPageSpeed(rig: BenchRig): Promise<void> {
       openAccounts(TABLES).map((row) => ({ ...row, status: 4 })),
     );
     const context = await signedInContext(rig, { viewport: { width: 1700, height: 1200 } }, waiter);
+    // Armed before the page loads: armed from the test once the canvas shows, the probe would wait for the
+    // round trip to the busy page and miss the first frame.
+    await context.addInitScript(colourProbe, { point: WATCHED_TABLE, colour: MINE });
     const page = await context.newPage();
     await page.goto(`${rig.origin}/restaurant`);
-    await page.locator("canvas.lower-canvas").waitFor();
-    await armColourProbe(page, MINE);
     const drawn = await seen(page);
     const draw = drawn - (await lastAnswerEnd(page, ["/api/restaurant_plans", "itemsPerPage=200"]));
 

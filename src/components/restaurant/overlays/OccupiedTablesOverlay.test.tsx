@@ -35,7 +35,7 @@ function renderOverlay(accounts: OpenTableAccount[], objects: PlanObject[], tabl
   return { ...rendered, poll: (list: OpenTableAccount[]) => rendered.rerender(view(list)) };
 }
 
-const label = (text: string) => screen.getByText(text, { selector: "[data-testid=table-label] *" });
+const label = (text: string) => screen.getByText(text, { selector: "[data-testid=table-label]" });
 
 describe("OccupiedTablesOverlay", () => {
   it("draws nothing without a plan", () => {

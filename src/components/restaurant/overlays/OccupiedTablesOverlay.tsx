@@ -136,13 +136,11 @@ const LabelBox = memo(function LabelBox({
 }) {
   return (
     <div
-      className={CLASS.anchor}
+      className={`${CLASS.anchor} ${CLASS.label}`}
       data-testid="table-label"
-      style={{ top, left, transform: "translate(-50%, -50%)", zIndex: 1 }}
+      style={{ top, left, transform: "translate(-50%, -50%)", zIndex: 1, width, color: colour }}
     >
-      <div className={CLASS.label} style={{ width, color: colour }}>
-        {text}
-      </div>
+      {text}
     </div>
   );
 });
@@ -153,14 +151,16 @@ const WaiterBadge = memo(function WaiterBadge({
   accountId,
   ...tag
 }: WaiterBadgeTagProps & { top: number; left: number; accountId: string }) {
+  // Keyed by the account, so a badge that comes up plays its entry again. The centring `translate` adds to the
+  // entry's own `transform`, so one element carries both.
   return (
-    <div className={CLASS.anchor} data-testid="badge-anchor" style={{ top, left, zIndex: 3 }}>
-      {/* Keyed by the account, so a badge that comes up plays its entry again. */}
-      <div key={accountId} className={CLASS.entry}>
-        <div style={{ transform: "translate(-50%, -50%)" }}>
-          <WaiterBadgeTag {...tag} />
-        </div>
-      </div>
+    <div
+      key={accountId}
+      className={`${CLASS.anchor} ${CLASS.entry}`}
+      data-testid="badge-anchor"
+      style={{ top, left, zIndex: 3, translate: "-50% -50%" }}
+    >
+      <WaiterBadgeTag {...tag} />
     </div>
   );
 });

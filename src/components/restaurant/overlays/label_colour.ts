@@ -17,6 +17,19 @@ function shapeFill(object: PlanObject): string | null {
 export function labelColour(object: PlanObject, paint: string | null): string | undefined {
   const own = objectLabel(object).fill ?? undefined;
   const ground = paint ?? shapeFill(object);
+  const key = `${own ?? ""}|${ground ?? ""}`;
+  if (!chosen.has(key)) {
+    if (chosen.size >= CHOSEN_LIMIT) chosen.clear();
+    chosen.set(key, readableColour(own, ground));
+  }
+  return chosen.get(key);
+}
+
+// A plan has a few colours and a poll draws every label: each pair of colours is weighed once.
+const chosen = new Map<string, string | undefined>();
+const CHOSEN_LIMIT = 1000;
+
+function readableColour(own: string | undefined, ground: string | null): string | undefined {
   const text = getContrastTextColor(ground);
   if (!ground || !text) return own;
   // NaN (an unreadable own colour) compares false, so the contrast choice takes over.

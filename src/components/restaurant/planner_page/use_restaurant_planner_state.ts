@@ -136,8 +136,9 @@ export function useRestaurantPlannerState() {
   useEffect(() => {
     if (waiters.length === 0) dispatch(getWaiters()).catch(ignore);
     if (Object.keys(store.getState().orderFormArticles.articlesByGroup).length === 0) getByGroup(dispatch);
-    dispatch(getRestaurantPlans()).catch(ignore);
+    // The accounts first: their answer, coming before the plan's, lets the plan's first draw show the tables' status.
     reloadAccounts();
+    dispatch(getRestaurantPlans()).catch(ignore);
     return () => window.clearTimeout(openTimer.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up loads run once per visit
   }, []);
