@@ -1,4 +1,4 @@
-import { cloneElement, lazy, Suspense, useMemo, type Ref } from "react";
+import { cloneElement, lazy, Suspense, useEffect, useMemo, type Ref } from "react";
 import Box from "@mui/material/Box";
 import Table from "@mui/material/Table";
 import TableBody from "@mui/material/TableBody";
@@ -19,11 +19,15 @@ import { SortMark } from "./SortMark";
 import { toRendererCell, toRendererColumn, type EngineCell, type EngineRow } from "./table_engine";
 import { TablePagination } from "./TablePagination";
 import type { GridLayoutItem, TableColumn, TableFetchParams, TableRecord } from "./table_types";
+import { WINDOW_FROM_ROWS } from "./body_place";
 import { useDataTableState } from "./use_data_table_state";
-import { lazyNamed } from "../../../utils/lazy_named";
+import { lazyWithPreload } from "../../../utils/lazy_with_preload";
 
-// The windowing library loads with the first long page; until it is there, that page draws every row.
-const WindowedBodyRows = lazyNamed(() => import("./WindowedBodyRows"), "WindowedBodyRows");
+// The windowing library loads when a long page is on its way (the page-size menu opens, a long size is set); a long
+// page that comes before it draws every row until it is there.
+const windowedBody = lazyWithPreload(() => import("./WindowedBodyRows"), "WindowedBodyRows");
+const WindowedBodyRows = windowedBody.Component;
+const preloadWindowedBody = () => void windowedBody.load().catch(() => undefined);
 
 // The tile grid and its drag-and-drop library load only with a table that is shown as tiles.
 const TableGridBody = lazy(() =>
@@ -83,6 +87,10 @@ export function DataTable(props: DataTableProps) {
     gotoPage,
     windowed,
   } = useDataTableState(props);
+  const longPages = pagination.pageSize >= WINDOW_FROM_ROWS;
+  useEffect(() => {
+    if (longPages && !isGrid) preloadWindowedBody();
+  }, [longPages, isGrid]);
 
   // The heading and the page bar are drawn again only for their own state: a new page of rows leaves them be,
   // unless the heading holds the toggles of every row of the page.
@@ -150,6 +158,7 @@ export function DataTable(props: DataTableProps) {
           previousPage={() => table.previousPage()}
           setPageSize={(size) => table.setPageSize(size)}
           customPageSizer={customPageSizer}
+          onSizeMenuOpen={preloadWindowedBody}
         />
       </Box>
     ),

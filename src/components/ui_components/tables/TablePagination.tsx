@@ -26,6 +26,8 @@ export interface TablePaginationProps {
   previousPage: () => void;
   setPageSize: (size: number) => void;
   customPageSizer?: readonly number[];
+  /** Told when the page-size menu opens, before a size is chosen. */
+  onSizeMenuOpen?: () => void;
 }
 
 function PageButton({
@@ -77,6 +79,7 @@ export function TablePagination({
   previousPage,
   setPageSize,
   customPageSizer = DEFAULT_PAGE_SIZES,
+  onSizeMenuOpen,
 }: TablePaginationProps) {
   const { t } = useTranslation();
   const pages = pageOptions.length;
@@ -194,6 +197,7 @@ export function TablePagination({
           className="rtPagination__control"
           value={pageSize}
           onChange={(event) => setPageSize(Number(event.target.value))}
+          onOpen={onSizeMenuOpen}
           inputProps={{ "aria-label": t("common:label.just_show") }}
         >
           {customPageSizer.map((size) => (
