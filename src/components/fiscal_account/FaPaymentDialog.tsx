@@ -1,4 +1,4 @@
-import { memo, useCallback, type Ref } from "react";
+import { memo, useCallback, useMemo, type Ref } from "react";
 import { Box, Collapse, Divider, Drawer, IconButton, Stack, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import type { RecordId } from "../../constants/api_routes";
@@ -73,47 +73,22 @@ const NOT_IN_RESTAURANTS: readonly PaymentType[] = ["paymentCard", "cheque", "in
  */
 export const FaPaymentDialog = memo(PaymentDrawer, (before, after) => !before.isOpen && !after.isOpen);
 
+// Hoisted, so that an opening styles nothing anew.
+const HIDDEN_AWAY = { contentVisibility: "hidden" } as const;
+const PAPER_SX = { width: { xs: "100%", md: 640 } } as const;
+const FILL_SX = { height: "100%" } as const;
+const HEADER_SX = { p: 2, alignItems: "center", justifyContent: "space-between" } as const;
+const TOGGLE_SX = { width: 42, height: 42 } as const;
+const SCROLL_SX = { p: 2, overflowY: "auto", flex: 1 } as const;
+const AMOUNTS_SX = { display: "grid", gap: "16px" } as const;
+const FURTHER_SX = { ...AMOUNTS_SX, pt: 2 } as const;
+const DIVIDER_SX = { my: 2 } as const;
+const FOOTER_SX = { p: 2 } as const;
+
 function PaymentDrawer(props: FaPaymentDialogProps) {
-  const {
-    ref,
-    faFields,
-    onClose,
-    isOpen,
-    onCheckFaFields,
-    totalAdvanceSum = 0,
-    invoiceType = INVOICE_WORDS.NORMAL,
-  } = props;
+  const { ref, faFields, isOpen, totalAdvanceSum = 0, invoiceType = INVOICE_WORDS.NORMAL } = props;
   const { t } = useTranslation();
-  const {
-    loggedUser,
-    company,
-    isRestaurant,
-    mayFiscalize,
-    discountApplied,
-    percentText,
-    setPercentText,
-    amounts,
-    ownErrors,
-    furtherOpen,
-    setFurtherOpen,
-    shownName,
-    dataCount,
-    setDataCount,
-    mountedHidden,
-    buyerShown,
-    away,
-    containerRef,
-    takeRest,
-    setAmount,
-    clearError,
-    chooseCustomer,
-    figures,
-    pkFields,
-    onPay,
-    onToggleDiscount,
-    closed,
-    payDisabled,
-  } = usePaymentDialogState(props);
+  const { mountedHidden, away, containerRef, closed, onClose, ...body } = usePaymentDialogState(props);
 
   const setContainer = useCallback(
     (element: HTMLDivElement | null) => {
@@ -123,6 +98,76 @@ function PaymentDrawer(props: FaPaymentDialogProps) {
     },
     [ref, containerRef],
   );
+  const label = t("dialog:label.way_of_payment");
+  const paper = useMemo(() => ({ sx: PAPER_SX, "aria-label": label }), [label]);
+
+  return (
+    <Drawer
+      anchor="right"
+      open={isOpen}
+      onClose={onClose}
+      className="drawerSize--md"
+      keepMounted={mountedHidden}
+      sx={away && !isOpen ? HIDDEN_AWAY : undefined}
+      disableRestoreFocus
+      slotProps={{ transition: { onExited: closed }, paper }}
+    >
+      <DrawerBody
+        {...body}
+        setContainer={setContainer}
+        onClose={onClose}
+        faFields={faFields}
+        totalAdvanceSum={totalAdvanceSum}
+        invoiceType={invoiceType}
+      />
+    </Drawer>
+  );
+}
+
+type DrawerBodyProps = Omit<
+  ReturnType<typeof usePaymentDialogState>,
+  "mountedHidden" | "away" | "containerRef" | "closed"
+> & {
+  setContainer: (element: HTMLDivElement | null) => void;
+  faFields?: FieldMap;
+  totalAdvanceSum: number | string;
+  invoiceType: string;
+};
+
+/** The drawer's content: its props stay the same when the drawer only opens or closes. */
+const DrawerBody = memo(function DrawerBody({
+  setContainer,
+  faFields,
+  totalAdvanceSum,
+  invoiceType,
+  loggedUser,
+  isHotel,
+  isRestaurant,
+  mayFiscalize,
+  discountApplied,
+  percentText,
+  setPercentText,
+  amounts,
+  ownErrors,
+  furtherOpen,
+  toggleFurther,
+  shownName,
+  withCheckData,
+  setDataCount,
+  buyerShown,
+  takeRest,
+  setAmount,
+  clearError,
+  chooseCustomer,
+  offered,
+  pkFields,
+  onPay,
+  onToggleDiscount,
+  onClose,
+  onCheckFaFields,
+  payDisabled,
+}: DrawerBodyProps) {
+  const { t } = useTranslation();
 
   const amountInput = (type: PaymentType) => {
     if (isRestaurant && NOT_IN_RESTAURANTS.includes(type)) return null;
@@ -148,92 +193,78 @@ function PaymentDrawer(props: FaPaymentDialogProps) {
   );
 
   return (
-    <Drawer
-      anchor="right"
-      open={isOpen}
-      onClose={onClose}
-      className="drawerSize--md"
-      keepMounted={mountedHidden}
-      sx={away && !isOpen ? { contentVisibility: "hidden" } : undefined}
-      disableRestoreFocus
-      slotProps={{
-        transition: { onExited: closed },
-        paper: { sx: { width: { xs: "100%", md: 640 } }, "aria-label": t("dialog:label.way_of_payment") },
-      }}
-    >
-      <Stack sx={{ height: "100%" }}>
-        <Stack direction="row" sx={{ p: 2, alignItems: "center", justifyContent: "space-between" }}>
-          <Typography variant="h6" component="h2">
-            {t("dialog:label.way_of_payment")}
-          </Typography>
-          <IconButton
-            aria-label={t("dialog:label.way_of_payment")}
-            aria-expanded={furtherOpen}
-            sx={{ width: 42, height: 42 }}
-            onClick={() => setFurtherOpen((open) => !open)}
-          >
-            <Box sx={{ display: "flex", transform: `rotate(${furtherOpen ? 90 : -90}deg)` }}>
-              <IconChevronLeft />
-            </Box>
-          </IconButton>
-        </Stack>
-        <Box ref={setContainer} sx={{ p: 2, overflowY: "auto", flex: 1 }}>
-          <Box sx={{ display: "grid", gap: "16px" }}>{FIRST_TYPES.map(amountInput)}</Box>
-          <Collapse in={furtherOpen}>
-            <Box sx={{ display: "grid", gap: "16px", pt: 2 }}>{FURTHER_TYPES.map(amountInput)}</Box>
-          </Collapse>
-          {hidden("paymentTotal")}
-          {hidden("totalValue")}
-          {hidden("paymentChange")}
-          {invoiceType !== INVOICE_WORDS.ADVANCE && (
-            <>
-              <Divider sx={{ my: 2 }} />
-              <DiscountRow
-                percentText={percentText}
-                applied={discountApplied}
-                onPercentChange={setPercentText}
-                onToggle={onToggleDiscount}
-              />
-            </>
-          )}
-          <Divider sx={{ my: 2 }} />
-          {buyerShown && (
-            <PaymentBuyerFields
-              customerField={faFields?.customer}
-              roomField={faFields?.room}
-              pibField={faFields?.primaryDocNumber}
-              pibCodeField={faFields?.primaryDocCode}
-              loggedUser={loggedUser}
-              customerInvalid={"customer" in ownErrors}
-              roomInvalid={"room" in ownErrors}
-              pibInvalid={"primaryDocNumber" in ownErrors}
-              shownName={shownName}
-              isHotel={company.isHotel === true}
-              onCustomerChange={chooseCustomer}
-            />
-          )}
-        </Box>
-        <Box sx={{ p: 2 }}>
-          <FaPaymentSummary
-            faFields={faFields}
-            pkFields={pkFields}
-            showDataButton={setDataCount}
-            discountApplied={discountApplied}
-            invoiceType={invoiceType}
-            totalAdvanceSum={totalAdvanceSum}
-          />
-          <Divider sx={{ my: 2 }} />
-          <PaymentDrawerActions
-            offered={figures.offered}
-            payDisabled={payDisabled}
-            mayFiscalize={mayFiscalize}
-            withCheckData={dataCount > 0}
-            onClose={onClose}
-            onCheckFaFields={onCheckFaFields}
-            onPay={onPay}
-          />
-        </Box>
+    <Stack sx={FILL_SX}>
+      <Stack direction="row" sx={HEADER_SX}>
+        <Typography variant="h6" component="h2">
+          {t("dialog:label.way_of_payment")}
+        </Typography>
+        <IconButton
+          aria-label={t("dialog:label.way_of_payment")}
+          aria-expanded={furtherOpen}
+          sx={TOGGLE_SX}
+          onClick={toggleFurther}
+        >
+          <Box sx={{ display: "flex", transform: `rotate(${furtherOpen ? 90 : -90}deg)` }}>
+            <IconChevronLeft />
+          </Box>
+        </IconButton>
       </Stack>
-    </Drawer>
+      <Box ref={setContainer} sx={SCROLL_SX}>
+        <Box sx={AMOUNTS_SX}>{FIRST_TYPES.map(amountInput)}</Box>
+        <Collapse in={furtherOpen}>
+          <Box sx={FURTHER_SX}>{FURTHER_TYPES.map(amountInput)}</Box>
+        </Collapse>
+        {hidden("paymentTotal")}
+        {hidden("totalValue")}
+        {hidden("paymentChange")}
+        {invoiceType !== INVOICE_WORDS.ADVANCE && (
+          <>
+            <Divider sx={DIVIDER_SX} />
+            <DiscountRow
+              percentText={percentText}
+              applied={discountApplied}
+              onPercentChange={setPercentText}
+              onToggle={onToggleDiscount}
+            />
+          </>
+        )}
+        <Divider sx={DIVIDER_SX} />
+        {buyerShown && (
+          <PaymentBuyerFields
+            customerField={faFields?.customer}
+            roomField={faFields?.room}
+            pibField={faFields?.primaryDocNumber}
+            pibCodeField={faFields?.primaryDocCode}
+            loggedUser={loggedUser}
+            customerInvalid={"customer" in ownErrors}
+            roomInvalid={"room" in ownErrors}
+            pibInvalid={"primaryDocNumber" in ownErrors}
+            shownName={shownName}
+            isHotel={isHotel}
+            onCustomerChange={chooseCustomer}
+          />
+        )}
+      </Box>
+      <Box sx={FOOTER_SX}>
+        <FaPaymentSummary
+          faFields={faFields}
+          pkFields={pkFields}
+          showDataButton={setDataCount}
+          discountApplied={discountApplied}
+          invoiceType={invoiceType}
+          totalAdvanceSum={totalAdvanceSum}
+        />
+        <Divider sx={DIVIDER_SX} />
+        <PaymentDrawerActions
+          offered={offered}
+          payDisabled={payDisabled}
+          mayFiscalize={mayFiscalize}
+          withCheckData={withCheckData}
+          onClose={onClose}
+          onCheckFaFields={onCheckFaFields}
+          onPay={onPay}
+        />
+      </Box>
+    </Stack>
   );
-}
+});

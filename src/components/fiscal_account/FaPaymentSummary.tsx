@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { Box, Divider, Stack, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { MarkupText } from "../../i18n/MarkupText";
@@ -39,7 +39,7 @@ const shown = (value: unknown): string => {
     : formatPreviewNumber(number);
 };
 
-export function FaPaymentSummary({
+export const FaPaymentSummary = memo(function FaPaymentSummary({
   faFields,
   pkFields,
   showDataButton,
@@ -95,4 +95,4 @@ export function FaPaymentSummary({
       </Box>
     </Stack>
   );
-}
+});

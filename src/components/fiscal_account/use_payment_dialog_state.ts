@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import { updateOrderDiscount } from "../../actions/order_form/order_form_actions";
 import { logoutAction } from "../../actions/user/login_actions";
@@ -44,6 +44,8 @@ export function usePaymentDialogState({
   articlesCount,
   handleOnSubmit,
   handleOnCloseOrders,
+  onClose,
+  onCheckFaFields,
   isOpen,
   customerFullName,
   keyboardPaymentType,
@@ -77,6 +79,7 @@ export function usePaymentDialogState({
   }));
   const [ownErrors, setOwnErrors] = useState<ValidationErrors>({});
   const [furtherOpen, setFurtherOpen] = useState(false);
+  const toggleFurther = useCallback(() => setFurtherOpen((open) => !open), []);
   const [shownName, setShownName] = useState<string | null>(customerFullName ?? null);
   const [dataCount, setDataCount] = useState(0);
   const busy = useRef(false);
@@ -154,14 +157,19 @@ export function usePaymentDialogState({
   const figures = paymentFigures(discounted, advance, entered);
 
   // The fields' defaults carry what the amounts and the summary show, and what a caller reads back.
-  const pkFields = getPaymentFields(
-    {
-      ...amounts,
-      totalValue: centsText(discounted),
-      paymentTotal: centsText(figures.paid),
-      paymentChange: centsText(figures.change),
-    },
-    loggedUser,
+  const { paid, change } = figures;
+  const pkFields = useMemo(
+    () =>
+      getPaymentFields(
+        {
+          ...amounts,
+          totalValue: centsText(discounted),
+          paymentTotal: centsText(paid),
+          paymentChange: centsText(change),
+        },
+        loggedUser,
+      ),
+    [amounts, discounted, paid, change, loggedUser],
   );
 
   const pay = () => {
@@ -209,11 +217,13 @@ export function usePaymentDialogState({
     );
   };
 
-  const payRef = useRef({ pay, offered: figures.offered });
+  const payRef = useRef({ pay, offered: figures.offered, onClose, onCheckFaFields });
   useLayoutEffect(() => {
-    payRef.current = { pay, offered: figures.offered };
+    payRef.current = { pay, offered: figures.offered, onClose, onCheckFaFields };
   });
   const onPay = useCallback(() => payRef.current.pay(), []);
+  const close = useCallback(() => payRef.current.onClose(), []);
+  const checkFaFields = useCallback(() => payRef.current.onCheckFaFields?.(), []);
   // The keyboard's pay runs only while the pay button stands: an underpaid receipt is never handed over.
   useEffect(() => {
     if (initFinishAndPay && payRef.current.offered) payRef.current.pay();
@@ -242,7 +252,7 @@ export function usePaymentDialogState({
   const payDisabled = !articlesCount || !mayFiscalize;
   return {
     loggedUser,
-    company,
+    isHotel: company.isHotel === true,
     isRestaurant,
     mayFiscalize,
     discountApplied,
@@ -251,9 +261,9 @@ export function usePaymentDialogState({
     amounts,
     ownErrors,
     furtherOpen,
-    setFurtherOpen,
+    toggleFurther,
     shownName,
-    dataCount,
+    withCheckData: dataCount > 0,
     setDataCount,
     mountedHidden,
     buyerShown,
@@ -263,10 +273,12 @@ export function usePaymentDialogState({
     setAmount,
     clearError,
     chooseCustomer,
-    figures,
+    offered: figures.offered,
     pkFields,
     onPay,
     onToggleDiscount,
+    onClose: close,
+    onCheckFaFields: onCheckFaFields ? checkFaFields : undefined,
     closed,
     payDisabled,
   };
