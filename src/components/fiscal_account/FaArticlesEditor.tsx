@@ -128,11 +128,27 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
   const uniqueTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const typeKeypad = useRef<string | null>(null);
 
-  const replaceLines = useCallback((lines: EditorLine[], highlighted: number) => {
-    setState((previous) => ({ lines, highlighted, changes: previous.changes + 1 }));
-    // The search starts afresh after every change, as a new box would, unless the keypad text is being searched.
-    if (keypadRef.current === "") setSearchGeneration((generation) => generation + 1);
+  const reports = useRef(0);
+  // The page recomputes what follows from the lines in the same redraw as the lines: the reader already holds them.
+  const reportLines = useCallback((lines: EditorLine[]) => {
+    const report = ++reports.current;
+    const { changeShowAdvanceInputs: showInputs, setTotalValue: total } = latest.current;
+    const shown = showInputs(lines.map((line) => line.fields));
+    if (!(shown instanceof Promise)) total();
+    else void shown.then(() => report === reports.current && total());
   }, []);
+
+  const replaceLines = useCallback(
+    (lines: EditorLine[], highlighted: number) => {
+      const next = { lines, highlighted, changes: stateRef.current.changes + 1 };
+      stateRef.current = next;
+      setState(next);
+      // The search starts afresh after every change, as a new box would, unless the keypad text is being searched.
+      if (keypadRef.current === "") setSearchGeneration((generation) => generation + 1);
+      reportLines(lines);
+    },
+    [reportLines],
+  );
 
   // The page's lines replace the editor's whenever it hands over another list.
   useEffect(() => {
@@ -223,19 +239,6 @@ export const FaArticlesEditor = memo(function FaArticlesEditor({
     },
     [focusSearch],
   );
-
-  // After a change (the table scrolls to the highlighted line): let the page recompute what follows from the lines.
-  useEffect(() => {
-    if (state.changes === 0) return;
-    let current = true;
-    void (async () => {
-      await latest.current.changeShowAdvanceInputs(state.lines.map((line) => line.fields));
-      if (current) latest.current.setTotalValue();
-    })();
-    return () => {
-      current = false;
-    };
-  }, [state]);
 
   useEffect(() => () => clearTimeout(uniqueTimer.current), []);
 

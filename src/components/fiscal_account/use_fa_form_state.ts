@@ -45,6 +45,7 @@ const TYPE_WORDS: readonly InvoiceTypeWord[] = ["normal", "proforma", "training"
 const NO_SUCCESS: PaymentSuccess = { success: false, change: "" };
 const NO_ERRORS: ValidationErrors = {};
 const ADVANCE_AMOUNTS = ["advanceAmount20", "advanceAmount10", "advanceAmount0"] as const;
+const rateOf = (field: (typeof ADVANCE_AMOUNTS)[number]) => field.slice(13) as "20" | "10" | "0";
 
 interface HoldRequest {
   status: 4;
@@ -165,6 +166,8 @@ export function useFaFormState({ fiscalAccountId, tableId }: FaFormProps) {
 
   useEffect(() => () => clearTimeout(successTimer.current), []);
 
+  // The amount inputs the lines call for: the total is set before the drawer drops the others.
+  const advanceShown = useRef(showAdvanceInput);
   const setTotalValue = useCallback(() => {
     const values = (linesRef.current?.readLines() ?? []).map((line) => line.value);
     setLineValues(values);
@@ -173,7 +176,10 @@ export function useFaFormState({ fiscalAccountId, tableId }: FaFormProps) {
     if (isAdvance) {
       const amounts = getFormValues(drawerRef, getFaFields());
       sum = centsText(
-        ADVANCE_AMOUNTS.reduce((cents, field) => cents + (toCents(String(amounts[field] ?? "")) || 0), 0),
+        ADVANCE_AMOUNTS.filter((field) => advanceShown.current[rateOf(field)]).reduce(
+          (cents, field) => cents + (toCents(String(amounts[field] ?? "")) || 0),
+          0,
+        ),
       );
     }
     setFaFields((fields) => withDefaults(fields, { businessUnit, totalValue: sum }));
@@ -184,8 +190,9 @@ export function useFaFormState({ fiscalAccountId, tableId }: FaFormProps) {
     (lines: FieldMap[]) => {
       if (!isAdvance) return;
       const flags = advanceInputFlags(lines, isVatPayer, showAdvanceInput);
+      advanceShown.current = flags;
       setShowAdvanceInput(flags);
-      const cleared = ADVANCE_AMOUNTS.filter((field) => !flags[field.slice(13) as "20" | "10" | "0"]);
+      const cleared = ADVANCE_AMOUNTS.filter((field) => !flags[rateOf(field)]);
       if (cleared.length > 0) {
         setFaFields((fields) =>
           withDefaults(fields, Object.fromEntries(cleared.map((field) => [field, null]))),
