@@ -140,6 +140,24 @@ for (const mode of COLOR_MODES) {
   });
 }
 
+test("in dark mode a new line's highlight fades to the row's dark surface, not to white", async ({
+  page,
+  mock,
+}) => {
+  await openReceiptPage(page, mock, {}, "/fiscal-account", modeEntry("dark"));
+  await chooseArticle(page, "Espre", "Espresso");
+  const row = lineRows(page).first();
+  await expect(row).toHaveClass(/highlightedRow/);
+  // Held where the fade ends (90 % of its 2 s).
+  const faded = await row.evaluate((element) => {
+    const [fade] = element.getAnimations();
+    fade.pause();
+    fade.currentTime = 1800;
+    return getComputedStyle(element).backgroundColor;
+  });
+  expect(faded).toBe("rgb(49, 58, 68)");
+});
+
 test("a line discount holds through a quantity edit", async ({ page, mock }) => {
   await openReceiptPage(page, mock);
   await chooseArticle(page, "Plje", "Pljeskavica");

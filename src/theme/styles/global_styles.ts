@@ -186,7 +186,8 @@ export function namedClasses(theme: Theme): CSSObject {
     },
     "@keyframes highlightedRow": {
       "0%": { backgroundColor: v("primaryDefault"), transform: "translateX(0)" },
-      "90%": { backgroundColor: "white", transform: "translateX(0)" },
+      // White in light mode; in dark mode the row fades to its own surface, not to a white flash under light text.
+      "90%": { backgroundColor: v("surfaceOnDefault"), transform: "translateX(0)" },
     },
     ".highlightedRow": { animation: "highlightedRow 2s ease-in-out", transform: "translateX(0)" },
     "@keyframes pulseDot": {
