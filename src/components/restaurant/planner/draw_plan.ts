@@ -99,6 +99,8 @@ function setCaching(object: FabricObject, on: boolean): void {
 function applyFlags(object: FabricObject, mode: PlannerMode): void {
   const edit = mode === "edit";
   setCaching(object, edit);
+  // Service mode shows no handles; without them, placing an object skips the hit areas of nine of them.
+  if (!edit) object.controls = {};
   if (isLineObject(object)) {
     object.set({
       selectable: false,
