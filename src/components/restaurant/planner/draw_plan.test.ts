@@ -84,6 +84,13 @@ describe("drawing the stored blueprint", () => {
     ]);
   });
 
+  it.each(["service", "edit"] as const)("in %s mode a table's text keeps its stored words", async (mode) => {
+    await draw(mode);
+    const stored = (SEED_BLUEPRINT.objects as PlanObject[]).find((object) => object.id === "t1")!;
+    const storedText = stored.objects!.find((child) => isType(child, "i-text"))!.text;
+    expect(textOf("t1").get("text")).toBe(storedText);
+  });
+
   it("draws a plan without blueprint empty", async () => {
     await draw("service");
     await draw("service", ACCOUNTS, { id: 2, name: "Bašta" });

@@ -1,4 +1,4 @@
-import { FabricImage, Group, util, type Canvas, type FabricObject } from "fabric";
+import { FabricImage, Group, util, type Canvas, type FabricObject, type IText } from "fabric";
 import type { Role } from "../../../store/logged_user";
 import { PLAN_OBJECT_ORIGIN } from "./fabric_types";
 import { isGroup, isLineObject, isType, openAccountOf, tableStatus, isTable } from "./plan_rules";
@@ -65,6 +65,29 @@ function withStoredOrigin(object: PlanObject): PlanObject {
   };
 }
 
+function hidesTexts(object: Pick<PlanObject, "type" | "id" | "decorative">): boolean {
+  return isGroup(object) && (object.decorative === true || isTable(object));
+}
+
+// Service mode never shows the texts of tables and fixtures, and measuring them was a third of the rebuild:
+// they are revived empty, then get their words back unmeasured for the readers of a table's name.
+function withoutMeasuredTexts(object: PlanObject): PlanObject {
+  if (!hidesTexts(object) || !object.objects) return object;
+  return {
+    ...object,
+    objects: object.objects.map((child) =>
+      isType(child, PLANNER_DEFAULTS.iText) ? { ...child, text: "" } : child,
+    ),
+  };
+}
+
+function restoreTexts(group: Group, stored: PlanObject): void {
+  group.getObjects().forEach((child, index) => {
+    const text = stored.objects?.[index]?.text;
+    if (text !== undefined && isType(child, PLANNER_DEFAULTS.iText)) (child as IText).text = text;
+  });
+}
+
 // A cache canvas per object makes the first frame build 150 of them and each repaint redraw every changed
 // one; in service mode the shapes are plain and their texts hidden, so drawing them directly is cheaper.
 // Edit mode, where texts show and objects move, keeps the caches.
@@ -76,6 +99,8 @@ function setCaching(object: FabricObject, on: boolean): void {
 function applyFlags(object: FabricObject, mode: PlannerMode): void {
   const edit = mode === "edit";
   setCaching(object, edit);
+  // Service mode shows no handles; without them, placing an object skips the hit areas of nine of them.
+  if (!edit) object.controls = {};
   if (isLineObject(object)) {
     object.set({
       selectable: false,
@@ -98,7 +123,7 @@ function applyFlags(object: FabricObject, mode: PlannerMode): void {
     hoverCursor: decorative ? (edit ? "move" : "default") : "pointer",
     excludeFromExport: false,
   });
-  if (object instanceof Group && (decorative || isTable(object))) {
+  if (object instanceof Group && hidesTexts(object)) {
     for (const text of groupTexts(object)) text.set({ opacity: edit ? 1 : 0 });
     keepTextsUpright(object);
     object.dirty = true;
@@ -181,7 +206,10 @@ export async function drawPlan(input: DrawPlanInput): Promise<void> {
   else canvas.backgroundImage = undefined;
 
   const stored = (plan.blueprint?.objects ?? []).map(withStoredOrigin);
-  const objects = await util.enlivenObjects<FabricObject>(stored);
+  const service = mode !== "edit";
+  const objects = await util.enlivenObjects<FabricObject>(
+    service ? stored.map(withoutMeasuredTexts) : stored,
+  );
   // A newer draw began, or the view went away, while the objects were revived.
   if (drawTokens.get(canvas) !== token || canvas.destroyed) return;
 
@@ -192,10 +220,11 @@ export async function drawPlan(input: DrawPlanInput): Promise<void> {
     wideScreen: input.wideScreen,
     storedColours: new Map(),
   };
-  for (const object of objects) {
+  objects.forEach((object, index) => {
+    if (service && object instanceof Group && hidesTexts(object)) restoreTexts(object, stored[index]);
     applyFlags(object, mode);
     if (object instanceof Group && isTable(object)) paintStatus(object, state, input);
-  }
+  });
   canvas.discardActiveObject();
   canvas.remove(...canvas.getObjects());
   canvas.add(...objects);
