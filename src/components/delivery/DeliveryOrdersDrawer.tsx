@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import Box from "@mui/material/Box";
@@ -10,11 +10,10 @@ import type { RootState } from "../../store/root_reducer";
 import type { DeliveryOrder } from "../../store/slices/delivery_slice";
 import { IconClose } from "../../theme/icons/IconClose";
 import { DeliveryOrderCard } from "./DeliveryOrderCard";
+import { lazyNamed } from "../../utils/lazy_named";
 
 // The dialog and its inputs load with the first rejection, not with every business page.
-const DeliveryRejectDialog = lazy(() =>
-  import("./DeliveryRejectDialog").then((module) => ({ default: module.DeliveryRejectDialog })),
-);
+const DeliveryRejectDialog = lazyNamed(() => import("./DeliveryRejectDialog"), "DeliveryRejectDialog");
 
 // On a right-hand drawer the kit's close tab hangs off its left edge; on a full-width drawer it sits inside.
 // Doubled class: the kit styles the tab from inside the panel.

@@ -1,11 +1,10 @@
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 import { useSelector } from "react-redux";
 import type { RootState } from "../../store/root_reducer";
+import { lazyNamed } from "../../utils/lazy_named";
 
 // The payment dialog and its inputs load with the first payment, not with every business page.
-const DeliveryPaymentDialog = lazy(() =>
-  import("./DeliveryPaymentDialog").then((module) => ({ default: module.DeliveryPaymentDialog })),
-);
+const DeliveryPaymentDialog = lazyNamed(() => import("./DeliveryPaymentDialog"), "DeliveryPaymentDialog");
 
 /**
  * The fiscalizing dialog of a delivery order, shown while an order's payment is open. Once shown it stays

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
-import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import type { ComponentType, LazyExoticComponent } from "react";
+import { lazyNamed } from "../../utils/lazy_named";
 import type { LoggedUser } from "../../store/logged_user";
 import { setThemeColor } from "../../theme/helpers/set_theme_color";
 import { ScrollToTopButton } from "../ui_components/widgets/ScrollToTopButton";
@@ -12,23 +13,20 @@ import { StyleguideTypography } from "./StyleguideTypography";
 import { STYLEGUIDE_SECTIONS, type StyleguideSectionId } from "./styleguide_sections";
 import { userBrandColor } from "./user_brand_color";
 
-// The bodies below the first screen are chunks of their own, fetched as they scroll into view; the title bars
-// and anchors are drawn at once.
-const lazyBody = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
-  lazy(() => load().then((module) => ({ default: module[name] })));
-
 const FIRST_SCREEN: Partial<Record<StyleguideSectionId, ComponentType>> = {
   destination_colors: StyleguideColors,
   destination_typography: StyleguideTypography,
 };
+// The bodies below the first screen are chunks of their own, fetched as they scroll into view; the title bars
+// and anchors are drawn at once.
 const BELOW: Partial<Record<StyleguideSectionId, LazyExoticComponent<ComponentType>>> = {
-  destination_buttons: lazyBody(() => import("./StyleguideButtons"), "StyleguideButtons"),
-  destination_form: lazyBody(() => import("./StyleguideFormControls"), "StyleguideFormControls"),
-  destination_monocolor: lazyBody(() => import("./StyleguideIcons"), "StyleguideIcons"),
-  destination_flash: lazyBody(() => import("./StyleguideFlashMessages"), "StyleguideFlashMessages"),
-  destination_modals: lazyBody(() => import("./StyleguideModals"), "StyleguideModals"),
-  destination_other: lazyBody(() => import("./StyleguideOther"), "StyleguideOther"),
-  destination_assets: lazyBody(() => import("./StyleguideAssets"), "StyleguideAssets"),
+  destination_buttons: lazyNamed(() => import("./StyleguideButtons"), "StyleguideButtons"),
+  destination_form: lazyNamed(() => import("./StyleguideFormControls"), "StyleguideFormControls"),
+  destination_monocolor: lazyNamed(() => import("./StyleguideIcons"), "StyleguideIcons"),
+  destination_flash: lazyNamed(() => import("./StyleguideFlashMessages"), "StyleguideFlashMessages"),
+  destination_modals: lazyNamed(() => import("./StyleguideModals"), "StyleguideModals"),
+  destination_other: lazyNamed(() => import("./StyleguideOther"), "StyleguideOther"),
+  destination_assets: lazyNamed(() => import("./StyleguideAssets"), "StyleguideAssets"),
 };
 
 /** The component gallery: every piece of the toolkit on one page, in the signed-in user's brand colour. */

@@ -1,5 +1,5 @@
 import Collapse from "@mui/material/Collapse";
-import { lazy, Suspense, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from "react";
+import { Suspense, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import type { ListActions } from "../../../actions/list_actions";
 import type { FilterDefinitions, FilterSet } from "../../../store/filters/filter_definition";
@@ -15,11 +15,10 @@ import { Subheader } from "../chrome/Subheader";
 import { SubheaderNewButton } from "../chrome/SubheaderButtons";
 import { listPrintGetters } from "../print/list_print_getters";
 import { useSpreadsheetImport, type SpreadsheetImportDeclaration } from "./use_spreadsheet_import";
+import { lazyNamed } from "../../../utils/lazy_named";
 
 // The panel's inputs (selects, date pickers) load with its first opening, not with the list.
-const FilterForm = lazy(() =>
-  import("../filters/FilterForm").then((module) => ({ default: module.FilterForm })),
-);
+const FilterForm = lazyNamed(() => import("../filters/FilterForm"), "FilterForm");
 
 /** The import entry of a menu: it opens the page's file chooser. */
 export interface ImportMenuEntry extends Omit<ActionsMenuEntry, "onSelect"> {

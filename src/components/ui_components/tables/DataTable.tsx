@@ -1,4 +1,4 @@
-import { cloneElement, lazy, Suspense, useEffect, useMemo, type Ref } from "react";
+import { cloneElement, Suspense, useEffect, useMemo, type Ref } from "react";
 import Box from "@mui/material/Box";
 import Table from "@mui/material/Table";
 import TableBody from "@mui/material/TableBody";
@@ -22,6 +22,7 @@ import type { GridLayoutItem, TableColumn, TableFetchParams, TableRecord } from 
 import { WINDOW_FROM_ROWS } from "./body_place";
 import { useDataTableState } from "./use_data_table_state";
 import { lazyWithPreload } from "../../../utils/lazy_with_preload";
+import { lazyNamed } from "../../../utils/lazy_named";
 
 // The windowing library loads when a long page is on its way (the page-size menu opens, a long size is set); a long
 // page that comes before it draws every row until it is there.
@@ -30,9 +31,7 @@ const WindowedBodyRows = windowedBody.Component;
 const preloadWindowedBody = () => void windowedBody.load().catch(() => undefined);
 
 // The tile grid and its drag-and-drop library load only with a table that is shown as tiles.
-const TableGridBody = lazy(() =>
-  import("./TableGridBody").then((module) => ({ default: module.TableGridBody })),
-);
+const TableGridBody = lazyNamed(() => import("./TableGridBody"), "TableGridBody");
 
 export interface DataTableProps {
   columns: TableColumn[];
