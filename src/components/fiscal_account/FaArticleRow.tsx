@@ -3,7 +3,8 @@ import { IconButton } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { IconTrash } from "../../theme/icons/IconTrash";
 import { isApiRecord } from "../ui_components/inputs/select_option";
-import { inputText, lineTexts, lineValue, shownText, type EditorLine, type TypedTexts } from "./editor_lines";
+import { valueText } from "../ui_components/inputs/value_text";
+import { inputText, lineTexts, lineValue, type EditorLine, type TypedTexts } from "./editor_lines";
 import type { EditableField } from "./line_edits";
 
 export type LineErrors = Partial<Record<string, unknown>>;
@@ -97,11 +98,11 @@ export const FaArticleRow = memo(function FaArticleRow({
       data-index={index}
     >
       <td className="fa-line-article">
-        {shownText(label)} ({shownText(identifier)})
+        {valueText(label)} ({valueText(identifier)})
         <input type="hidden" name="article" value={hidden.article} />
       </td>
-      <td>{shownText(lineValue(line, "measureUnit"))}</td>
-      <td className="fa-line-number">{shownText(isApiRecord(stock) ? stock.label : stock)}</td>
+      <td>{valueText(lineValue(line, "measureUnit"))}</td>
+      <td className="fa-line-number">{valueText(isApiRecord(stock) ? stock.label : stock)}</td>
       {EDITABLE_COLUMNS.map(([field, heading]) => (
         <td key={field}>{input(field, heading)}</td>
       ))}

@@ -2,6 +2,7 @@ import type { FieldMap } from "../ui_components/forms/field_definition";
 import { roundNumber } from "../../utils/number_format";
 import type { FiscalAccountArticle } from "../../actions/fiscal_account/fiscal_account_record";
 import { isApiRecord } from "../ui_components/inputs/select_option";
+import { valueText } from "../ui_components/inputs/value_text";
 import { addedQuantity, priceToMatch, type ArticleSearchOption } from "./article_search_option";
 import { getFaArticleFields, type FaArticleFieldName, type FaArticleValues } from "./fa_article_fields";
 import type { EditableField, LineTexts } from "./line_edits";
@@ -60,10 +61,6 @@ export function noteTyped(typed: TypedTexts, line: EditorLine, field: EditableFi
   typed.set(line.id, { ...typed.get(line.id), [field]: { revision: line.revisions[field] ?? 0, text } });
 }
 
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
-
 function numberText(value: unknown): string {
   const number = Number(value);
   return Number.isFinite(number) ? String(number) : "0";
@@ -74,7 +71,7 @@ export function inputText(line: EditorLine, field: EditableField, typed: TypedTe
   const entry = typed.get(line.id)?.[field];
   return entry && entry.revision === (line.revisions[field] ?? 0)
     ? entry.text
-    : shownText(lineValue(line, field));
+    : valueText(lineValue(line, field));
 }
 
 /** The line's texts as its inputs hold them, the hidden figures always numbers, whether its row is drawn or not. */
@@ -84,7 +81,7 @@ export function lineTexts(
 ): LineTexts & { article: string; value: string } {
   const article = lineValue(line, "article");
   return {
-    article: shownText(isApiRecord(article) ? article.value : undefined),
+    article: valueText(isApiRecord(article) ? article.value : undefined),
     quantity: inputText(line, "quantity", typed),
     discount: inputText(line, "discount", typed),
     price: inputText(line, "price", typed),

@@ -42,7 +42,7 @@ function maskOf(icon: IconComponent): string {
 export const ROW_ICON_RULES = {
   ".rowIcon::before": {
     content: '""',
-    // The size of the list's other icons (the buttons' SVGs were drawn at 20 px).
+    // The size of the list's other icons.
     width: 20,
     height: 20,
     backgroundColor: "currentColor",

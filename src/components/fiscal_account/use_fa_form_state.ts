@@ -40,7 +40,7 @@ import { businessUnitOf, withDefaults } from "./receipt_record_fields";
 import { useFaFieldsState } from "./use_fa_fields_state";
 import { firstErrorMessage, validate, type ValidationErrors } from "./validate";
 
-export const PAYMENT_SUCCESS_MS = 20000;
+const PAYMENT_SUCCESS_MS = 20000;
 const TYPE_WORDS: readonly InvoiceTypeWord[] = ["normal", "proforma", "training", "advance"];
 const NO_SUCCESS: PaymentSuccess = { success: false, change: "" };
 const NO_ERRORS: ValidationErrors = {};
@@ -110,7 +110,6 @@ export function useFaFormState({ fiscalAccountId, tableId }: FaFormProps) {
     0: false,
   });
   const [lineValues, setLineValues] = useState<readonly string[]>([]);
-  const [articlesCount, setArticlesCount] = useState(0);
   // A new receipt gets a fresh payment dialog: no discount carries over.
   const [dialogKey, setDialogKey] = useState(0);
 
@@ -171,7 +170,6 @@ export function useFaFormState({ fiscalAccountId, tableId }: FaFormProps) {
   const setTotalValue = useCallback(() => {
     const values = (linesRef.current?.readLines() ?? []).map((line) => line.value);
     setLineValues(values);
-    setArticlesCount(values.length);
     let sum = lineTotal(values);
     if (isAdvance) {
       const amounts = getFormValues(drawerRef, getFaFields());
@@ -373,6 +371,7 @@ export function useFaFormState({ fiscalAccountId, tableId }: FaFormProps) {
 
   const dateDefault = faFields.date?.defaultValue as Date | string | null | undefined;
   // The pay and hold buttons ask only whether there are lines: a new line draws them again only for the first.
+  const articlesCount = lineValues.length;
   const anyLines = Math.min(articlesCount, 1);
 
   return {

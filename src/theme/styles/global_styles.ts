@@ -66,7 +66,6 @@ export function pageStyles(): CSSObject {
         pointerEvents: "none",
         backgroundColor: v("surfaceDefault"),
       },
-      "& :where(button) svg": { fontSize: 20 },
     },
     // A label with a status dot (CircledBadge): the kit's row stack with a spacing of 1.
     ".circledBadge": {
