@@ -187,7 +187,7 @@ export function useFaFormState({ fiscalAccountId, tableId }: FaFormProps) {
   const changeShowAdvanceInputs = useCallback(
     (lines: FieldMap[]) => {
       if (!isAdvance) return;
-      const flags = advanceInputFlags(lines, isVatPayer, showAdvanceInput);
+      const flags = advanceInputFlags(lines, isVatPayer, advanceShown.current);
       advanceShown.current = flags;
       setShowAdvanceInput(flags);
       const cleared = ADVANCE_AMOUNTS.filter((field) => !flags[rateOf(field)]);
@@ -197,7 +197,7 @@ export function useFaFormState({ fiscalAccountId, tableId }: FaFormProps) {
         );
       }
     },
-    [isAdvance, isVatPayer, showAdvanceInput, setFaFields],
+    [isAdvance, isVatPayer, setFaFields],
   );
 
   const printSaved = async (id: RecordId) => {
