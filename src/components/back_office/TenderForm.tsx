@@ -6,6 +6,7 @@ import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 import { useParams } from "react-router-dom";
+import { hasRecordId } from "../../actions/save_outcome";
 import { getTender, postTender, putTender } from "../../actions/tender/tender_action";
 import { REACT_ROUTES } from "../../constants/react_routes";
 import type { ServerRecord } from "../../store/list_state";
@@ -42,12 +43,11 @@ export function TenderForm() {
   });
   useEffect(() => fill(), [tender, id]);
 
-  const hasId = (copy: ServerRecord) => copy.id !== undefined && copy.id !== null;
   const save = form.handleSubmit(
-    (copy) => dispatch(hasId(copy) ? putTender(copy.id as number | string, copy) : postTender(copy)),
+    (copy) => dispatch(hasRecordId(copy) ? putTender(copy.id, copy) : postTender(copy)),
     (saved, copy) =>
       goTo(
-        hasId(copy)
+        hasRecordId(copy)
           ? REACT_ROUTES.TENDER_LIST
           : `${REACT_ROUTES.TENDER}/${encodeURIComponent(String((saved as ServerRecord).id))}`,
       ),

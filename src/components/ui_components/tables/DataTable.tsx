@@ -79,6 +79,7 @@ export function DataTable(props: DataTableProps) {
     plainBody,
     withExpander,
     withSelection,
+    mayWindow,
     columnDefs,
     columnsById,
     footersById,
@@ -88,12 +89,13 @@ export function DataTable(props: DataTableProps) {
   } = useDataTableState(props);
   const longPages = pagination.pageSize >= WINDOW_FROM_ROWS;
   useEffect(() => {
-    if (longPages && !isGrid) preloadWindowedBody();
-  }, [longPages, isGrid]);
+    if (longPages && mayWindow) preloadWindowedBody();
+  }, [longPages, mayWindow]);
 
   // The heading and the page bar are drawn again only for their own state: a new page of rows leaves them be,
   // unless the heading holds the toggles of every row of the page.
-  const selectionOfHeader = withSelection ? { rowSelection, data } : null;
+  const selectionOfHeader = withSelection ? rowSelection : null;
+  const dataOfHeader = withSelection ? data : null;
   const expandedOfHeader = withExpander ? expanded : null;
   const blockComponent = isGrid ? "div" : undefined;
   const header = useMemo(
@@ -139,7 +141,17 @@ export function DataTable(props: DataTableProps) {
     // The columns' sort state, and the added columns' toggles for all rows, are read through the engine, whose
     // instance stays the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the engine's columns and state are what it shows
-    [table, columnDefs, columnsById, sorting, blockComponent, t, selectionOfHeader, expandedOfHeader],
+    [
+      table,
+      columnDefs,
+      columnsById,
+      sorting,
+      blockComponent,
+      t,
+      selectionOfHeader,
+      dataOfHeader,
+      expandedOfHeader,
+    ],
   );
   const paginationBar = useMemo(
     () => (
@@ -157,11 +169,11 @@ export function DataTable(props: DataTableProps) {
           previousPage={() => table.previousPage()}
           setPageSize={(size) => table.setPageSize(size)}
           customPageSizer={customPageSizer}
-          onSizeMenuOpen={preloadWindowedBody}
+          onSizeMenuOpen={mayWindow ? preloadWindowedBody : undefined}
         />
       </Box>
     ),
-    [table, pagination, pageCount, totalCount, customPageSizer, gotoPage],
+    [table, pagination, pageCount, totalCount, customPageSizer, gotoPage, mayWindow],
   );
 
   if (isLoading || !settled) {

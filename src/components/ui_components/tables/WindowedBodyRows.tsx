@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode, type Ref } from "react";
 import { defaultRangeExtractor, useWindowVirtualizer } from "@tanstack/react-virtual";
-import type { BodyPlace } from "./body_place";
+import { pageTop, type BodyPlace } from "./body_place";
 import { BodyRows } from "./BodyRows";
 import { keepDrawn, useDrawAllForPrint, useMeasuredEstimate, windowParts } from "./windowed_rows";
 
@@ -45,7 +45,7 @@ export function WindowedBodyRows({
   const firstDrawn = virtualizer.range?.startIndex;
   useLayoutEffect(() => {
     if (!body.current) return;
-    const measured = body.current.getBoundingClientRect().top + window.scrollY;
+    const measured = pageTop(body.current);
     if (Math.abs(measured - top) >= 1) onTopChange(measured);
   }, [onTopChange, top, count, firstDrawn]);
 

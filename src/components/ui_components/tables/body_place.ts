@@ -8,10 +8,13 @@ export interface BodyPlace {
   rowHeight: number;
 }
 
+/** Where an element starts in the page (not in the window). */
+export const pageTop = (element: Element): number => element.getBoundingClientRect().top + window.scrollY;
+
 export function placeOf(body: HTMLElement, known: BodyPlace): BodyPlace {
   const row = body.querySelector<HTMLElement>("tr[data-row-id]");
   return {
-    top: body.getBoundingClientRect().top + window.scrollY,
+    top: pageTop(body),
     rowHeight: row?.offsetHeight || known.rowHeight,
   };
 }

@@ -162,7 +162,9 @@ export function useDataTableState({
 
   // Tiles (a table that can be sorted by dragging) share rows of a grid: every tile is drawn.
   const tiles = handleOnLayoutChange !== undefined;
-  const windowed = !tiles && !contentExpandableTr && data.length >= WINDOW_FROM_ROWS;
+  // Tiles and tables with expandable rows draw every row.
+  const mayWindow = !tiles && !withExpander;
+  const windowed = mayWindow && data.length >= WINDOW_FROM_ROWS;
   // Measured on every page drawn whole, and again once the cell renderer has come (it sets the rows' height).
   useLayoutEffect(() => {
     if (windowed || !plainBody.current) return;
@@ -192,5 +194,6 @@ export function useDataTableState({
     table,
     gotoPage,
     windowed,
+    mayWindow,
   };
 }
