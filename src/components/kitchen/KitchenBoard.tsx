@@ -7,9 +7,9 @@ import Typography from "@mui/material/Typography";
 import { allowScreenSleep, keepScreenAwake } from "../../platform/keep_awake";
 import { tokenVar } from "../../theme/helpers/theme_colors";
 import { BEEP_DATA_URL } from "../../utils/beep_sound";
-import { KitchenOrderCard, type KitchenOrderCardProps } from "./KitchenOrderCard";
+import { KitchenOrderCard, sameCardBody, type KitchenOrderCardProps } from "./KitchenOrderCard";
 import { createKitchenMinuteClock, KitchenMinuteContext } from "./kitchen_minute";
-import { minutesSince, sameOrder } from "./kitchen_order_view";
+import { minutesSince } from "./kitchen_order_view";
 import { KITCHEN_CLOCK_MS, KITCHEN_POLL_MS } from "./kitchen_constants";
 import { BOARD_TEXTS, CONNECTION_LOST_TEXT } from "./kitchen_texts";
 import { useClock } from "./use_clock";
@@ -35,18 +35,9 @@ function keysOf(props: KitchenOrderCardProps) {
 // Every poll brings fresh objects: a card is drawn again only when its order, its settings or its waiting
 // time in whole minutes changed, so a quiet poll of a full board costs almost nothing.
 const sameCard = (before: KitchenOrderCardProps, after: KitchenOrderCardProps): boolean => {
-  if (
-    before.printerId !== after.printerId ||
-    before.onStatusChange !== after.onStatusChange ||
-    before.onMarkPrinterReady !== after.onMarkPrinterReady ||
-    before.onMarkItemReady !== after.onMarkItemReady
-  ) {
-    return false;
-  }
+  if (!sameCardBody(before, after)) return false;
   const [old, next] = [keysOf(before), keysOf(after)];
-  return (
-    old.minutes === next.minutes && old.settings === next.settings && sameOrder(before.order, after.order)
-  );
+  return old.minutes === next.minutes && old.settings === next.settings;
 };
 
 const BoardCard = memo(KitchenOrderCard, sameCard);

@@ -207,7 +207,8 @@ export function KitchenOrderCard({
 
 type CardBodyProps = Omit<KitchenOrderCardProps, "settings" | "now">;
 
-const sameBody = (before: CardBodyProps, after: CardBodyProps): boolean =>
+/** The card's body draws the same for both: its order, printer and handlers. */
+export const sameCardBody = (before: CardBodyProps, after: CardBodyProps): boolean =>
   before.printerId === after.printerId &&
   before.onStatusChange === after.onStatusChange &&
   before.onMarkPrinterReady === after.onMarkPrinterReady &&
@@ -371,4 +372,4 @@ const CardBody = memo(function CardBody({
       </Stack>
     </>
   );
-}, sameBody);
+}, sameCardBody);

@@ -34,6 +34,7 @@ import {
 } from "../planner/restaurant_plan";
 import { selectPlan } from "../planner/select_plan";
 import { useScreenWidth } from "./mobile_plan_zoom";
+import type { PlanSelection } from "./PlanAccountsLayer";
 import { useOpenAccountsPoll } from "./use_open_accounts_poll";
 import { useTouchDragScroll } from "./use_touch_drag_scroll";
 
@@ -109,7 +110,7 @@ export function useRestaurantPlannerState() {
     orderScreenOpenRef.current = orderScreenOpen;
   }, [orderScreenOpen]);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [selection, setSelection] = useState({ any: false, oneGroup: false });
+  const [selection, setSelection] = useState<PlanSelection>({ any: false, oneGroup: false });
   const sound = useRef<HTMLAudioElement>(null);
   const scrollBox = useRef<HTMLDivElement>(null);
   const dragArea = useRef<HTMLDivElement>(null);
@@ -156,7 +157,7 @@ export function useRestaurantPlannerState() {
 
   const openTable = useCallback(
     (account: OpenTableAccount | undefined, object: Group | PlanObject) => {
-      void loadOrderModal().catch(() => undefined);
+      void loadOrderModal().catch(ignore);
       setBusy(true);
       const accountId = account?.id ?? null;
       setTable({
@@ -173,10 +174,9 @@ export function useRestaurantPlannerState() {
       else
         openTimer.current = window.setTimeout(
           () =>
-            void loadOrderModal().then(
-              () => setOrderScreenOpen(true),
-              () => setOrderScreenOpen(true),
-            ),
+            void loadOrderModal()
+              .catch(ignore)
+              .then(() => setOrderScreenOpen(true)),
           ORDER_SCREEN_DELAY_MS,
         );
     },
