@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { openReceiptsList, startOnReceiptsDay } from "./helpers/receipts_list";
+import { wheelUntilShown } from "./helpers/wheel_until_shown";
 
 // The receipts list on "/dashboard": a paged, server-sorted list whose footer renderer is loaded by name.
 const bodyRows = (page: Page) => page.locator("tbody tr[data-row-id]");
@@ -90,10 +91,7 @@ test("a page of 100 rows draws those in view; scrolling brings the last in, and 
   expect(await bodyRows(page).count()).toBeGreaterThan(5);
 
   const last = bodyRows(page).filter({ hasText: "R-100" });
-  await expect(async () => {
-    await page.mouse.wheel(0, 2000);
-    await expect(last).toBeInViewport({ timeout: 250 });
-  }).toPass({ intervals: [0], timeout: 15_000 });
+  await wheelUntilShown(page, last, { step: 2000, inViewport: true });
   await expect(last.getByRole("button", { name: "Štampajte fiskalni račun" }).first()).toBeVisible();
 
   await page.evaluate(() => window.dispatchEvent(new Event("beforeprint")));

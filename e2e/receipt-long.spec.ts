@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
+import { moveTo } from "./helpers/master_data";
 import type { MockApi } from "./helpers/mock_api";
 import {
   articleSearch,
@@ -52,12 +53,7 @@ async function insertLongReceipt(mock: MockApi): Promise<number> {
 }
 
 /** As the held receipts' link does: a move inside the app. */
-async function continueReceipt(page: Page, id: number) {
-  await page.evaluate((path) => {
-    history.pushState({}, "", path);
-    dispatchEvent(new PopStateEvent("popstate"));
-  }, `/fiscal-account/${id}/normal`);
-}
+const continueReceipt = (page: Page, id: number) => moveTo(page, `/fiscal-account/${id}/normal`);
 
 async function putsOf(mock: MockApi, id: number): Promise<Body[]> {
   const requests = await mock.requests({ path: `${RECEIPTS}/${id}`, method: "PUT" });
@@ -65,8 +61,7 @@ async function putsOf(mock: MockApi, id: number): Promise<Body[]> {
 }
 
 const articles = (body: Body) => body.fiscalAccountArticles.map((sent) => sent.article);
-const everyArticle = (extra = 0) =>
-  Array.from({ length: LINES + extra }, (_, index) => `/api/articles/${10_000 + index}`);
+const everyArticle = () => Array.from({ length: LINES }, (_, index) => `/api/articles/${10_000 + index}`);
 
 test("a 1,000-line receipt is held and continued with every line, its last line edited, and paid in full", async ({
   page,

@@ -3,6 +3,7 @@ import { expect, test } from "./helpers/fixtures";
 import { openPlanner, openTableAt } from "./helpers/floor_plan";
 import type { MockApi } from "./helpers/mock_api";
 import { ORDER_BUTTON, accountPuts } from "./helpers/table_order";
+import { wheelUntilShown } from "./helpers/wheel_until_shown";
 
 // A table order of 1,000 lines: the order column draws only the cards in view, yet saving, continuing and paying
 // carry every line, and the last one can be reached.
@@ -41,11 +42,7 @@ async function longAccountAtTable2(mock: MockApi): Promise<void> {
 /** Wheels the order column as a waiter would until the card of `name` is drawn. */
 async function scrollToCard(page: Page, name: string) {
   const card = page.locator(".scroll-el-nested__item").filter({ hasText: name });
-  await page.locator(".scroll-el-nested").hover();
-  await expect(async () => {
-    if (!(await card.isVisible())) await page.mouse.wheel(0, 20_000);
-    await expect(card).toBeVisible({ timeout: 250 });
-  }).toPass({ intervals: [0], timeout: 15_000 });
+  await wheelUntilShown(page, card, { area: page.locator(".scroll-el-nested"), step: 20_000 });
 }
 
 const lastPut = async (mock: MockApi) => (await accountPuts(mock)).at(-1)?.body as Body;

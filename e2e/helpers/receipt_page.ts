@@ -3,6 +3,7 @@ import { setShopCompany } from "./companies";
 import { expect } from "./fixtures";
 import type { MockApi } from "./mock_api";
 import { startSignedIn } from "./start_signed_in";
+import { wheelUntilShown } from "./wheel_until_shown";
 
 /**
  * Signed in as the shop's admin on the receipt page (of `path`, such as "/fiscal-account/0/advance"), with
@@ -35,11 +36,10 @@ export function lineRows(page: Page) {
 /** Wheels the lines area as a user would, towards the end (or the start), until the line of `name` is drawn. */
 export async function scrollToLine(page: Page, name: string, towards: "end" | "start" = "end") {
   const line = lineRows(page).filter({ hasText: name });
-  await page.locator(".scroll-el").hover();
-  await expect(async () => {
-    if (!(await line.isVisible())) await page.mouse.wheel(0, towards === "end" ? 10_000 : -10_000);
-    await expect(line).toBeVisible({ timeout: 250 });
-  }).toPass({ intervals: [0], timeout: 15_000 });
+  await wheelUntilShown(page, line, {
+    area: page.locator(".scroll-el"),
+    step: towards === "end" ? 10_000 : -10_000,
+  });
   return line;
 }
 
